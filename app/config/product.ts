@@ -1,0 +1,2 @@
+/** The product's own name, shown where the app names itself. */
+export const PRODUCT_NAME = 'Quelby';

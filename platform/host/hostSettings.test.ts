@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { isLoopbackHttpUrl, readHostSettings } from './hostSettings';
+
+describe('readHostSettings', () => {
+  it.each([
+    ['', {}, { env: 'development', os: 'android', apiOverride: null }],
+    ['?os=ios', {}, { env: 'development', os: 'ios', apiOverride: null }],
+    ['?os=web', { APP_OS: 'ios' }, { env: 'development', os: 'ios', apiOverride: null }],
+    [
+      '?env=staging&api=http://127.0.0.1:9999/',
+      {},
+      { env: 'staging', os: 'android', apiOverride: 'http://127.0.0.1:9999' },
+    ],
+    ['?api=http://10.0.2.2:8090', {}, { env: 'development', os: 'android', apiOverride: null }],
+    // A production build ignores the query's environment and API address.
+    [
+      '?env=development&api=http://127.0.0.1:9999',
+      { ENV: 'production' },
+      { env: 'production', os: 'android', apiOverride: null },
+    ],
+  ])('%s with build %j', (search, build, expected) => {
+    expect(readHostSettings(search, build)).toMatchObject(expected);
+  });
+
+  it('keeps the raw query for link readers', () => {
+    expect(readHostSettings('?+clicked_branch_link=true&~campaign=x', {}).rawQuery).toBe(
+      '+clicked_branch_link=true&~campaign=x',
+    );
+  });
+});
+
+describe('isLoopbackHttpUrl', () => {
+  it.each([
+    ['http://127.0.0.1:8090', true],
+    ['http://localhost:1234', true],
+    ['http://[::1]:80', true],
+    ['http://192.168.1.4:8090', false],
+    ['http://127.0.0.1.example.com', false],
+    ['javascript:alert(1)', false],
+    ['http://user:pw@127.0.0.1:8090', false],
+    ['http://127.0.0.1:8090/api', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isLoopbackHttpUrl(url)).toBe(expected);
+  });
+});

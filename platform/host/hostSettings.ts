@@ -1,0 +1,71 @@
+/** The simulated phone OS the app believes it runs on. */
+export type SimulatedOS = 'android' | 'ios';
+
+/** How the web host was asked to run the app: from build settings and the page's query. */
+export interface HostSettings {
+  /** The environment name, "development" unless the build or the query names another. */
+  env: string;
+  os: SimulatedOS;
+  /** True when the build itself is a development build; only then does the query reach further. */
+  developmentBuild: boolean;
+  /** A loopback API address from `?api=`, honoured in development builds only. */
+  apiOverride: string | null;
+  /** The raw query of the page, for facilities that read links (attribution). */
+  rawQuery: string;
+  /** `?gallery=1` in a development build. */
+  gallery: boolean;
+}
+
+const DEVELOPMENT = 'development';
+
+function isSimulatedOS(value: string | null | undefined): value is SimulatedOS {
+  return value === 'android' || value === 'ios';
+}
+
+/** Only this machine's platform server may be named from the page. */
+export function isLoopbackHttpUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) &&
+      url.pathname.replace(/\/+$/, '') === '' &&
+      !url.search &&
+      !url.hash &&
+      !url.username &&
+      !url.password
+    );
+  } catch {
+    return false;
+  }
+}
+
+export function readHostSettings(
+  search: string,
+  build: Readonly<Record<string, string>>,
+): HostSettings {
+  const query = new URLSearchParams(search);
+  const buildEnv = build.ENV || DEVELOPMENT;
+  const developmentBuild = buildEnv === DEVELOPMENT;
+  const queryOS = query.get('os');
+  const api = query.get('api');
+  return {
+    env: (developmentBuild && query.get('env')) || buildEnv,
+    os: isSimulatedOS(queryOS) ? queryOS : isSimulatedOS(build.APP_OS) ? build.APP_OS : 'android',
+    developmentBuild,
+    apiOverride: developmentBuild && api && isLoopbackHttpUrl(api) ? api.replace(/\/+$/, '') : null,
+    rawQuery: search.startsWith('?') ? search.slice(1) : search,
+    gallery: developmentBuild && query.get('gallery') === '1',
+  };
+}
+
+let current: HostSettings = readHostSettings('', {});
+
+/** Set once by the web entry before the app starts; tests set their own. */
+export function setHostSettings(settings: HostSettings): void {
+  current = settings;
+}
+
+export function getHostSettings(): HostSettings {
+  return current;
+}

@@ -1,0 +1,7 @@
+export {
+  getHostSettings,
+  setHostSettings,
+  readHostSettings,
+  type HostSettings,
+  type SimulatedOS,
+} from './host/hostSettings';

@@ -1,0 +1,12 @@
+/**
+ * The settings a build bakes into the web app: `ENV`, `APP_OS` and every
+ * `QUELBY_*` variable of the build's environment. Nothing else leaks in.
+ */
+export function collectBuildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (value === undefined) continue;
+    if (key === 'ENV' || key === 'APP_OS' || key.startsWith('QUELBY_')) settings[key] = value;
+  }
+  return settings;
+}

@@ -1,0 +1,259 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { bearerToken, DEV_SIGNING_KEY, TokenService } from './auth/TokenService';
+import type { TokenType } from './auth/jwt';
+import { ServerClock } from './clock';
+import { controlRoutes } from './control/controlRoutes';
+import { FaultPlan } from './control/FaultPlan';
+import { BodyTooLargeError, parseMultipart, readBody } from './http/body';
+import { applyCors } from './http/cors';
+import { formatRequestLine, type RequestLogger } from './http/requestLog';
+import { apiError, json } from './http/responses';
+import {
+  loggablePath,
+  Router,
+  type AuthedRequest,
+  type RouteAuth,
+  type RouteMatch,
+} from './http/Router';
+import type { ApiResponse } from './http/types';
+import { ROUTE_MODULES } from './routes';
+import type { RouteModule, ServerContext } from './ServerContext';
+import { applyScenario } from './seed/scenarios';
+import { ServerState } from './ServerState';
+
+export interface PlatformServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Loopback only: "127.0.0.1" (default), "localhost" or "::1". */
+  host?: string;
+  signingKey?: string;
+  log?: RequestLogger | null;
+  modules?: readonly RouteModule[];
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+const ACCEPTED_TOKENS: Record<Exclude<RouteAuth, 'none'>, readonly TokenType[]> = {
+  token: ['anonymous', 'access'],
+  user: ['access'],
+};
+
+function isLoopbackAddress(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** The local stand-in for the contest platform. */
+export class PlatformServer implements ServerContext {
+  readonly clock = new ServerClock();
+  readonly faults = new FaultPlan();
+  readonly tokens: TokenService;
+  private currentState: ServerState;
+  private readonly api = new Router();
+  private readonly control = new Router('none');
+  private readonly http: Server;
+  private readonly host: string;
+  private readonly requestedPort: number;
+  private readonly log: RequestLogger | null;
+  private readonly resetListeners: (() => void)[] = [];
+  private readonly closeListeners: (() => void)[] = [];
+  private listeningPort = 0;
+
+  constructor(options: PlatformServerOptions = {}) {
+    this.host = options.host ?? '127.0.0.1';
+    if (!LOOPBACK_HOSTS.has(this.host))
+      throw new Error(`The platform server listens on loopback only, not ${this.host}`);
+    this.requestedPort = options.port ?? 8090;
+    this.log = options.log === undefined ? null : options.log;
+    this.tokens = new TokenService(this.clock, options.signingKey ?? DEV_SIGNING_KEY);
+    this.currentState = ServerState.fromSeed(this.clock);
+    for (const module of [controlRoutes, ...(options.modules ?? ROUTE_MODULES)]) {
+      module.routes(this.api, this);
+      module.control?.(this.control, this);
+    }
+    this.http = createServer((req, res) => void this.handle(req, res));
+    // Event streams stay open; keep-alive sockets must not hold the process on close.
+    this.http.keepAliveTimeout = 5000;
+  }
+
+  get state(): ServerState {
+    return this.currentState;
+  }
+
+  get port(): number {
+    return this.listeningPort;
+  }
+
+  baseUrl(): string {
+    const host = this.host === '::1' ? '[::1]' : this.host;
+    return `http://${host}:${this.listeningPort}`;
+  }
+
+  reset(scenario = 'default'): void {
+    this.clock.reset();
+    this.faults.clear();
+    this.currentState = ServerState.fromSeed(this.clock);
+    applyScenario(this.currentState, scenario);
+    for (const listener of this.resetListeners) listener();
+  }
+
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  onClose(listener: () => void): void {
+    this.closeListeners.push(listener);
+  }
+
+  listen(): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(this.requestedPort, this.host, () => {
+        this.listeningPort = (this.http.address() as AddressInfo).port;
+        resolve(this.baseUrl());
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    for (const listener of this.closeListeners) listener();
+    return new Promise((resolve) => {
+      this.http.close(() => resolve());
+      this.http.closeAllConnections();
+    });
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    applyCors(req, res);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    const isControl = path.startsWith('/__control/');
+    const router = isControl ? this.control : this.api;
+    const found = router.match(method, path);
+    const match: RouteMatch | null = typeof found === 'object' ? found : null;
+    const logPath = loggablePath(match, path);
+    let status: number | 'dropped' = 500;
+    try {
+      if (isControl && !isLoopbackAddress(req.socket.remoteAddress)) {
+        status = this.send(
+          res,
+          apiError(403, 'core.403', 'The control endpoint answers loopback only'),
+        );
+        return;
+      }
+      if (!isControl) {
+        const delay = this.faults.takeDelay(method, path);
+        if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+        const fault = this.faults.takeFault(method, path);
+        if (fault?.kind === 'drop') {
+          status = 'dropped';
+          req.socket.destroy();
+          return;
+        }
+        if (fault) {
+          status = this.send(res, json(fault.status, fault.body));
+          return;
+        }
+      }
+      if (found === 'methodMismatch') {
+        status = this.send(res, apiError(405, 'core.405', `${method} is not allowed on this path`));
+        return;
+      }
+      if (!match) {
+        status = this.send(res, apiError(404, 'core.404', 'No such endpoint'));
+        return;
+      }
+      const request = await this.buildRequest(req, url, match);
+      if ('status' in request) {
+        status = this.send(res, request);
+        return;
+      }
+      const answer = await match.route.handler(request);
+      if (answer.stream) {
+        res.writeHead(answer.status, answer.headers);
+        answer.stream(res);
+        status = answer.status;
+        return;
+      }
+      status = this.send(res, answer);
+    } catch (error) {
+      status = this.send(res, apiError(500, 'core.500', 'The server failed to answer'));
+      if (this.log) this.log(`error in ${method} ${logPath}: ${(error as Error).message}`);
+    } finally {
+      if (this.log && !isControl)
+        this.log(formatRequestLine(method, logPath, status, Date.now() - started));
+    }
+  }
+
+  /** Reads the body and checks the token; an ApiResponse when the request is refused. */
+  private async buildRequest(
+    req: IncomingMessage,
+    url: URL,
+    match: RouteMatch,
+  ): Promise<AuthedRequest | ApiResponse> {
+    let claims = null;
+    if (match.route.auth !== 'none') {
+      const check = this.tokens.check(
+        bearerToken(req.headers.authorization),
+        ACCEPTED_TOKENS[match.route.auth],
+      );
+      if (!check.ok) return apiError(check.status, check.code, check.message);
+      claims = check.claims;
+    }
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return apiError(413, 'core.413', 'Body too large');
+      throw error;
+    }
+    const contentType = req.headers['content-type'] ?? '';
+    let body: unknown;
+    let parts: AuthedRequest['parts'] = [];
+    if (/multipart\/form-data/i.test(contentType)) {
+      parts = parseMultipart(rawBody, contentType);
+    } else if (rawBody.length > 0) {
+      try {
+        body = JSON.parse(rawBody.toString('utf8'));
+      } catch {
+        return apiError(400, 'core.400', 'The body is not valid JSON');
+      }
+    }
+    return {
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: url.pathname,
+      params: match.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+      parts,
+      claims,
+      userId: claims?.typ === 'access' ? (claims.sub ?? null) : null,
+    };
+  }
+
+  private send(res: ServerResponse, answer: ApiResponse): number {
+    const headers = { ...answer.headers };
+    let payload: string | Buffer | undefined;
+    if (answer.body === undefined || answer.status === 204) {
+      payload = undefined;
+    } else if (typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) {
+      payload = answer.body;
+    } else {
+      payload = JSON.stringify(answer.body);
+      headers['Content-Type'] ??= 'application/json';
+    }
+    res.writeHead(answer.status, headers);
+    res.end(payload);
+    return answer.status;
+  }
+}

@@ -1,0 +1,164 @@
+import { hashSeedPassword } from './auth/passwords';
+import type { ServerClock } from './clock';
+import {
+  GLOBAL_GROUP_ID,
+  SEED_DRIVERS,
+  SEED_GROUPS,
+  SEED_RACES,
+  SEED_TEAMS,
+  SEED_USERS,
+  type SeedGroup,
+} from './seed';
+
+/** A driver as the sport-data answers carry it. */
+export interface PlayerRecord {
+  _id: string;
+  league: string;
+  extendedFields: {
+    firstName: string;
+    lastName: string;
+    number: number;
+    teamId: string;
+    image: { path: string };
+    colors: string[];
+    textColor: string;
+    team: { name: string };
+    isPlaceholder: boolean;
+  };
+}
+
+export interface TeamRecord {
+  _id: string;
+  league: string;
+  extendedFields: { name: string; shortName: string; colors: string[] };
+}
+
+/** A race as the sport-data answers carry it. */
+export interface GameRecord {
+  _id: string;
+  league: string;
+  extendedFields: {
+    name: string;
+    scheduled: string;
+    trackName: string;
+    tvNetwork: string;
+    lapsInRace: number;
+  };
+  statistics: {
+    startingPositions: { _id: string; position: number }[];
+    previousYearPositions: { _id: string; position: number }[];
+    previousYear: string;
+  };
+}
+
+export interface UserAccount {
+  _id: string;
+  email: string;
+  username: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  age: number;
+  zipCode: string;
+  country: string;
+  balance: number;
+  identityVerified: boolean;
+  groupIds: string[];
+  /** Fields the account was created or updated with, kept as sent. */
+  extra: Record<string, unknown>;
+}
+
+export type GroupRecord = SeedGroup;
+
+export const LEAGUE = 'trovane';
+
+/** Everything the local platform holds; rebuilt from the seed on every reset. */
+export class ServerState {
+  readonly players = new Map<string, PlayerRecord>();
+  readonly teams = new Map<string, TeamRecord>();
+  readonly games = new Map<string, GameRecord>();
+  readonly users = new Map<string, UserAccount>();
+  readonly groups = new Map<string, GroupRecord>();
+  readonly globalGroupId = GLOBAL_GROUP_ID;
+
+  constructor(readonly createdAt: number) {}
+
+  static fromSeed(clock: ServerClock): ServerState {
+    const state = new ServerState(clock.now());
+    const teamNames = new Map(SEED_TEAMS.map((t) => [t._id, t.name]));
+    for (const team of SEED_TEAMS) {
+      state.teams.set(team._id, {
+        _id: team._id,
+        league: LEAGUE,
+        extendedFields: { name: team.name, shortName: team.shortName, colors: [...team.colors] },
+      });
+    }
+    for (const driver of SEED_DRIVERS) {
+      state.players.set(driver._id, {
+        _id: driver._id,
+        league: LEAGUE,
+        extendedFields: {
+          firstName: driver.firstName,
+          lastName: driver.lastName,
+          number: driver.number,
+          teamId: driver.teamId,
+          image: { path: `helmets/${driver._id}.png` },
+          colors: [...driver.colors],
+          textColor: driver.textColor,
+          team: { name: teamNames.get(driver.teamId) ?? '' },
+          isPlaceholder: false,
+        },
+      });
+    }
+    // Starting grids differ per race, deterministically: rotate the field by the race's index.
+    SEED_RACES.forEach((race, index) => {
+      const grid = SEED_DRIVERS.map((_, i) => SEED_DRIVERS[(i + index * 3) % SEED_DRIVERS.length]);
+      const lastYear = SEED_DRIVERS.map(
+        (_, i) => SEED_DRIVERS[(i * 7 + index) % SEED_DRIVERS.length],
+      );
+      state.games.set(race._id, {
+        _id: race._id,
+        league: LEAGUE,
+        extendedFields: {
+          name: race.name,
+          scheduled: new Date(state.createdAt + race.startOffsetMinutes * 60_000).toISOString(),
+          trackName: race.trackName,
+          tvNetwork: race.tvNetwork,
+          lapsInRace: race.laps,
+        },
+        statistics: {
+          startingPositions: grid.map((p, i) => ({ _id: p._id, position: i + 1 })),
+          previousYearPositions: lastYear.map((p, i) => ({ _id: p._id, position: i + 1 })),
+          previousYear: String(new Date(state.createdAt).getUTCFullYear() - 1),
+        },
+      });
+    });
+    for (const user of SEED_USERS) {
+      const { password, ...rest } = user;
+      state.users.set(user._id, {
+        ...rest,
+        groupIds: [...user.groupIds],
+        passwordHash: hashSeedPassword(password),
+        extra: {},
+      });
+    }
+    for (const group of SEED_GROUPS) {
+      const memberIds =
+        group._id === GLOBAL_GROUP_ID ? SEED_USERS.map((u) => u._id) : [...group.memberIds];
+      state.groups.set(group._id, { ...group, memberIds });
+    }
+    return state;
+  }
+
+  userByEmail(email: string): UserAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+
+  userByUsername(username: string): UserAccount | undefined {
+    const wanted = username.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.username.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+}

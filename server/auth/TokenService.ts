@@ -1,0 +1,103 @@
+import { randomUUID } from 'node:crypto';
+import type { ServerClock } from '../clock';
+import { signJwt, verifyJwt, TOKEN_VERSION, type TokenClaims, type TokenType } from './jwt';
+
+export const TENANT_ID = 'halden';
+
+/** Development signing key; a deployment sets SERVER_SIGNING_KEY. */
+export const DEV_SIGNING_KEY = 'quelby-local-platform-development-key';
+
+/** Fixed issue time of the development anonymous token, so its text never changes. */
+const ANONYMOUS_ISSUED_AT = 1767225600;
+
+export const DEFAULT_ACCESS_LIFETIME_S = 60 * 60;
+export const DEFAULT_REFRESH_LIFETIME_S = 60 * 60 * 24 * 60;
+
+export type TokenCheck =
+  { ok: true; claims: TokenClaims } | { ok: false; status: number; code: string; message: string };
+
+export interface IssuedPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+const refuse = (code: string, message: string): TokenCheck => ({
+  ok: false,
+  status: 401,
+  code,
+  message,
+});
+
+/** Issues and checks the platform's bearer tokens. */
+export class TokenService {
+  constructor(
+    private readonly clock: ServerClock,
+    private readonly key: string = DEV_SIGNING_KEY,
+  ) {}
+
+  /** The anonymous token of the local development environment: no expiry. */
+  anonymousToken(): string {
+    return signJwt(
+      { typ: 'anonymous', ver: TOKEN_VERSION, tenant: TENANT_ID, iat: ANONYMOUS_ISSUED_AT },
+      this.key,
+    );
+  }
+
+  issue(type: Exclude<TokenType, 'anonymous'>, userId: string, lifetimeSeconds: number): string {
+    const iat = this.clock.nowSeconds();
+    return signJwt(
+      {
+        typ: type,
+        ver: TOKEN_VERSION,
+        tenant: TENANT_ID,
+        sub: userId,
+        iat,
+        exp: iat + lifetimeSeconds,
+        jti: randomUUID(),
+      },
+      this.key,
+    );
+  }
+
+  issuePair(
+    userId: string,
+    accessLifetimeSeconds = DEFAULT_ACCESS_LIFETIME_S,
+    refreshLifetimeSeconds = DEFAULT_REFRESH_LIFETIME_S,
+  ): IssuedPair {
+    return {
+      accessToken: this.issue('access', userId, accessLifetimeSeconds),
+      refreshToken: this.issue('refresh', userId, refreshLifetimeSeconds),
+    };
+  }
+
+  /**
+   * Checks a token for one of the accepted kinds.
+   * `ignoreExpiry` serves the refresh, which presents an expired access token.
+   */
+  check(
+    token: string | undefined,
+    accepted: readonly TokenType[],
+    ignoreExpiry = false,
+  ): TokenCheck {
+    if (!token) return refuse('core.2', 'Authorization token is missing');
+    const verified = verifyJwt(token, this.key);
+    if (!verified.ok) return refuse('core.3', 'Authorization token could not be parsed');
+    const { claims } = verified;
+    if (claims.ver !== TOKEN_VERSION)
+      return refuse('core.11', 'Authorization token version is not supported');
+    if (!accepted.includes(claims.typ))
+      return refuse('core.9', 'Authorization token type is not accepted here');
+    if (!ignoreExpiry && typeof claims.exp === 'number' && claims.exp <= this.clock.nowSeconds()) {
+      return refuse('core.1', 'Authorization token has expired');
+    }
+    return { ok: true, claims };
+  }
+}
+
+/** The token of an `Authorization: Bearer …` header, if any. */
+export function bearerToken(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  if (!value) return undefined;
+  const match = /^Bearer\s+(.+)$/i.exec(value.trim());
+  return match ? match[1].trim() : undefined;
+}

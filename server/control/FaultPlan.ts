@@ -1,0 +1,75 @@
+/** An injected failure: a status with a body, or a dropped connection. */
+export type Fault = { kind: 'answer'; status: number; body: unknown } | { kind: 'drop' };
+
+interface PendingFault {
+  method?: string;
+  path: string;
+  remaining: number;
+  fault: Fault;
+}
+
+interface PendingDelay {
+  method?: string;
+  path: string;
+  remaining: number;
+  ms: number;
+}
+
+/** A path rule: exact, or a prefix when it ends with "*". */
+function pathMatches(rule: string, path: string): boolean {
+  return rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : rule === path;
+}
+
+function applies(rule: { method?: string; path: string }, method: string, path: string): boolean {
+  return (
+    (!rule.method || rule.method.toUpperCase() === method.toUpperCase()) &&
+    pathMatches(rule.path, path)
+  );
+}
+
+/** Failures and delays that tests ask the server to apply to coming requests. */
+export class FaultPlan {
+  private faults: PendingFault[] = [];
+  private delays: PendingDelay[] = [];
+
+  failNext(rule: { method?: string; path: string; count?: number; fault: Fault }): void {
+    this.faults.push({
+      method: rule.method,
+      path: rule.path,
+      remaining: rule.count ?? 1,
+      fault: rule.fault,
+    });
+  }
+
+  /** Delays the next `count` matching answers (every one when count is absent). */
+  delay(rule: { method?: string; path: string; ms: number; count?: number }): void {
+    this.delays.push({
+      method: rule.method,
+      path: rule.path,
+      ms: rule.ms,
+      remaining: rule.count ?? Infinity,
+    });
+  }
+
+  /** The fault for this request, consuming one use of it. */
+  takeFault(method: string, path: string): Fault | null {
+    const rule = this.faults.find((f) => applies(f, method, path));
+    if (!rule) return null;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.faults = this.faults.filter((f) => f !== rule);
+    return rule.fault;
+  }
+
+  takeDelay(method: string, path: string): number {
+    const rule = this.delays.find((d) => applies(d, method, path));
+    if (!rule) return 0;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.delays = this.delays.filter((d) => d !== rule);
+    return rule.ms;
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.delays = [];
+  }
+}

@@ -1,0 +1,104 @@
+import { badRequest, json, ok } from '../http/responses';
+import type { RouteModule } from '../ServerContext';
+import { SCENARIOS } from '../seed/scenarios';
+import type { Fault } from './FaultPlan';
+
+interface FailBody {
+  path?: unknown;
+  method?: unknown;
+  count?: unknown;
+  status?: unknown;
+  body?: unknown;
+  drop?: unknown;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+const record = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+
+/**
+ * The control endpoint that tests and benches drive: reset, injected failures,
+ * delays, the clock and token issuing. Reached only from loopback.
+ */
+export const controlRoutes: RouteModule = {
+  name: 'control',
+  routes() {},
+  control(router, ctx) {
+    router.post('/__control/reset', (req) => {
+      const scenario = record(req.body).scenario ?? 'default';
+      if (typeof scenario !== 'string' || !(scenario in SCENARIOS)) {
+        return badRequest(
+          'control.1',
+          `Unknown scenario; known: ${Object.keys(SCENARIOS).join(', ')}`,
+        );
+      }
+      ctx.reset(scenario);
+      return ok({ scenario, now: ctx.clock.now() });
+    });
+
+    router.post('/__control/fail', (req) => {
+      const body = record(req.body) as FailBody;
+      if (!isText(body.path)) return badRequest('control.2', '"path" is required');
+      const fault: Fault = body.drop
+        ? { kind: 'drop' }
+        : {
+            kind: 'answer',
+            status: typeof body.status === 'number' ? body.status : 500,
+            body: body.body ?? { message: 'Injected failure', code: 'core.500' },
+          };
+      ctx.faults.failNext({
+        path: body.path,
+        method: isText(body.method) ? body.method : undefined,
+        count: typeof body.count === 'number' ? body.count : 1,
+        fault,
+      });
+      return ok({ queued: true });
+    });
+
+    router.post('/__control/delay', (req) => {
+      const body = record(req.body);
+      if (!isText(body.path) || typeof body.ms !== 'number') {
+        return badRequest('control.3', '"path" and "ms" are required');
+      }
+      ctx.faults.delay({
+        path: body.path,
+        ms: body.ms,
+        method: isText(body.method) ? body.method : undefined,
+        count: typeof body.count === 'number' ? body.count : undefined,
+      });
+      return ok({ queued: true });
+    });
+
+    router.post('/__control/clear-faults', () => {
+      ctx.faults.clear();
+      return ok({ cleared: true });
+    });
+
+    router.post('/__control/clock', (req) => {
+      const body = record(req.body);
+      if (typeof body.advanceMs !== 'number')
+        return badRequest('control.4', '"advanceMs" is required');
+      ctx.clock.advance(body.advanceMs);
+      return ok({ now: ctx.clock.now(), offsetMs: ctx.clock.offset });
+    });
+
+    router.get('/__control/clock', () => ok({ now: ctx.clock.now(), offsetMs: ctx.clock.offset }));
+
+    router.post('/__control/tokens', (req) => {
+      const body = record(req.body);
+      if (!isText(body.userId) || !ctx.state.users.has(body.userId)) {
+        return badRequest('control.5', '"userId" must name an account');
+      }
+      const accessLifetime =
+        typeof body.accessLifetimeSeconds === 'number' ? body.accessLifetimeSeconds : undefined;
+      const refreshLifetime =
+        typeof body.refreshLifetimeSeconds === 'number' ? body.refreshLifetimeSeconds : undefined;
+      return json(200, {
+        userId: body.userId,
+        ...ctx.tokens.issuePair(body.userId, accessLifetime, refreshLifetime),
+      });
+    });
+
+    router.get('/__control/anonymous-token', () => ok({ token: ctx.tokens.anonymousToken() }));
+  },
+};

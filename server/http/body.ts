@@ -1,0 +1,57 @@
+import type { IncomingMessage } from 'node:http';
+import type { UploadedPart } from './types';
+
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {}
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLargeError('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Splits a multipart/form-data body into its parts. */
+export function parseMultipart(body: Buffer, contentType: string): UploadedPart[] {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return [];
+  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
+  const parts: UploadedPart[] = [];
+  let start = body.indexOf(boundary);
+  while (start !== -1) {
+    const afterBoundary = start + boundary.length;
+    // The closing boundary is followed by "--".
+    if (body.subarray(afterBoundary, afterBoundary + 2).toString() === '--') break;
+    const next = body.indexOf(boundary, afterBoundary);
+    if (next === -1) break;
+    const section = body.subarray(afterBoundary + 2, next - 2); // drop CRLFs around the part
+    const headerEnd = section.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headerText = section.subarray(0, headerEnd).toString('utf8');
+      const disposition = /content-disposition:[^\r\n]*/i.exec(headerText)?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /filename="([^"]*)"/i.exec(disposition)?.[1],
+          contentType: /content-type:\s*([^\r\n]+)/i.exec(headerText)?.[1]?.trim(),
+          data: Buffer.from(section.subarray(headerEnd + 4)),
+        });
+      }
+    }
+    start = next;
+  }
+  return parts;
+}

@@ -1,0 +1,35 @@
+import { PlatformServer } from './PlatformServer';
+
+/** `node server/main.ts --port N`: the local platform server on loopback. */
+function readArgs(argv: string[]): { port: number; host: string; quiet: boolean } {
+  const value = (name: string): string | undefined => {
+    const i = argv.indexOf(name);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const port = Number(value('--port') ?? process.env.SERVER_PORT ?? 8090);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Not a port: ${value('--port')}`);
+  return { port, host: value('--host') ?? '127.0.0.1', quiet: argv.includes('--quiet') };
+}
+
+async function main(): Promise<void> {
+  const { port, host, quiet } = readArgs(process.argv.slice(2));
+  const server = new PlatformServer({
+    port,
+    host,
+    signingKey: process.env.SERVER_SIGNING_KEY || undefined,
+    log: quiet ? null : (line) => console.log(`[platform] ${line}`),
+  });
+  const url = await server.listen();
+  console.log(`[platform] local platform server on ${url}`);
+  const stop = (): void => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`[platform] ${(error as Error).message}`);
+  process.exit(1);
+});

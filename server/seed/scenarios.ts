@@ -1,0 +1,20 @@
+import type { ServerState } from '../ServerState';
+
+/**
+ * Named starting points for tests, applied after the seed is rebuilt.
+ * Each one is a small, declarative change to the fresh state.
+ */
+export const SCENARIOS: Record<string, (state: ServerState) => void> = {
+  default: () => undefined,
+  /** No account has money to withdraw. */
+  emptyWallets: (state) => {
+    for (const user of state.users.values()) user.balance = 0;
+  },
+};
+
+export function applyScenario(state: ServerState, name: string): boolean {
+  const scenario = SCENARIOS[name];
+  if (!scenario) return false;
+  scenario(state);
+  return true;
+}

@@ -1,0 +1,63 @@
+/** Accounts that exist on a fresh server. Passwords are hashed when the state is built. */
+export interface SeedUser {
+  _id: string;
+  email: string;
+  username: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  age: number;
+  zipCode: string;
+  country: string;
+  /** Account balance in cents. */
+  balance: number;
+  identityVerified: boolean;
+  groupIds: string[];
+}
+
+export const GLOBAL_GROUP_ID = 'group-global';
+
+export const SEED_USERS: readonly SeedUser[] = [
+  {
+    _id: 'user-ava',
+    email: 'ava@example.test',
+    username: 'avaracer',
+    password: 'Checkered1!',
+    firstName: 'Ava',
+    lastName: 'Lindgren',
+    age: 34,
+    zipCode: '27513',
+    country: 'US',
+    balance: 12550,
+    identityVerified: true,
+    groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+  },
+  {
+    _id: 'user-ben',
+    email: 'ben@example.test',
+    username: 'bendraft',
+    password: 'Checkered2!',
+    firstName: 'Ben',
+    lastName: 'Okafor',
+    age: 27,
+    zipCode: '30301',
+    country: 'US',
+    balance: 0,
+    identityVerified: false,
+    groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+  },
+  {
+    _id: 'user-cleo',
+    email: 'cleo@example.test',
+    username: 'cleoapex',
+    password: 'Checkered3!',
+    firstName: 'Cleo',
+    lastName: 'Varga',
+    age: 45,
+    zipCode: 'M5V 2T6',
+    country: 'CA',
+    balance: 4000,
+    identityVerified: false,
+    groupIds: [GLOBAL_GROUP_ID],
+  },
+];

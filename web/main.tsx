@@ -1,0 +1,9 @@
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from '../app';
+import { readHostSettings, setHostSettings } from '../platform/host/hostSettings';
+
+setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+createRoot(container).render(<AppRoot />);
