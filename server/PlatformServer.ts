@@ -7,6 +7,7 @@ import { controlRoutes } from './control/controlRoutes';
 import { FaultPlan } from './control/FaultPlan';
 import { BodyTooLargeError, parseMultipart, readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { DEFAULT_HEARTBEAT_MS, EventHub } from './live/EventHub';
 import { formatRequestLine, type RequestLogger } from './http/requestLog';
 import { apiError, json } from './http/responses';
 import {
@@ -30,6 +31,8 @@ export interface PlatformServerOptions {
   signingKey?: string;
   log?: RequestLogger | null;
   modules?: readonly RouteModule[];
+  /** Heartbeat period of the live-update stream. */
+  heartbeatMs?: number;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -48,6 +51,7 @@ export class PlatformServer implements ServerContext {
   readonly clock = new ServerClock();
   readonly faults = new FaultPlan();
   readonly tokens: TokenService;
+  readonly events: EventHub;
   private currentState: ServerState;
   private readonly api = new Router();
   private readonly control = new Router('none');
@@ -66,6 +70,7 @@ export class PlatformServer implements ServerContext {
     this.requestedPort = options.port ?? 8090;
     this.log = options.log === undefined ? null : options.log;
     this.tokens = new TokenService(this.clock, options.signingKey ?? DEV_SIGNING_KEY);
+    this.events = new EventHub(options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
     this.currentState = ServerState.fromSeed(this.clock);
     for (const module of [controlRoutes, ...(options.modules ?? ROUTE_MODULES)]) {
       module.routes(this.api, this);
@@ -92,6 +97,7 @@ export class PlatformServer implements ServerContext {
   reset(scenario = 'default'): void {
     this.clock.reset();
     this.faults.clear();
+    this.events.reset();
     this.currentState = ServerState.fromSeed(this.clock);
     applyScenario(this.currentState, scenario);
     for (const listener of this.resetListeners) listener();
@@ -117,6 +123,7 @@ export class PlatformServer implements ServerContext {
 
   close(): Promise<void> {
     for (const listener of this.closeListeners) listener();
+    this.events.close();
     return new Promise((resolve) => {
       this.http.close(() => resolve());
       this.http.closeAllConnections();

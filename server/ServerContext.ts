@@ -1,6 +1,7 @@
 import type { TokenService } from './auth/TokenService';
 import type { ServerClock } from './clock';
 import type { FaultPlan } from './control/FaultPlan';
+import type { EventHub } from './live/EventHub';
 import type { Router } from './http/Router';
 import type { ServerState } from './ServerState';
 
@@ -11,6 +12,8 @@ export interface ServerContext {
   readonly clock: ServerClock;
   readonly tokens: TokenService;
   readonly faults: FaultPlan;
+  /** The live-update streams. */
+  readonly events: EventHub;
   /** "http://127.0.0.1:PORT": every address the server hands out starts with it. */
   baseUrl(): string;
   /** Rebuilds the state from the seed, then applies a named scenario. */
