@@ -1,0 +1,82 @@
+import { localFile } from '../../app/strings/localFile';
+import type { TranslationTable } from '../../app/strings/TranslationTable';
+
+/**
+ * Texts the platform's translation file carries beyond the app's built-in table:
+ * keys the screens and operations look up that the table does not hold.
+ */
+export const EXTRA_TRANSLATIONS = {
+  onboarding: {
+    cantValidateUsername: "We couldn't check that username right now. Please try again.",
+    waitlist: {
+      joinSuccess: {
+        title: "You're on the list!",
+        content: "Thanks for joining the waitlist. We'll email you as soon as a spot opens up.",
+        okButton: 'Got It',
+      },
+    },
+  },
+  inVenueView: {
+    locationServicesOk: 'OK',
+    noVenueContest: 'There is no contest at your venue right now. Check back on race day!',
+  },
+  leagues: {
+    joinedLeague: 'You joined {{groupName}}!',
+    leftLeague: 'You left {{groupName}}.',
+  },
+  pickSelection: {
+    liveBetsComing: 'Live bets are coming!',
+    // {{timeText}} is empty, " today at 7pm" or " on Sunday at 7pm".
+    liveBetsContent:
+      'More questions open during the race{{timeText}}. This bet leaves you little to play them with. Place it anyway?',
+    liveBetsSameDay: ' today at {{startTime}}',
+    // Followed directly by the clock time: "Sunday at 7pm".
+    liveBetsDay: '{{dateText}} at ',
+    liveBetsFuture: ' on {{startTime}}',
+    yes: 'Yes',
+    no: 'No',
+    noBalance: {
+      title: 'No balance left',
+      message: 'You have staked your whole balance for this contest.',
+    },
+    pickIsIn: 'Your pick is in!',
+    registrationEnded: {
+      title: 'Registration has ended',
+      message: 'This contest is no longer open for picks.',
+    },
+  },
+} satisfies TranslationTable;
+
+export type PageAddresses = Partial<Record<keyof typeof localFile.urls, string>>;
+
+/**
+ * `base` with the texts of `extra` added. An extra may only add: a key that
+ * `base` already holds (as a text or as a group) is refused, so the app's
+ * table is served exactly as built.
+ */
+export function addTexts(
+  base: TranslationTable,
+  extra: TranslationTable,
+  prefix = '',
+): TranslationTable {
+  const merged: Record<string, string | TranslationTable> = { ...base };
+  for (const [member, value] of Object.entries(extra)) {
+    const held = base[member];
+    if (held === undefined) merged[member] = value;
+    else if (typeof held !== 'string' && typeof value !== 'string')
+      merged[member] = addTexts(held, value, `${prefix}${member}.`);
+    else throw new Error(`Translation key already held: ${prefix}${member}`);
+  }
+  return merged;
+}
+
+/**
+ * The English translation record the local platform serves: the app's table,
+ * the extra texts, and the page addresses pointed wherever the server wants them
+ * (its own terms and privacy pages).
+ */
+export function buildEnglishTranslations(addresses: PageAddresses = {}): TranslationTable {
+  const merged = addTexts(localFile, EXTRA_TRANSLATIONS);
+  const given = Object.entries(addresses).filter(([, value]) => typeof value === 'string');
+  return { ...merged, urls: { ...localFile.urls, ...Object.fromEntries(given) } };
+}
