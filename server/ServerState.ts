@@ -64,11 +64,21 @@ export interface UserAccount {
   balance: number;
   identityVerified: boolean;
   groupIds: string[];
+  phone?: string;
   /** Fields the account was created or updated with, kept as sent. */
   extra: Record<string, unknown>;
 }
 
 export type GroupRecord = SeedGroup;
+
+/** A one-time code the server "sent" (by e-mail or text); tests read them through the control endpoint. */
+export interface DeliveredCode {
+  kind: 'passwordReset' | 'phone';
+  to: string;
+  code: string;
+  expiresAt: number;
+  used: boolean;
+}
 
 export const LEAGUE = 'trovane';
 
@@ -80,6 +90,10 @@ export class ServerState {
   readonly users = new Map<string, UserAccount>();
   readonly groups = new Map<string, GroupRecord>();
   readonly globalGroupId = GLOBAL_GROUP_ID;
+  /** Codes sent for password resets and phone verification, newest last. */
+  readonly codes: DeliveredCode[] = [];
+  readonly verifiedPhones = new Set<string>();
+  readonly waitlist = new Set<string>();
 
   constructor(readonly createdAt: number) {}
 

@@ -1,6 +1,11 @@
 import type { RouteModule } from '../ServerContext';
 import { liveUpdatesRoutes } from './liveUpdates';
+import { sessionsRoutes } from './sessions';
 import { usersRoutes } from './users';
 
 /** Every endpoint group of the local platform, in registration order. */
-export const ROUTE_MODULES: readonly RouteModule[] = [usersRoutes, liveUpdatesRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  sessionsRoutes,
+  usersRoutes,
+  liveUpdatesRoutes,
+];
