@@ -1,2 +1,29 @@
 /** The platform core's one public entry: the app reaches the core only through here. */
-export {};
+
+// REST base
+export {
+  apiPath,
+  CONTENT_TYPES,
+  errorCodes,
+  LOCAL_ERROR_MESSAGES,
+  NETWORKING_TIMES,
+  Networking,
+  parseJwt,
+  shouldRefreshAccessToken,
+  STATUS_CODES,
+  type ClassifiedBody,
+  type HttpMethod,
+  type NetworkError,
+  type NetworkingConfig,
+  type NetworkingTokenManager,
+  type NetworkResult,
+  type PaginatedResult,
+  type RequestDescriptor,
+  type ReturnField,
+  type TransportOptions,
+} from './networking';
+
+// Shared constants
+export { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
+export { CONSTS } from './common/CONSTS';
+export { ENUMS } from './common/ENUMS';

@@ -1,0 +1,70 @@
+import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import {
+  environmentRecord,
+  selectEnvironment,
+  type BuildSettings,
+  type EnvironmentRecord,
+} from './environmentRecords';
+
+/** The keys every environment shares, written into the selected record. */
+export interface SharedEnvironmentKeys {
+  /** The social sign-in provider's web client id for the app; empty when the build names none. */
+  googleWebClientId: string;
+  daysToCheckForNotifications: number;
+  /** Milliseconds. */
+  lobbyDelayToAskForNotifications: number;
+  daysToRefreshFCMToken: number;
+  daysToCheckForLocation: number;
+  /** Sent as `Client-Version`; the version the settings screen shows. */
+  clientVersion: number;
+  /** Where the store keeps its persisted slices. */
+  storeStorage: KeyValueStorage;
+  /** Start-up, not the store factory, starts persistence. */
+  isMobile: boolean;
+  /** Years. */
+  minimumAge: number;
+  /** The crash-reporting address; empty when the build names none. */
+  sentryDsn: string;
+}
+
+/**
+ * The build-time settings the app needs before the remote configuration
+ * arrives. One shared object: `configureApi` of `Networking` rewrites its
+ * `apiUrl` with the configuration document's address.
+ */
+export type EnvironmentConfig = EnvironmentRecord & SharedEnvironmentKeys;
+
+export interface EnvironmentInputs {
+  /** The build's environment name, `ENV`. */
+  env: string;
+  /** `ENV`, `APP_OS` and the `QUELBY_*` settings the build baked in. */
+  settings: BuildSettings;
+  /** A loopback API address the web host was asked to use (development builds only). */
+  apiOverride?: string | null;
+  /** The device's key-value storage. */
+  storeStorage: KeyValueStorage;
+}
+
+/** Selects the record by `ENV` and writes the shared keys into it: a new object on each call. */
+export function createEnvironmentConfig({
+  env,
+  settings,
+  apiOverride,
+  storeStorage,
+}: EnvironmentInputs): EnvironmentConfig {
+  const record = environmentRecord(selectEnvironment(env), settings);
+  if (apiOverride) record.apiUrl = apiOverride;
+  const shared: SharedEnvironmentKeys = {
+    googleWebClientId: settings.QUELBY_GOOGLE_WEB_CLIENT_ID ?? '',
+    daysToCheckForNotifications: 31,
+    lobbyDelayToAskForNotifications: 3000,
+    daysToRefreshFCMToken: 7,
+    daysToCheckForLocation: 1,
+    clientVersion: 85,
+    storeStorage,
+    isMobile: true,
+    minimumAge: 21,
+    sentryDsn: settings.QUELBY_SENTRY_DSN ?? '',
+  };
+  return Object.assign(record, shared);
+}
