@@ -6,10 +6,12 @@ const unitExclude = ['node_modules/**', 'dist/**', 'e2e/**'];
 
 export default defineConfig({
   ...shared,
+  // Tests never depend on the shell's build variables.
+  define: { ...shared.define, __BUILD_SETTINGS__: '{}' },
   test: {
     projects: [
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'unit',
           environment: 'node',
@@ -18,7 +20,7 @@ export default defineConfig({
         },
       },
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'dom',
           environment: 'jsdom',
@@ -28,7 +30,7 @@ export default defineConfig({
         },
       },
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'e2e',
           environment: 'node',
