@@ -1,4 +1,5 @@
 import type { RouteModule } from '../ServerContext';
+import { configurationRoutes } from './configuration';
 import { liveUpdatesRoutes } from './liveUpdates';
 import { sessionsRoutes } from './sessions';
 import { usersRoutes } from './users';
@@ -7,5 +8,6 @@ import { usersRoutes } from './users';
 export const ROUTE_MODULES: readonly RouteModule[] = [
   sessionsRoutes,
   usersRoutes,
+  configurationRoutes(),
   liveUpdatesRoutes,
 ];

@@ -1,0 +1,74 @@
+import { GLOBAL_GROUP_ID } from './users';
+
+/** Versions the configuration document names; tests move them through the control endpoint. */
+export interface ConfigVersions {
+  localizationText: number;
+  platformSpecific: { android: number; ios: number };
+  codePush: { app: number; onboarding: number };
+  assets: Record<string, number>;
+  templates: Record<string, number>;
+  screens: { lobby: number; lobbyId: string; profile: number; profileId: string };
+}
+
+export const SEED_CONFIG_VERSIONS: ConfigVersions = {
+  localizationText: 3,
+  platformSpecific: { android: 1, ios: 1 },
+  codePush: { app: 85, onboarding: 85 },
+  assets: { images: 1, prizes: 1 },
+  templates: { share: 1 },
+  screens: { lobby: 3, lobbyId: 'screen-lobby', profile: 2, profileId: 'screen-profile' },
+};
+
+export const TRANSLATION_VERSIONS = [1, 2, 3, 4, 5];
+
+/** Asset files: asset keys to records whose `uri` is a path under the asset base. */
+export const ASSET_FILES: Record<string, Record<string, { uri: string }>> = {
+  images: {
+    quelbyHorizontal: { uri: 'logos/quelbyHorizontal.png' },
+    quelbyVertical: { uri: 'logos/quelbyVertical.png' },
+    myEntriesLogo: { uri: 'logos/quelbyHorizontal.png' },
+    trovaneBackground: { uri: 'backgrounds/trovaneBackground.png' },
+  },
+  prizes: {
+    PrizesBackground: { uri: 'logos/PrizesBackground.png' },
+    checkeredFlag: { uri: 'backgrounds/checkeredFlag.png' },
+  },
+};
+
+export const TEMPLATE_FILES: Record<string, unknown> = {
+  share: { subject: 'Play Quelby with me', body: 'Pick the drivers, follow the race, win prizes.' },
+};
+
+/** The addresses of the document, all under the server's own address. */
+export function configUrls(baseUrl: string): Record<string, string> {
+  return {
+    api: baseUrl,
+    localization: `${baseUrl}/localization`,
+    assets: `${baseUrl}/files/assets`,
+    templates: `${baseUrl}/files/templates`,
+    media: `${baseUrl}/media`,
+    userContent: `${baseUrl}/user-content`,
+    appStoreUrl: `${baseUrl}/pages/app-store`,
+  };
+}
+
+/** The tenant's configuration document, as the configuration answers carry it under `defaults`. */
+export function buildConfigDocument(
+  baseUrl: string,
+  versions: ConfigVersions,
+): Record<string, unknown> {
+  return {
+    urls: configUrls(baseUrl),
+    minimumVersions: {
+      localizationText: versions.localizationText,
+      platformSpecific: { ...versions.platformSpecific },
+      codePush: { ...versions.codePush },
+    },
+    assets: { ...versions.assets },
+    templates: { ...versions.templates },
+    screens: { ...versions.screens },
+    settings: { leaderboardCount: 50, cutOff: 30, batchSize: 25 },
+    groupId: GLOBAL_GROUP_ID,
+    canSeeActiveContestsWithoutEntry: false,
+  };
+}
