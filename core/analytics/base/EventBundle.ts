@@ -80,8 +80,14 @@ export class EventBundle {
     return result.value;
   }
 
+  /** The default data overlaid with the data's members; null data and absent members add nothing. */
   private merge(data: BundleData | null | undefined): BundleData {
-    return isRecord(data) ? { ...this.defaultData, ...data } : { ...this.defaultData };
+    const merged: Record<string, BundleData[string]> = { ...this.defaultData };
+    if (!isRecord(data)) return merged;
+    for (const [name, value] of Object.entries(data)) {
+      if (value !== undefined) merged[name] = value;
+    }
+    return merged;
   }
 
   private eachField(valueOf: (field: EventField) => BundleRecord[string]): BundleRecord {
