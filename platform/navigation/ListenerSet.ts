@@ -11,6 +11,8 @@ export interface EventSubscription {
 export class ListenerSet<T> {
   private readonly listeners = new Set<(event: T) => void>();
 
+  constructor(private readonly reportError: (error: unknown) => void = rethrowLater) {}
+
   add(listener: (event: T) => void): EventSubscription {
     if (typeof listener !== 'function') throw new TypeError('A listener must be a function');
     // A wrapper per registration, so that one function registered twice is removed once.
@@ -24,9 +26,7 @@ export class ListenerSet<T> {
       try {
         listener(event);
       } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
+        this.reportError(error);
       }
     }
   }
@@ -38,4 +38,10 @@ export class ListenerSet<T> {
   get size(): number {
     return this.listeners.size;
   }
+}
+
+function rethrowLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }
