@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { getHostSettings } from '../host/hostSettings';
+import { NavigationError } from './NavigationLayout';
 import type { NavigationOptions } from './NavigationOptions';
 
 /** The prop every screen receives beside the props its opener passed. */
@@ -43,10 +44,10 @@ export class ComponentRegistry {
     options: RegisterComponentOptions = {},
   ): void {
     if (typeof name !== 'string' || name === '') {
-      throw new TypeError('A screen is registered under a non-empty name');
+      throw new NavigationError('A screen is registered under a non-empty name');
     }
     if (typeof factory !== 'function') {
-      throw new TypeError(`The screen "${name}" is registered with a factory function`);
+      throw new NavigationError(`The screen "${name}" is registered with a factory function`);
     }
     // The props of a screen are only known to its opener; the registry passes them through.
     this.registrations.set(name, {

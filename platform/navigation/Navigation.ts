@@ -1,7 +1,7 @@
 import { currentOS } from '../device/simulatedOS';
 import { ComponentRegistry } from './ComponentRegistry';
 import { LayoutBuilder } from './LayoutBuilder';
-import type { ComponentNode, LayoutState } from './LayoutNodes';
+import { EMPTY_LAYOUT, type ComponentNode, type LayoutState } from './LayoutNodes';
 import { LayoutStore } from './LayoutStore';
 import {
   withMergedOptions,
@@ -20,7 +20,6 @@ import { navigationConstants, type NavigationConstants } from './navigationConst
 import { NavigationEvents, type NavigationEventRegistry } from './NavigationEvents';
 import type { LayoutComponent, LayoutModal, LayoutRoot } from './NavigationLayout';
 import type { NavigationOptions } from './NavigationOptions';
-import { EMPTY_LAYOUT } from './LayoutNodes';
 
 /** What `NavigationHost` needs of a navigation; app code never calls it. */
 export interface NavigationHostBinding {
