@@ -1,18 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { PRODUCT_NAME } from './config/product';
+import {
+  Navigation,
+  NavigationHost,
+  type EventSubscription,
+  type NavigationApi,
+} from '../platform/navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The app's root view inside the web host's phone frame. */
-export function AppRoot() {
-  return (
-    <View style={styles.screen} testID="app.root">
-      <Text style={styles.title} testID="app.productName" accessibilityRole="header">
-        {PRODUCT_NAME}
-      </Text>
-    </View>
-  );
+export const PLACEHOLDER_SCREEN = 'appPlaceholder';
+
+/**
+ * Listens for the app's launch: then registers the placeholder screen and makes it the root.
+ * Returns the launch subscription.
+ */
+export function startAppRoot(navigation: NavigationApi = Navigation): EventSubscription {
+  return navigation.events().registerAppLaunchedListener(() => {
+    navigation.registerComponent(PLACEHOLDER_SCREEN, () => PlaceholderScreen);
+    navigation.setRoot({
+      root: { stack: { children: [{ component: { name: PLACEHOLDER_SCREEN } }] } },
+    });
+  });
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-});
+/** The app's root view inside the web host's phone frame: the navigation's host. */
+export function AppRoot({ navigation = Navigation }: { navigation?: NavigationApi }) {
+  return <NavigationHost navigation={navigation} />;
+}

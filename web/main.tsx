@@ -1,9 +1,22 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '../app';
-import { readHostSettings, setHostSettings } from '../platform/host/hostSettings';
+import { AppRoot, startAppRoot } from '../app';
+import { getHostSettings, readHostSettings, setHostSettings } from '../platform/host/hostSettings';
+import { Navigation } from '../platform/navigation';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
+const { developmentBuild, rawQuery } = getHostSettings();
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(<AppRoot />);
+async function start(): Promise<void> {
+  if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'navigation') {
+    const { startNavigationDemo } = await import('./navigationDemo');
+    startNavigationDemo();
+  } else {
+    startAppRoot();
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(<AppRoot />);
+  Navigation.launch();
+}
+
+void start();

@@ -1,0 +1,191 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigationApi } from '../Navigation';
+import { probeScreen, renderNavigation } from '../testing/renderNavigation';
+
+const SCREENS = ['first', 'second', 'third', 'popup', 'sheet'];
+
+function withProbes(log: string[]) {
+  return (navigation: NavigationApi) => {
+    for (const name of SCREENS) navigation.registerComponent(name, () => probeScreen(name, log));
+  };
+}
+
+const oneScreenRoot = (id: string, name = 'first') => ({
+  root: { stack: { children: [{ component: { id, name } }] } },
+});
+
+describe('NavigationHost', () => {
+  it('setRoot replaces the hierarchy: previous screens unmount, modals go, overlays stay', () => {
+    const log: string[] = [];
+    const { apply } = renderNavigation(withProbes(log));
+    apply((nav) => {
+      nav.setRoot({
+        root: {
+          stack: {
+            children: [
+              { component: { id: 'a', name: 'first' } },
+              { component: { id: 'b', name: 'second' } },
+            ],
+          },
+        },
+      });
+      nav.showModal({ component: { id: 'm', name: 'sheet' } });
+      nav.showOverlay({ component: { id: 'o', name: 'popup' } });
+    });
+    expect(log).toEqual(['mount first#a', 'mount second#b', 'mount sheet#m', 'mount popup#o']);
+
+    log.length = 0;
+    apply((nav) => nav.setRoot(oneScreenRoot('c', 'third')));
+    expect(log.filter((line) => line.startsWith('unmount')).sort()).toEqual([
+      'unmount first#a',
+      'unmount second#b',
+      'unmount sheet#m',
+    ]);
+    expect(log).toContain('mount third#c');
+    expect(screen.getByTestId('probe.o')).toBeTruthy();
+    expect(screen.queryByTestId('probe.a')).toBeNull();
+  });
+
+  it('setRoot with the same ids starts the screens afresh', () => {
+    const log: string[] = [];
+    const { apply } = renderNavigation(withProbes(log));
+    apply((nav) => nav.setRoot(oneScreenRoot('a')));
+    apply((nav) => nav.setRoot(oneScreenRoot('a')));
+    expect(log).toEqual(['mount first#a', 'unmount first#a', 'mount first#a']);
+  });
+
+  it('pushes onto the stack named by its first screen, and the back button pops', () => {
+    const log: string[] = [];
+    const { apply } = renderNavigation(withProbes(log));
+    apply((nav) => nav.setRoot(oneScreenRoot('lobby')));
+    expect(screen.queryByTestId('navigation.backButton')).toBeNull();
+
+    const pushed = apply((nav) =>
+      nav.push('lobby', { component: { name: 'second', passProps: { label: 'hello' } } }),
+    );
+    expect(screen.getByText(`second:${pushed}:hello`)).toBeTruthy();
+    expect(log).toEqual(['mount first#lobby', `mount second#${pushed}`]);
+
+    fireEvent.click(screen.getByTestId('navigation.backButton'));
+    expect(log.at(-1)).toBe(`unmount second#${pushed}`);
+    // The screen below stayed mounted while covered.
+    expect(log.filter((line) => line.endsWith('#lobby'))).toEqual(['mount first#lobby']);
+    expect(screen.queryByTestId('navigation.backButton')).toBeNull();
+  });
+
+  it('popToRoot leaves only the first screen of the stack', () => {
+    const { apply } = renderNavigation(withProbes([]));
+    apply((nav) => {
+      nav.setRoot(oneScreenRoot('lobby'));
+      nav.push('lobby', { component: { id: 'two', name: 'second' } });
+      nav.push('two', { component: { id: 'three', name: 'third' } });
+      nav.popToRoot('three');
+    });
+    expect(screen.getByTestId('probe.lobby')).toBeTruthy();
+    expect(screen.queryByTestId('probe.two')).toBeNull();
+    expect(screen.queryByTestId('probe.three')).toBeNull();
+  });
+
+  it('stacks two overlays, newest on top, and each dismisses only itself', () => {
+    const { apply, container } = renderNavigation(withProbes([]));
+    const [first, second] = apply((nav) => {
+      nav.setRoot(oneScreenRoot('a'));
+      return [
+        nav.showOverlay({ component: { name: 'popup', passProps: { label: 'one' } } }),
+        nav.showOverlay({ component: { name: 'popup', passProps: { label: 'two' } } }),
+      ];
+    });
+    expect(first).not.toBe(second);
+    const overlays = () =>
+      [...container.querySelectorAll('[data-testid^="navigation.overlay."]')].map(
+        (node) => node.textContent,
+      );
+    expect(overlays()).toEqual([`popup:${first}:one`, `popup:${second}:two`]);
+
+    apply((nav) => nav.dismissOverlay(first));
+    expect(overlays()).toEqual([`popup:${second}:two`]);
+    apply((nav) => nav.dismissOverlay(second));
+    expect(overlays()).toEqual([]);
+  });
+
+  it('dismissAllModals closes two stacked modals at once and keeps the root', () => {
+    const log: string[] = [];
+    const { apply } = renderNavigation(withProbes(log));
+    apply((nav) => {
+      nav.setRoot(oneScreenRoot('a'));
+      nav.showModal({ stack: { children: [{ component: { id: 'm1', name: 'sheet' } }] } });
+      nav.showModal({ stack: { children: [{ component: { id: 'm2', name: 'sheet' } }] } });
+    });
+    apply((nav) => nav.dismissAllModals());
+    expect(log.filter((line) => line.startsWith('unmount')).sort()).toEqual([
+      'unmount sheet#m1',
+      'unmount sheet#m2',
+    ]);
+    expect(screen.getByTestId('probe.a')).toBeTruthy();
+  });
+
+  it('dismissModal closes only the modal that holds the screen', () => {
+    const { apply } = renderNavigation(withProbes([]));
+    apply((nav) => {
+      nav.setRoot(oneScreenRoot('a'));
+      nav.showModal({ component: { id: 'm1', name: 'sheet' } });
+      nav.showModal({ component: { id: 'm2', name: 'sheet' } });
+      nav.dismissModal('m1');
+    });
+    expect(screen.queryByTestId('probe.m1')).toBeNull();
+    expect(screen.getByTestId('probe.m2')).toBeTruthy();
+  });
+
+  it('reports screens appearing and disappearing as they are covered and uncovered', () => {
+    const seen: string[] = [];
+    const { apply, navigation } = renderNavigation(withProbes([]));
+    navigation.events().registerComponentDidAppearListener((event) => {
+      seen.push(`appear ${event.componentId}`);
+    });
+    navigation.events().registerComponentDidDisappearListener((event) => {
+      seen.push(`disappear ${event.componentId}`);
+    });
+    apply((nav) => nav.setRoot(oneScreenRoot('a')));
+    apply((nav) => nav.push('a', { component: { id: 'b', name: 'second' } }));
+    apply((nav) => nav.showModal({ component: { id: 'm', name: 'sheet' } }));
+    apply((nav) => nav.dismissAllModals());
+    apply((nav) => nav.pop('b'));
+    expect(seen).toEqual([
+      'appear a',
+      'disappear a',
+      'appear b',
+      'disappear b',
+      'appear m',
+      'disappear m',
+      'appear b',
+      'disappear b',
+      'appear a',
+    ]);
+  });
+
+  it('draws an empty screen, with a warning in development, for a name not registered', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { apply } = renderNavigation();
+    apply((nav) => nav.setRoot(oneScreenRoot('a', 'comingLater')));
+    expect(screen.getByTestId('navigation.unregistered.comingLater')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"comingLater"'));
+    warn.mockRestore();
+  });
+
+  it('draws an overlay transparent unless its options give it a background', () => {
+    const { apply } = renderNavigation(withProbes([]));
+    const plain = apply((nav) => nav.showOverlay({ component: { name: 'popup' } }));
+    expect(screen.getByTestId(`navigation.overlay.${plain}`).style.backgroundColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    const id = apply((nav) =>
+      nav.showOverlay({
+        component: { name: 'popup', options: { layout: { componentBackgroundColor: 'red' } } },
+      }),
+    );
+    expect(screen.getByTestId(`navigation.overlay.${id}`).style.backgroundColor).toBe(
+      'rgb(255, 0, 0)',
+    );
+  });
+});

@@ -1,0 +1,37 @@
+/** The host's own colours, sizes and texts, used where a screen's options name none. */
+export const NAVIGATION_COLORS = {
+  screenBackground: '#FFFFFF',
+  transparent: 'transparent',
+  darkBar: '#000000',
+  lightBar: '#FFFFFF',
+  onDarkBar: '#FFFFFF',
+  onLightBar: '#111111',
+  barBorderOnDark: '#2C2F36',
+  barBorderOnLight: '#D5D7DC',
+  statusBarAlone: '#000000',
+  tabBar: '#FFFFFF',
+  tabBarBorder: '#D5D7DC',
+  tabText: '#8A8F98',
+  tabSelectedText: '#1F6FEB',
+} as const;
+
+export const NAVIGATION_METRICS = {
+  barBorderWidth: 1,
+  barShadow: '0px 2px 4px rgba(0, 0, 0, 0.35)',
+  buttonMinWidth: 40,
+  buttonIconSize: 24,
+  buttonFontSize: 16,
+  titleFontSize: 18,
+  chevronSize: 11,
+  chevronStroke: 2,
+  tabIconSize: 24,
+  tabFontSize: 11,
+} as const;
+
+export const NAVIGATION_TEXTS = {
+  back: 'Back',
+  tab: 'Tab',
+} as const;
+
+/** A view laid over the whole of its parent. */
+export const FILL_PARENT = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
