@@ -3,10 +3,10 @@ import type { Action, Middleware, StoreEnhancer, UnknownAction } from 'redux';
 export const BATCH = '@BatchActions/BATCH';
 
 /** An action that carries several actions to be applied in order as one change. */
-export interface BatchAction {
+export type BatchAction = {
   readonly type: typeof BATCH;
   readonly actions: readonly Action[];
-}
+};
 
 /** Groups actions: each is dispatched and reduced in order; subscribers are notified once, afterwards. */
 export const batchActions = (actions: readonly Action[]): BatchAction => ({ type: BATCH, actions });

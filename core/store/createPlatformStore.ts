@@ -103,10 +103,3 @@ export function createPlatformStore(
 
   return { store, persistor: environment.isMobile ? null : persistStore(store) };
 }
-
-/** Starts persistence on `store`: resolves once the persisted slices have been restored. */
-export function startPersistence(store: PlatformStore): Promise<Persistor> {
-  return new Promise((resolve) => {
-    const persistor: Persistor = persistStore(store, null, () => resolve(persistor));
-  });
-}
