@@ -57,6 +57,12 @@ describe('leaderboards slice', () => {
     expect(leaderboardsReducer(stored, updateLeaderboard({ leaderboard: page }))).toBe(stored);
   });
 
+  it('starts a board from a page without a pass when the group has no board (neither has a pass)', () => {
+    const page = { contestId: 'c1', groupId: 'Z', users: rows(0, 2), page: 1 };
+    const next = leaderboardsReducer(stored, updateLeaderboard({ leaderboard: page }));
+    expect(next.c1.Z).toEqual({ users: rows(0, 2), page: 1, hasMoreResults: undefined });
+  });
+
   it('drops an absent page', () => {
     expect(leaderboardsReducer(stored, updateLeaderboard({ leaderboard: undefined }))).toBe(stored);
   });

@@ -110,4 +110,13 @@ describe.each([
     });
     expect(next.b).toBe(stored.b);
   });
+
+  it(`with override, keeps only the listed records, each with its new ${field}`, () => {
+    const stored = { a: { _id: 'a', type: 'player' }, b: { _id: 'b' } };
+    const next = reducer(stored, {
+      ...update([{ _id: 'a', [field]: { value: 1 } }]),
+      override: true,
+    });
+    expect(next).toEqual({ a: { _id: 'a', type: 'player', [field]: { value: 1 } } });
+  });
 });
