@@ -27,3 +27,12 @@ export {
 export { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 export { CONSTS } from './common/CONSTS';
 export { ENUMS } from './common/ENUMS';
+
+// Store
+export * from './store';
+export {
+  createEntriesMap,
+  createMap,
+  createScoreboardsMap,
+  type RecordMap,
+} from './common/createMap';

@@ -1,0 +1,82 @@
+import type { UnknownAction } from 'redux';
+
+/** The persisted session: tokens, user id, age ban and first-launch flag. */
+export interface AuthenticationRecord {
+  readonly accessToken: string | null;
+  readonly refreshToken: string | null;
+  readonly userId: string | null;
+  readonly ageBan: boolean | null;
+  readonly firstLaunched: boolean | null;
+}
+
+export const AUTHENTICATION_ACTIONS = {
+  SET_ACCESS_TOKEN: '@AuthActions/SetAccessToken',
+  SET_REFRESH_TOKEN: '@AuthActions/SetRefreshToken',
+  SET_USER_ID: '@AuthActions/SetUserId',
+  SET_AGE_BAN: '@AuthActions/SetAgeBan',
+  LOGOUT: '@AuthActions/LogOut',
+  SET_FIRST_LAUNCHED: '@AuthActions/SetFirstLaunched',
+} as const;
+
+export const setAccessToken = (accessToken: string | null) => ({
+  type: AUTHENTICATION_ACTIONS.SET_ACCESS_TOKEN,
+  accessToken,
+});
+export const setRefreshToken = (refreshToken: string | null) => ({
+  type: AUTHENTICATION_ACTIONS.SET_REFRESH_TOKEN,
+  refreshToken,
+});
+export const setUserId = (userId: string | null) => ({
+  type: AUTHENTICATION_ACTIONS.SET_USER_ID,
+  userId,
+});
+export const setAgeBan = (ageBan: boolean | null) => ({
+  type: AUTHENTICATION_ACTIONS.SET_AGE_BAN,
+  ageBan,
+});
+/** The bare log-out action that the user-bound slices reset on (the log-out operation is the session's). */
+export const logOut = () => ({ type: AUTHENTICATION_ACTIONS.LOGOUT });
+export const setFirstLaunched = (firstLaunched: boolean | null) => ({
+  type: AUTHENTICATION_ACTIONS.SET_FIRST_LAUNCHED,
+  firstLaunched,
+});
+
+export type LogOutAction = ReturnType<typeof logOut>;
+export type AuthenticationAction =
+  | ReturnType<typeof setAccessToken>
+  | ReturnType<typeof setRefreshToken>
+  | ReturnType<typeof setUserId>
+  | ReturnType<typeof setAgeBan>
+  | LogOutAction
+  | ReturnType<typeof setFirstLaunched>;
+
+export const INITIAL_AUTHENTICATION: AuthenticationRecord = {
+  accessToken: null,
+  refreshToken: null,
+  userId: null,
+  ageBan: null,
+  firstLaunched: null,
+};
+
+export function authenticationReducer(
+  state: AuthenticationRecord = INITIAL_AUTHENTICATION,
+  incoming: UnknownAction,
+): AuthenticationRecord {
+  const action = incoming as AuthenticationAction;
+  switch (action.type) {
+    case AUTHENTICATION_ACTIONS.SET_ACCESS_TOKEN:
+      return { ...state, accessToken: action.accessToken };
+    case AUTHENTICATION_ACTIONS.SET_REFRESH_TOKEN:
+      return { ...state, refreshToken: action.refreshToken };
+    case AUTHENTICATION_ACTIONS.SET_USER_ID:
+      return { ...state, userId: action.userId };
+    case AUTHENTICATION_ACTIONS.SET_AGE_BAN:
+      return { ...state, ageBan: action.ageBan };
+    case AUTHENTICATION_ACTIONS.SET_FIRST_LAUNCHED:
+      return { ...state, firstLaunched: action.firstLaunched };
+    case AUTHENTICATION_ACTIONS.LOGOUT:
+      return { ...INITIAL_AUTHENTICATION, firstLaunched: state.firstLaunched };
+    default:
+      return state;
+  }
+}
