@@ -12,7 +12,8 @@ export function getFormattedOdds({ odds }: { odds: Odds | null | undefined }): F
   const denom = odds?.denom;
   if (!num || !denom) return { computedOdds: 0, types: {} };
   const ratio = num / denom;
-  // Math.round takes halves towards plus infinity, as American odds are rounded.
-  const value = Math.round(ratio >= 1 ? 100 * ratio : -100 / ratio);
+  // 100 × num / denom rather than 100 × ratio: one division keeps halves exact
+  // (201 to 200 is 100.5, not 100.49999…). Math.round takes halves towards plus infinity.
+  const value = Math.round(ratio >= 1 ? (100 * num) / denom : (-100 * denom) / num);
   return { computedOdds: ratio, types: { american: { value } } };
 }
