@@ -36,3 +36,25 @@ export {
   createScoreboardsMap,
   type RecordMap,
 } from './common/createMap';
+
+// Shared helpers, contest rules and views
+export {
+  CountdownView,
+  type CountdownRenderProps,
+  type CountdownViewProps,
+} from './common/CountdownView';
+export { HELPERS } from './common/HELPERS';
+export { i18n } from './common/i18n';
+export { pickSelectionHelpers } from './common/pickSelectionHelpers';
+export { PopupView, type PopupRenderProps, type PopupViewProps } from './common/PopupView';
+export { type ErrorMessage } from './common/helpers/getErrorMessage';
+export { type LobbyPositionGroup } from './common/helpers/positionalLobbySort';
+export type {
+  Answer,
+  ContestRuleFields,
+  EntryRuleFields,
+  GiveawayPrize,
+} from './common/contestRules/contestRuleTypes';
+export { type FormattedOdds } from './common/contestRules/getFormattedOdds';
+export { type EntryValues } from './common/contestRules/getEntryValues';
+export { type WagerRanges } from './common/contestRules/getRangesForWagering';
