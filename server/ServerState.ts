@@ -70,6 +70,17 @@ export interface UserAccount {
 
 export type GroupRecord = SeedGroup;
 
+/** An over-the-air update published through the control endpoint. */
+export interface PublishedUpdate {
+  label: string;
+  /** The store version the update was released for. */
+  appVersion: string;
+  isMandatory: boolean;
+  description: string;
+  /** The bundle fails when the app starts it, so the phone rolls the install back. */
+  failsOnStart: boolean;
+}
+
 export const LEAGUE = 'trovane';
 
 /** Everything the local platform holds; rebuilt from the seed on every reset. */
@@ -80,6 +91,10 @@ export class ServerState {
   readonly users = new Map<string, UserAccount>();
   readonly groups = new Map<string, GroupRecord>();
   readonly globalGroupId = GLOBAL_GROUP_ID;
+  /** The update the over-the-air service offers; none until a test publishes one. */
+  otaUpdate: PublishedUpdate | null = null;
+  /** Crash reports received, oldest first. */
+  readonly crashReports: unknown[] = [];
 
   constructor(readonly createdAt: number) {}
 

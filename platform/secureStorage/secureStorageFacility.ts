@@ -1,0 +1,15 @@
+import { defineFacility } from '../registry/defineFacility';
+import { createEncryptedSecureStorage } from './createEncryptedSecureStorage';
+import { createIndexedDbRecords } from './indexedDbRecords';
+import { createMemorySecureStorage } from './memorySecureStorage';
+import type { SecureStorage } from './SecureStorage';
+
+const facility = defineFacility<SecureStorage>(() =>
+  typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle
+    ? createEncryptedSecureStorage(createIndexedDbRecords(indexedDB))
+    : createMemorySecureStorage(),
+);
+
+/** Credential storage: encrypted in IndexedDB in the browser, memory under Node. */
+export const getSecureStorage = facility.get;
+export const installSecureStorage = facility.install;
