@@ -59,8 +59,9 @@ export function VideoPlayer({
       return;
     }
     video.play()?.catch((error: unknown) => {
-      // A pause or a new source interrupts a pending play; that is no failure.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      // Only a refused autoplay is reported here: an interrupted play is no failure, and a
+      // source that cannot be played is reported by the element's error event.
+      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       handlers.current.onError?.({ error: { code: 'PLAY_REFUSED', message: String(error) } });
     });
   }, [paused, address]);
