@@ -1,12 +1,11 @@
 import { defineFacility } from '../registry/defineFacility';
-import { createEncryptedSecureStorage } from './createEncryptedSecureStorage';
-import { createIndexedDbRecords } from './indexedDbRecords';
+import { createBrowserSecureStorage } from './browserSecureStorage';
 import { createMemorySecureStorage } from './memorySecureStorage';
 import type { SecureStorage } from './SecureStorage';
 
 const facility = defineFacility<SecureStorage>(() =>
   typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle
-    ? createEncryptedSecureStorage(createIndexedDbRecords(indexedDB))
+    ? createBrowserSecureStorage(indexedDB)
     : createMemorySecureStorage(),
 );
 
