@@ -120,17 +120,44 @@ describe('app state in the browser', () => {
   });
 });
 
+/** Sets the browser's own decision on the location permission for the page, as its settings would. */
+async function refuseLocationForGood(journey: Journey, origin: string): Promise<void> {
+  const cdp = await journey.context.newCDPSession(journey.page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
 describe('location in the browser', () => {
   it.each(['android', 'ios'] as const)(
-    'on %s reports a refused permission and gives no position',
+    'on %s reports a permission refused for good as blocked, without asking, and gives no position',
     async (os) => {
-      const { page } = await openHarness(os);
+      const journey = await openHarness(os);
+      await refuseLocationForGood(journey, harness.url);
+      const { page } = journey;
+      expect(await page.evaluate(() => window.platformHarness.locationCheck())).toBe('blocked');
       expect(await page.evaluate(() => window.platformHarness.locationRequest())).toBe('blocked');
       expect(await page.evaluate(() => window.platformHarness.position(2000))).toEqual({
         code: 'PERMISSION_DENIED',
       });
     },
   );
+
+  it('asks while undecided and gives no position when the browser does not allow it', async () => {
+    const { page } = await openHarness('android');
+    expect(await page.evaluate(() => window.platformHarness.locationCheck())).toBe('denied');
+    // Headless Chromium dismisses the prompt; whether it remembers that decides denied or blocked.
+    expect(['denied', 'blocked']).toContain(
+      await page.evaluate(() => window.platformHarness.locationRequest()),
+    );
+    expect(await page.evaluate(() => window.platformHarness.position(2000))).toEqual({
+      code: 'PERMISSION_DENIED',
+    });
+  });
 
   it('gives the position once the permission is granted', async () => {
     const journey = await openHarness('android');
