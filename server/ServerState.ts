@@ -80,6 +80,17 @@ export interface DeliveredCode {
   used: boolean;
 }
 
+/** An over-the-air update published through the control endpoint. */
+export interface PublishedUpdate {
+  label: string;
+  /** The store version the update was released for. */
+  appVersion: string;
+  isMandatory: boolean;
+  description: string;
+  /** The bundle fails when the app starts it, so the phone rolls the install back. */
+  failsOnStart: boolean;
+}
+
 export const LEAGUE = 'trovane';
 
 /** Everything the local platform holds; rebuilt from the seed on every reset. */
@@ -94,6 +105,10 @@ export class ServerState {
   readonly codes: DeliveredCode[] = [];
   readonly verifiedPhones = new Set<string>();
   readonly waitlist = new Set<string>();
+  /** The update the over-the-air service offers; none until a test publishes one. */
+  otaUpdate: PublishedUpdate | null = null;
+  /** Crash reports received, oldest first. */
+  readonly crashReports: unknown[] = [];
 
   constructor(readonly createdAt: number) {}
 

@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startAppRoot } from '../app';
+import { installSimulatedPlatform, PlatformLayers } from '../platform';
 import { getHostSettings, readHostSettings, setHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
+installSimulatedPlatform();
 const { developmentBuild, rawQuery } = getHostSettings();
 
 async function start(): Promise<void> {
@@ -15,7 +17,12 @@ async function start(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<AppRoot />);
+  createRoot(container).render(
+    <>
+      <AppRoot />
+      <PlatformLayers />
+    </>,
+  );
   Navigation.launch();
 }
 

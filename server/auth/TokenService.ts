@@ -16,6 +16,19 @@ export const DEFAULT_REFRESH_LIFETIME_S = 60 * 60 * 24 * 60;
 export type TokenCheck =
   { ok: true; claims: TokenClaims } | { ok: false; status: number; code: string; message: string };
 
+export const PROVIDER_TOKEN_LIFETIME_S = 60 * 60;
+
+/** The account a sign-in provider vouches for. */
+export interface ProviderIdentity {
+  provider: string;
+  /** The provider's own id of the account. */
+  subject: string;
+  email: string;
+  name: string;
+  /** The client the token is meant for (Google's web client id), when one is named. */
+  audience?: string;
+}
+
 export interface IssuedPair {
   accessToken: string;
   refreshToken: string;
@@ -57,6 +70,39 @@ export class TokenService {
       },
       this.key,
     );
+  }
+
+  /** A provider's token, as the local consent sheet hands it to the app. */
+  issueProviderToken(
+    identity: ProviderIdentity,
+    lifetimeSeconds = PROVIDER_TOKEN_LIFETIME_S,
+  ): string {
+    const iat = this.clock.nowSeconds();
+    return signJwt(
+      {
+        typ: 'provider',
+        ver: TOKEN_VERSION,
+        tenant: TENANT_ID,
+        provider: identity.provider,
+        sub: identity.subject,
+        email: identity.email,
+        name: identity.name,
+        ...(identity.audience && { aud: identity.audience }),
+        iat,
+        exp: iat + lifetimeSeconds,
+        jti: randomUUID(),
+      },
+      this.key,
+    );
+  }
+
+  /** Checks a provider token presented at sign-in: signed here, current, and from that provider. */
+  checkProviderToken(token: string | undefined, provider: string): TokenCheck {
+    const check = this.check(token, ['provider']);
+    if (check.ok && check.claims.provider !== provider) {
+      return refuse('core.9', `The token was not issued by ${provider}`);
+    }
+    return check;
   }
 
   issuePair(

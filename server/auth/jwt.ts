@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-export type TokenType = 'anonymous' | 'access' | 'refresh';
+/** `provider`: a sign-in provider's token (Facebook, Google), as the local consent sheet issues it. */
+export type TokenType = 'anonymous' | 'access' | 'refresh' | 'provider';
 
 export interface TokenClaims {
   /** Token kind; a token is accepted only where its kind is. */
@@ -14,6 +15,11 @@ export interface TokenClaims {
   exp?: number;
   /** Unique id, so two tokens issued in one second differ. */
   jti?: string;
+  /** Provider tokens: who issued them ("facebook", "google"), for whom, and the account's profile. */
+  provider?: string;
+  aud?: string;
+  email?: string;
+  name?: string;
 }
 
 export const TOKEN_VERSION = 1;

@@ -18,7 +18,11 @@ import { buildEnglishTranslations } from '../seed/translations';
 export const TENANT_ID = 'halden';
 export const PROJECT_ID = 'tav_rel';
 
-const ASSETS_DIR = fileURLToPath(new URL('../../assets/', import.meta.url));
+/** The app's image folder; tests under a browser-like environment see no file URL of this module. */
+const ASSETS_DIR = ((): string => {
+  const here = new URL('../../assets/', import.meta.url);
+  return here.protocol === 'file:' ? fileURLToPath(here) : join(process.cwd(), 'assets') + sep;
+})();
 const IMAGE_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',

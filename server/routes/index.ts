@@ -2,6 +2,9 @@ import type { RouteModule } from '../ServerContext';
 import { configurationRoutes } from './configuration';
 import { liveUpdatesRoutes } from './liveUpdates';
 import { sessionsRoutes } from './sessions';
+import { crashReportsRoutes } from './crashReports';
+import { otaRoutes } from './ota';
+import { socialConsentRoutes } from './socialConsent';
 import { usersRoutes } from './users';
 
 /** Every endpoint group of the local platform, in registration order. */
@@ -10,4 +13,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   usersRoutes,
   configurationRoutes(),
   liveUpdatesRoutes,
+  otaRoutes,
+  crashReportsRoutes,
+  socialConsentRoutes,
 ];

@@ -233,3 +233,52 @@ describe('phone codes and the wait list', () => {
     expect(list).toEqual({ emails: ['later@example.test'] });
   });
 });
+
+describe('social accounts', () => {
+  const consent = async (provider: string, email: string): Promise<string> => {
+    const response = await fetch(`${api.url}/api/v1/social/consent`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ provider, email }),
+    });
+    return ((await response.json()) as { providerToken: string }).providerToken;
+  };
+  const social = (type: string, providerToken: string) => ({
+    type,
+    credentials: { providerToken },
+  });
+
+  it('signs up and then logs in with a provider token of the consent sheet', async () => {
+    const token = await consent('facebook', 'fan@example.test');
+    expect(
+      (
+        await call('POST', '/api/v2/users', {
+          username: 'fanracer',
+          authentication: social('facebook', token),
+        })
+      ).status,
+    ).toBe(201);
+    const session = await call('POST', '/api/v1/sessions', {
+      authentication: social('facebook', token),
+    });
+    expect(session.status).toBe(200);
+  });
+
+  it.each([
+    ['a token of another provider', 'google', 'usr.20'],
+    ['a token not issued here', 'forged', 'usr.20'],
+  ])('refuses %s', async (_, kind, code) => {
+    const token = kind === 'forged' ? 'a.b.c' : await consent('facebook', 'ava@example.test');
+    const answer = await call('POST', '/api/v1/sessions', {
+      authentication: social('google', token),
+    });
+    expect(answer.body).toMatchObject({ code });
+  });
+
+  it('answers "usr.6" for a provider account that never signed up', async () => {
+    const token = await consent('google', 'stranger@example.test');
+    expect(
+      (await call('POST', '/api/v1/sessions', { authentication: social('google', token) })).body,
+    ).toMatchObject({ code: 'usr.6' });
+  });
+});

@@ -17,16 +17,14 @@ const record = (value: unknown): Body =>
   value && typeof value === 'object' ? (value as Body) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** Resolves a social provider's token to the account it names; set by the consent module. */
-export type ProviderTokenVerifier = (
+/** The account a provider token vouches for, when it is signed here, current and from that provider. */
+function providerAccount(
+  ctx: ServerContext,
   provider: string,
   token: string,
-) => { email: string; name?: string } | null;
-
-let verifyProviderToken: ProviderTokenVerifier = () => null;
-
-export function setProviderTokenVerifier(verifier: ProviderTokenVerifier): void {
-  verifyProviderToken = verifier;
+): { email: string } | null {
+  const check = ctx.tokens.checkProviderToken(token, provider);
+  return check.ok && typeof check.claims.email === 'string' ? { email: check.claims.email } : null;
 }
 
 function sendCode(ctx: ServerContext, kind: DeliveredCode['kind'], to: string): DeliveredCode {
@@ -102,7 +100,7 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
     case 'facebook':
     case 'google':
     case 'apple': {
-      const account = verifyProviderToken(type, text(credentials.providerToken));
+      const account = providerAccount(ctx, type, text(credentials.providerToken));
       if (!account) return apiError(401, 'usr.20', 'Error validating token');
       return ctx.state.userByEmail(account.email) ?? apiError(404, 'usr.6', 'User not found');
     }
@@ -121,7 +119,10 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
 }
 
 /** The e-mail and password hash of a sign-up, from its authentication record. */
-function signUpCredentials(body: Body): { email: string; passwordHash: string } | ApiResponse {
+function signUpCredentials(
+  ctx: ServerContext,
+  body: Body,
+): { email: string; passwordHash: string } | ApiResponse {
   const authentication = record(body.authentication);
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
@@ -138,7 +139,7 @@ function signUpCredentials(body: Body): { email: string; passwordHash: string } 
     return { email, passwordHash: hashPassword(password) };
   }
   if (type === 'facebook' || type === 'google' || type === 'apple') {
-    const account = verifyProviderToken(type, text(credentials.providerToken));
+    const account = providerAccount(ctx, type, text(credentials.providerToken));
     if (!account) return apiError(401, 'usr.20', 'Error validating token');
     // Social accounts sign in through their provider; no password can open them.
     return { email: account.email, passwordHash: hashPassword(randomUUID()) };
@@ -168,7 +169,7 @@ export const sessionsRoutes: RouteModule = {
         if (!USERNAME_FORM.test(username)) return badRequest('usr.12', 'Invalid username');
         if (ctx.state.userByUsername(username))
           return badRequest('usr.12', 'Username already exists');
-        const credentials = signUpCredentials(body);
+        const credentials = signUpCredentials(ctx, body);
         if (isResponse(credentials)) return credentials;
         if (ctx.state.userByEmail(credentials.email))
           return badRequest('usr.49', 'An account with this e-mail already exists');

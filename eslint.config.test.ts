@@ -1,0 +1,39 @@
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+
+// The snippets are not files of the project, so they are linted without type information.
+const eslint = new ESLint({
+  cwd: import.meta.dirname,
+  overrideConfig: tseslint.configs.disableTypeChecked,
+});
+
+async function ruleIds(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+// The simulated OS must come from platform/device: nothing outside platform/ reads Platform itself.
+describe('lint guard on Platform', () => {
+  it.each([
+    [
+      'app/screens/Sample.tsx',
+      "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n",
+    ],
+    [
+      'core/Sample.ts',
+      "import { Platform } from 'react-native';\nexport const v = Platform.select({ ios: 1, android: 2 });\n",
+    ],
+    [
+      'server/Sample.ts',
+      "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n",
+    ],
+  ])('refuses Platform in %s', async (filePath, code) => {
+    expect(await ruleIds(filePath, code)).toEqual(expect.arrayContaining(['no-restricted-syntax']));
+  });
+
+  it('lets platform/ read it', async () => {
+    const code = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
+    expect(await ruleIds('platform/device/Sample.ts', code)).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { createBrowserCrashReporter } from './browserCrashReporter';
+import { reportEndpoint } from './reportEndpoint';
+import { scrubText } from './scrubReport';
+
+let api: TestServer;
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.control('reset');
+});
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLWF2YSJ9.c2lnbmF0dXJl';
+
+async function receivedReports(): Promise<unknown[]> {
+  const response = await fetch(`${api.url}/__control/crash/reports`);
+  return ((await response.json()) as { reports: unknown[] }).reports;
+}
+
+describe('crash reporter', () => {
+  it('posts a report with environment, release, user and breadcrumbs to a DSN on this machine', async () => {
+    const reporter = createBrowserCrashReporter();
+    reporter.init({
+      dsn: `${api.url.replace('//', '//publickey@')}/7`,
+      environment: 'development',
+    });
+    reporter.setRelease('com.trovane.quelby-1.0.0-codepush:v2');
+    reporter.setUser({
+      id: 'user-ava',
+      email: 'ava@quelby.test',
+      username: 'ava',
+      extra: { clientVersion: 85 },
+    });
+    reporter.addBreadcrumb({
+      category: 'Client Version',
+      message: 'Client version 85',
+      data: { clientVersion: 85 },
+    });
+    const eventId = reporter.captureException(new Error('The lobby failed'));
+
+    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('sent'));
+    const [received] = (await receivedReports()) as {
+      projectId: string;
+      report: Record<string, unknown>;
+    }[];
+    expect(received.projectId).toBe('7');
+    expect(received.report).toMatchObject({
+      eventId,
+      environment: 'development',
+      release: 'com.trovane.quelby-1.0.0-codepush:v2',
+      user: {
+        id: 'user-ava',
+        email: 'ava@quelby.test',
+        username: 'ava',
+        extra: { clientVersion: 85 },
+      },
+      breadcrumbs: [{ category: 'Client Version', data: { clientVersion: 85 } }],
+      exception: { type: 'Error', message: 'The lobby failed' },
+    });
+  });
+
+  it('keeps tokens, passwords, codes and identity data out of every report', async () => {
+    const reporter = createBrowserCrashReporter();
+    reporter.init({ dsn: `${api.url}/7`, environment: 'development' });
+    reporter.setUser({ id: 'user-ava', extra: { refreshToken: TOKEN, ssn: '123-45-6789' } });
+    reporter.addBreadcrumb({
+      message: `POST /api/v1/sessions?code=481516 with Bearer ${TOKEN}`,
+      data: {
+        authentication: {
+          type: 'email',
+          credentials: { email: 'ava@quelby.test', password: 'hunter22' },
+        },
+        verifyCode: '2342',
+        identity: { firstName: 'Ava', dateOfBirth: '1990-01-01', street: '1 Main St' },
+        accessToken: TOKEN,
+      },
+    });
+    reporter.captureException(new Error(`Refused token ${TOKEN}`), {
+      phoneCode: '998877',
+      zipCode: '10001',
+    });
+
+    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('sent'));
+    const sent = JSON.stringify(await receivedReports());
+    for (const secret of [
+      TOKEN,
+      'hunter22',
+      '481516',
+      '2342',
+      '998877',
+      '123-45-6789',
+      '1990-01-01',
+      '1 Main St',
+      '10001',
+      'Ava"',
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(sent).toContain('user-ava');
+  });
+
+  it.each([
+    ['an address off this machine', 'https://publickey@crash.example.com/7'],
+    ['no address', ''],
+    ['a malformed address', 'not a dsn'],
+  ])('keeps reports in memory and posts nothing for %s', async (_, dsn) => {
+    const send = vi.fn();
+    const reporter = createBrowserCrashReporter({ fetch: send });
+    reporter.init({ dsn, environment: 'production' });
+    reporter.captureException(new Error('x'));
+    expect(send).not.toHaveBeenCalled();
+    expect(reporter.getReports()).toHaveLength(1);
+    expect(reporter.getReports()[0].delivery).toBe('kept');
+  });
+
+  it('marks a report whose post fails, without throwing', async () => {
+    const reporter = createBrowserCrashReporter({
+      fetch: () => Promise.reject(new Error('refused')),
+    });
+    reporter.init({ dsn: 'http://127.0.0.1:1/7', environment: 'development' });
+    reporter.captureException('a thrown text');
+    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('failed'));
+  });
+});
+
+describe('reportEndpoint', () => {
+  it.each([
+    ['http://abc@127.0.0.1:8090/7', 'http://127.0.0.1:8090/api/7/store/?sentry_key=abc'],
+    ['http://localhost:9000/12', 'http://localhost:9000/api/12/store/'],
+    ['http://127.0.0.1:8090', null],
+    ['https://abc@sentry.example.com/7', null],
+  ])('%s → %s', (dsn, endpoint) => {
+    expect(reportEndpoint(dsn)).toBe(endpoint);
+  });
+});
+
+describe('scrubText', () => {
+  it.each([
+    [
+      'https://localhost/reset?email=a%40b.test&code=1234&page=2',
+      'https://localhost/reset?email=[Filtered]&code=[Filtered]&page=2',
+    ],
+    ['Authorization: Bearer abc.def', 'Authorization: Bearer [Filtered]'],
+    ['plain words stay', 'plain words stay'],
+  ])('%s', (text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+});

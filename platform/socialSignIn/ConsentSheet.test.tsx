@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { createLayerStore } from '../layers/createLayerStore';
+import { createBrowserSocialSignIn } from './browserSocialSignIn';
+import { ConsentSheet } from './ConsentSheet';
+import type { ConsentRequest } from './consentSheetLayer';
+import { requestConsent } from './requestConsent';
+import { GoogleSignInCode } from './SocialSignIn';
+
+let api: TestServer;
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+
+function setup(serverUrl = () => api.url) {
+  const layer = createLayerStore<ConsentRequest | null>(null);
+  render(<ConsentSheet layer={layer} />);
+  const signIn = createBrowserSocialSignIn((provider, audience) =>
+    requestConsent(provider, { layer, serverUrl, audience }),
+  );
+  return { layer, signIn };
+}
+
+const continueAs = (email: string) => {
+  fireEvent.change(screen.getByTestId('platform.consent.email'), { target: { value: email } });
+  fireEvent.click(screen.getByTestId('platform.consent.continue'));
+};
+
+describe('browser social sign-in', () => {
+  it('yields a Facebook token the platform accepts once the user continues', async () => {
+    const { signIn } = setup();
+    const login = signIn.facebook.logInWithPermissions(['email']);
+    expect((await screen.findByTestId('platform.consent.title')).textContent).toBe(
+      'Continue with Facebook',
+    );
+    continueAs('ava@quelby.test');
+    expect(await login).toMatchObject({ isCancelled: false, grantedPermissions: ['email'] });
+    const token = await signIn.facebook.getCurrentAccessToken();
+    expect(api.server.tokens.checkProviderToken(token!.accessToken, 'facebook')).toMatchObject({
+      ok: true,
+    });
+    expect(screen.queryByTestId('platform.consent.sheet')).toBeNull();
+    signIn.facebook.logOut();
+    expect(await signIn.facebook.getCurrentAccessToken()).toBeNull();
+  });
+
+  it('reports a cancelled Facebook log-in and keeps no token', async () => {
+    const { signIn } = setup();
+    const login = signIn.facebook.logInWithPermissions(['email']);
+    fireEvent.click(await screen.findByTestId('platform.consent.cancel'));
+    expect(await login).toMatchObject({ isCancelled: true });
+    expect(await signIn.facebook.getCurrentAccessToken()).toBeNull();
+  });
+
+  it('yields a Google id token meant for the configured web client', async () => {
+    const { signIn } = setup();
+    signIn.google.configure({ webClientId: 'quelby-web-client' });
+    expect(await signIn.google.hasPlayServices()).toBe(true);
+    const user = signIn.google.signIn();
+    await screen.findByTestId('platform.consent.sheet');
+    continueAs('ava@quelby.test');
+    const { idToken, user: profile } = await user;
+    expect(profile).toMatchObject({ email: 'ava@quelby.test', photo: null });
+    expect(api.server.tokens.checkProviderToken(idToken, 'google')).toMatchObject({
+      ok: true,
+      claims: { aud: 'quelby-web-client' },
+    });
+  });
+
+  it.each([
+    ['cancelled', GoogleSignInCode.SIGN_IN_CANCELLED],
+    ['already in progress', GoogleSignInCode.IN_PROGRESS],
+  ])('fails a Google sign-in that is %s with its code', async (which, code) => {
+    const { signIn } = setup();
+    signIn.google.configure({ webClientId: 'quelby-web-client' });
+    const first = signIn.google.signIn();
+    await screen.findByTestId('platform.consent.sheet');
+    if (which === 'cancelled') {
+      fireEvent.click(screen.getByTestId('platform.consent.cancel'));
+      await expect(first).rejects.toMatchObject({ code });
+    } else {
+      await expect(signIn.google.signIn()).rejects.toMatchObject({ code });
+      fireEvent.click(screen.getByTestId('platform.consent.cancel'));
+      await first.catch(() => undefined);
+    }
+  });
+
+  it('keeps the sheet open with a message when the provider cannot be reached', async () => {
+    const { signIn } = setup(() => 'http://127.0.0.1:1');
+    const login = signIn.facebook.logInWithPermissions(['email']);
+    await screen.findByTestId('platform.consent.sheet');
+    continueAs('ava@quelby.test');
+    await waitFor(() =>
+      expect(screen.getByTestId('platform.consent.error').textContent).toMatch(/cannot be reached/),
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('platform.consent.cancel'));
+    });
+    expect(await login).toMatchObject({ isCancelled: true });
+  });
+
+  it('keeps the sheet open when the address is refused', async () => {
+    const { signIn } = setup();
+    const login = signIn.facebook.logInWithPermissions(['email']);
+    await screen.findByTestId('platform.consent.sheet');
+    continueAs('not-an-address');
+    await waitFor(() =>
+      expect(screen.getByTestId('platform.consent.error').textContent).toMatch(/not accepted/),
+    );
+    continueAs('ava@quelby.test');
+    expect(await login).toMatchObject({ isCancelled: false });
+  });
+
+  it('refuses a Google sign-in before it is configured', async () => {
+    const { signIn } = setup();
+    await expect(signIn.google.signIn()).rejects.toMatchObject({
+      code: GoogleSignInCode.SIGN_IN_FAILED,
+    });
+  });
+});

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VideoPlayer } from './VideoPlayer';
+
+// jsdom plays no media.
+vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
+
+beforeEach(() => {
+  vi.mocked(HTMLMediaElement.prototype.play).mockClear();
+  vi.mocked(HTMLMediaElement.prototype.pause).mockClear();
+});
+
+const element = () => screen.getByTestId('splash.video').querySelector('video')!;
+
+describe('VideoPlayer', () => {
+  it.each([
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+  ] as const)('scales with resize mode %s', (resizeMode, fit) => {
+    render(
+      <VideoPlayer
+        source={{ uri: '/videos/tiny.webm' }}
+        resizeMode={resizeMode}
+        testID="splash.video"
+      />,
+    );
+    expect(element().style.objectFit).toBe(fit);
+  });
+
+  it('plays muted and once, and tells when it ends', () => {
+    const onEnd = vi.fn();
+    render(<VideoPlayer source="/videos/tiny.webm" muted onEnd={onEnd} testID="splash.video" />);
+    expect(element().muted).toBe(true);
+    expect(element().loop).toBe(false);
+    fireEvent.ended(element());
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses and plays as the prop says', () => {
+    const { rerender } = render(
+      <VideoPlayer source="/videos/tiny.webm" paused testID="splash.video" />,
+    );
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
+    rerender(<VideoPlayer source="/videos/tiny.webm" paused={false} testID="splash.video" />);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+  });
+
+  it('repeats when asked', () => {
+    render(<VideoPlayer source="/videos/tiny.webm" repeat testID="splash.video" />);
+    expect(element().loop).toBe(true);
+  });
+
+  it('reports a video it cannot play', () => {
+    const onError = vi.fn();
+    render(<VideoPlayer source="/videos/broken.webm" onError={onError} testID="splash.video" />);
+    fireEvent.error(element());
+    expect(onError).toHaveBeenCalledWith({
+      error: expect.objectContaining({ code: expect.any(String) }),
+    });
+  });
+
+  it('refuses a source off this machine without loading it', () => {
+    const onError = vi.fn();
+    render(
+      <VideoPlayer
+        source={{ uri: 'https://cdn.example.com/a.webm' }}
+        onError={onError}
+        testID="splash.video"
+      />,
+    );
+    expect(screen.getByTestId('splash.video').querySelector('video')).toBeNull();
+    expect(onError).toHaveBeenCalledWith({
+      error: expect.objectContaining({ code: 'SOURCE_REFUSED' }),
+    });
+  });
+});
