@@ -120,8 +120,35 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
   }
 }
 
+interface SignUpCredentials {
+  email: string;
+  passwordHash: string;
+  phone?: string;
+}
+
+/** The account a phone sign-up opens: the phone it verified with a code, which the log-in that follows uses. */
+function phoneSignUp(
+  ctx: ServerContext,
+  body: Body,
+  credentials: Body,
+): SignUpCredentials | ApiResponse {
+  const phone = text(credentials.phone);
+  if (!ctx.state.verifiedPhones.has(phone)) return badRequest('usr.1', 'Invalid code');
+  const code = findCode(ctx, 'phone', text(credentials.code), phone);
+  if (isResponse(code)) return code;
+  if ([...ctx.state.users.values()].some((u) => u.phone === phone)) {
+    return badRequest('usr.49', 'An account with this phone number already exists');
+  }
+  const email = text(body.emailAddress);
+  if (email && !EMAIL_FORM.test(email)) {
+    return badRequest('usr.13', 'A valid e-mail address is required');
+  }
+  // Phone accounts sign in with a code; no password can open them.
+  return { email, phone, passwordHash: hashPassword(randomUUID()) };
+}
+
 /** The e-mail and password hash of a sign-up, from its authentication record. */
-function signUpCredentials(body: Body): { email: string; passwordHash: string } | ApiResponse {
+function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | ApiResponse {
   const authentication = record(body.authentication);
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
@@ -143,6 +170,7 @@ function signUpCredentials(body: Body): { email: string; passwordHash: string } 
     // Social accounts sign in through their provider; no password can open them.
     return { email: account.email, passwordHash: hashPassword(randomUUID()) };
   }
+  if (type === 'phone') return phoneSignUp(ctx, body, credentials);
   return badRequest('usr.9', 'Invalid authentication type');
 }
 
@@ -168,9 +196,9 @@ export const sessionsRoutes: RouteModule = {
         if (!USERNAME_FORM.test(username)) return badRequest('usr.12', 'Invalid username');
         if (ctx.state.userByUsername(username))
           return badRequest('usr.12', 'Username already exists');
-        const credentials = signUpCredentials(body);
+        const credentials = signUpCredentials(ctx, body);
         if (isResponse(credentials)) return credentials;
-        if (ctx.state.userByEmail(credentials.email))
+        if (credentials.email && ctx.state.userByEmail(credentials.email))
           return badRequest('usr.49', 'An account with this e-mail already exists');
         const location = record(body.location);
         const user: UserAccount = {
@@ -186,6 +214,7 @@ export const sessionsRoutes: RouteModule = {
           balance: 0,
           identityVerified: false,
           groupIds: [ctx.state.globalGroupId],
+          ...(credentials.phone ? { phone: credentials.phone } : {}),
           extra: {
             consent: body.consent,
             fcmToken: body.fcmToken,
