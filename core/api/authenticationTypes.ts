@@ -8,7 +8,8 @@ export type LogInAuthentication =
   | { readonly type: 'refresh'; readonly credentials: RefreshCredentials };
 
 export interface EmailCredentials {
-  readonly email: string;
+  /** Absent in a sign-up, which sends the address as `emailAddress`. */
+  readonly email?: string;
   readonly password: string;
 }
 
