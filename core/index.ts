@@ -23,6 +23,25 @@ export {
   type TransportOptions,
 } from './networking';
 
+// Session and accounts
+export {
+  AuthenticationNI,
+  type ClientDeviceInfo,
+  type Coordinates,
+  type EmailCredentials,
+  type LogInArgs,
+  type LogInAuthentication,
+  type LogInFields,
+  type PhoneCodeAnswer,
+  type PhoneCredentials,
+  type ProviderCredentials,
+  type RefreshCredentials,
+  type ResetPasswordArgs,
+  type SignUpArgs,
+  type UsernameCheck,
+} from './api';
+export { TokenManager } from './session';
+
 // Shared constants
 export { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 export { CONSTS } from './common/CONSTS';

@@ -225,6 +225,22 @@ describe('phone codes and the wait list', () => {
     ).toBe(204);
   });
 
+  it('opens an account for a verified phone, which then logs in with the same code once', async () => {
+    const phone = '15555550123';
+    await call('POST', `/api/v1/phones/${phone}/verification`, {});
+    const [code] = await codesFor(phone);
+    const authentication = { type: 'phone', credentials: { phone, code } };
+    const signUp = { username: 'phoneracer', authentication, eventInfo: {} };
+    expect(await call('POST', '/api/v2/users', signUp)).toMatchObject({ body: { code: 'usr.1' } });
+    await call('PATCH', `/api/v1/phones/${phone}/verification/${code}`, {});
+    expect((await call('POST', '/api/v2/users', signUp)).status).toBe(201);
+    const logIn = { authentication, eventInfo: {} };
+    expect(await call('POST', '/api/v1/sessions', logIn)).toMatchObject({ status: 200 });
+    expect(await call('POST', '/api/v1/sessions', logIn)).toMatchObject({
+      body: { code: 'usr.1' },
+    });
+  });
+
   it('keeps wait-list addresses', async () => {
     expect(
       (await call('PUT', '/api/v1/users/waitlist', { emailAddress: 'later@example.test' })).status,

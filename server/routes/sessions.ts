@@ -118,11 +118,35 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
   }
 }
 
-/** The e-mail and password hash of a sign-up, from its authentication record. */
-function signUpCredentials(
+interface SignUpCredentials {
+  email: string;
+  passwordHash: string;
+  phone?: string;
+}
+
+/** The account a phone sign-up opens: the phone it verified with a code, which the log-in that follows uses. */
+function phoneSignUp(
   ctx: ServerContext,
   body: Body,
-): { email: string; passwordHash: string } | ApiResponse {
+  credentials: Body,
+): SignUpCredentials | ApiResponse {
+  const phone = text(credentials.phone);
+  if (!ctx.state.verifiedPhones.has(phone)) return badRequest('usr.1', 'Invalid code');
+  const code = findCode(ctx, 'phone', text(credentials.code), phone);
+  if (isResponse(code)) return code;
+  if ([...ctx.state.users.values()].some((u) => u.phone === phone)) {
+    return badRequest('usr.49', 'An account with this phone number already exists');
+  }
+  const email = text(body.emailAddress);
+  if (email && !EMAIL_FORM.test(email)) {
+    return badRequest('usr.13', 'A valid e-mail address is required');
+  }
+  // Phone accounts sign in with a code; no password can open them.
+  return { email, phone, passwordHash: hashPassword(randomUUID()) };
+}
+
+/** The e-mail and password hash of a sign-up, from its authentication record. */
+function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | ApiResponse {
   const authentication = record(body.authentication);
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
@@ -144,6 +168,7 @@ function signUpCredentials(
     // Social accounts sign in through their provider; no password can open them.
     return { email: account.email, passwordHash: hashPassword(randomUUID()) };
   }
+  if (type === 'phone') return phoneSignUp(ctx, body, credentials);
   return badRequest('usr.9', 'Invalid authentication type');
 }
 
@@ -171,7 +196,7 @@ export const sessionsRoutes: RouteModule = {
           return badRequest('usr.12', 'Username already exists');
         const credentials = signUpCredentials(ctx, body);
         if (isResponse(credentials)) return credentials;
-        if (ctx.state.userByEmail(credentials.email))
+        if (credentials.email && ctx.state.userByEmail(credentials.email))
           return badRequest('usr.49', 'An account with this e-mail already exists');
         const location = record(body.location);
         const user: UserAccount = {
@@ -187,6 +212,7 @@ export const sessionsRoutes: RouteModule = {
           balance: 0,
           identityVerified: false,
           groupIds: [ctx.state.globalGroupId],
+          ...(credentials.phone ? { phone: credentials.phone } : {}),
           extra: {
             consent: body.consent,
             fcmToken: body.fcmToken,

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 /** The persisted session: tokens, user id, age ban and first-launch flag. */
 export interface AuthenticationRecord {
@@ -58,25 +58,28 @@ export const INITIAL_AUTHENTICATION: AuthenticationRecord = {
   firstLaunched: null,
 };
 
-export function authenticationReducer(
-  state: AuthenticationRecord = INITIAL_AUTHENTICATION,
-  incoming: UnknownAction,
-): AuthenticationRecord {
-  const action = incoming as AuthenticationAction;
-  switch (action.type) {
-    case AUTHENTICATION_ACTIONS.SET_ACCESS_TOKEN:
-      return { ...state, accessToken: action.accessToken };
-    case AUTHENTICATION_ACTIONS.SET_REFRESH_TOKEN:
-      return { ...state, refreshToken: action.refreshToken };
-    case AUTHENTICATION_ACTIONS.SET_USER_ID:
-      return { ...state, userId: action.userId };
-    case AUTHENTICATION_ACTIONS.SET_AGE_BAN:
-      return { ...state, ageBan: action.ageBan };
-    case AUTHENTICATION_ACTIONS.SET_FIRST_LAUNCHED:
-      return { ...state, firstLaunched: action.firstLaunched };
-    case AUTHENTICATION_ACTIONS.LOGOUT:
-      return { ...INITIAL_AUTHENTICATION, firstLaunched: state.firstLaunched };
-    default:
-      return state;
-  }
+type FieldReducer<T> = (state: T | undefined, incoming: UnknownAction) => T;
+
+/** One field's reducer: set by its own action, null again on `LOGOUT` unless it is kept. */
+function fieldReducer<K extends keyof AuthenticationRecord>(
+  type: string,
+  field: K,
+  keptOnLogOut = false,
+): FieldReducer<AuthenticationRecord[K]> {
+  return (state = INITIAL_AUTHENTICATION[field], incoming) => {
+    if (incoming.type === type) {
+      return (incoming as unknown as Pick<AuthenticationRecord, K>)[field];
+    }
+    if (incoming.type === AUTHENTICATION_ACTIONS.LOGOUT && !keptOnLogOut) return null;
+    return state;
+  };
 }
+
+/** The slice: the combination of the five field reducers. */
+export const authenticationReducer: Reducer<AuthenticationRecord, UnknownAction> = combineReducers({
+  accessToken: fieldReducer(AUTHENTICATION_ACTIONS.SET_ACCESS_TOKEN, 'accessToken'),
+  refreshToken: fieldReducer(AUTHENTICATION_ACTIONS.SET_REFRESH_TOKEN, 'refreshToken'),
+  userId: fieldReducer(AUTHENTICATION_ACTIONS.SET_USER_ID, 'userId'),
+  ageBan: fieldReducer(AUTHENTICATION_ACTIONS.SET_AGE_BAN, 'ageBan'),
+  firstLaunched: fieldReducer(AUTHENTICATION_ACTIONS.SET_FIRST_LAUNCHED, 'firstLaunched', true),
+});
