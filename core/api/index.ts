@@ -1,0 +1,13 @@
+export {
+  ConfigNI,
+  type AssetsResult,
+  type ConfigError,
+  type ConfigRequest,
+  type ConfigResult,
+  type LayoutResult,
+  type ScreenRequest,
+  type ScreenResult,
+  type TemplatesResult,
+} from './ConfigNI';
+export { getConfigData, type ConfigDataRequest, type ConfigDataResult } from './getConfigData';
+export { getScreen } from './getScreen';
