@@ -36,3 +36,21 @@ export {
   createScoreboardsMap,
   type RecordMap,
 } from './common/createMap';
+
+// Remote configuration and translations
+export {
+  ConfigNI,
+  getConfigData,
+  type ConfigDataRequest,
+  type ConfigDataResult,
+  type ConfigError,
+  type ConfigRequest,
+  type ConfigResult,
+} from './api';
+export { i18n } from './common/i18n';
+export type { TranslationCache, TranslationSet } from './common/initI18WithBackEnd';
+export { ConfigFailure, type ConfigFailureOwnProps } from './components/config/ConfigFailure';
+export type {
+  ConfigFailureRenderArgs,
+  ConfigRetryPopup,
+} from './components/config/ConfigFailureView';

@@ -127,7 +127,7 @@ describe('the launch load', () => {
     await api.control('fail', { path: '/api/v2/configuration/halden', ...fault });
 
     const result = await launch();
-    expect(result.error).toMatchObject(error);
+    expect(result).toMatchObject({ error });
     expect(result.config).toBeUndefined();
     expect(store.getState().config).toEqual({});
     expect(requests()).toEqual(['GET /api/v2/configuration/halden']);

@@ -124,12 +124,12 @@ describe('getConfigData', () => {
       ...ASSET_FILE_REVISIONS.images['2'],
       ...ASSET_FILES.prizes,
     });
+    const base = `${api.url}/files/assets`;
     expect(result).toMatchObject({
-      prefetchURLS: expect.arrayContaining([expect.stringMatching(/checkeredFlag/)]),
+      prefetchURLS: Object.values(ASSET_FILE_REVISIONS.images['2']).map(
+        ({ uri }) => `${base}/${uri}`,
+      ),
     });
-    expect((result as { prefetchURLS: string[] }).prefetchURLS).toHaveLength(
-      Object.keys(ASSET_FILE_REVISIONS.images['2']).length,
-    );
   });
 
   it('lets a later asset file win a key both files hold', async () => {
@@ -162,7 +162,7 @@ describe('getConfigData', () => {
   it('compares with the stored document, whichever load stored it', async () => {
     await refresh();
     await api.control('config', { assets: { images: 2 } });
-    store.dispatch(await ConfigNI.getConfig({ tenantId: 'halden', refreshI18: false }));
+    await store.dispatch(await ConfigNI.getConfig({ tenantId: 'halden', refreshI18: false }));
     fileRequests();
 
     await refresh();

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { apiError, badRequest, notFound, ok, text } from '../http/responses';
 import type { ApiResponse } from '../http/types';
@@ -20,7 +20,8 @@ import { buildEnglishTranslations } from '../seed/translations';
 export const TENANT_ID = 'halden';
 export const PROJECT_ID = 'tav_rel';
 
-const ASSETS_DIR = fileURLToPath(new URL('../../assets/', import.meta.url));
+// Resolved with Node's own path rules, so the server also starts under a browser-like test environment.
+const ASSETS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets') + sep;
 const IMAGE_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
