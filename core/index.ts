@@ -77,3 +77,20 @@ export type {
 export { type FormattedOdds } from './common/contestRules/getFormattedOdds';
 export { type EntryValues } from './common/contestRules/getEntryValues';
 export { type WagerRanges } from './common/contestRules/getRangesForWagering';
+
+// Remote configuration and translations
+export {
+  ConfigNI,
+  getConfigData,
+  type ConfigDataRequest,
+  type ConfigDataResult,
+  type ConfigError,
+  type ConfigRequest,
+  type ConfigResult,
+} from './api';
+export type { TranslationCache, TranslationSet } from './common/initI18WithBackEnd';
+export { ConfigFailure, type ConfigFailureOwnProps } from './components/config/ConfigFailure';
+export type {
+  ConfigFailureRenderArgs,
+  ConfigRetryPopup,
+} from './components/config/ConfigFailureView';

@@ -2,3 +2,16 @@ export { AuthenticationNI } from './AuthenticationNI';
 export { buildLogInBody, type LogInBody } from './buildLogInBody';
 export { buildSignUpBody, type SignUpBody } from './buildSignUpBody';
 export type * from './authenticationTypes';
+export {
+  ConfigNI,
+  type AssetsResult,
+  type ConfigError,
+  type ConfigRequest,
+  type ConfigResult,
+  type LayoutResult,
+  type ScreenRequest,
+  type ScreenResult,
+  type TemplatesResult,
+} from './ConfigNI';
+export { getConfigData, type ConfigDataRequest, type ConfigDataResult } from './getConfigData';
+export { getScreen } from './getScreen';

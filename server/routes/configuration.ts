@@ -5,9 +5,11 @@ import { apiError, badRequest, notFound, ok, text } from '../http/responses';
 import type { ApiResponse } from '../http/types';
 import type { RouteModule, ServerContext } from '../ServerContext';
 import {
+  ASSET_FILE_REVISIONS,
   ASSET_FILES,
   buildConfigDocument,
   SEED_CONFIG_VERSIONS,
+  TEMPLATE_FILE_REVISIONS,
   TEMPLATE_FILES,
   TRANSLATION_VERSIONS,
   type ConfigVersions,
@@ -156,7 +158,7 @@ export function configurationRoutes(): RouteModule & {
         (req) => {
           const file = versionedFile(req.params.file);
           if (!file) return serveAsset(req.params.file);
-          const assets = ASSET_FILES[file.name];
+          const assets = ASSET_FILE_REVISIONS[file.name]?.[file.version] ?? ASSET_FILES[file.name];
           return assets ? ok(assets) : notFound('Asset file');
         },
         { auth: 'none' },
@@ -166,7 +168,9 @@ export function configurationRoutes(): RouteModule & {
         '/files/templates/:file',
         (req) => {
           const file = versionedFile(req.params.file);
-          const template = file && TEMPLATE_FILES[file.name];
+          const template =
+            file &&
+            (TEMPLATE_FILE_REVISIONS[file.name]?.[file.version] ?? TEMPLATE_FILES[file.name]);
           return template ? ok(template) : notFound('Template file');
         },
         { auth: 'none' },

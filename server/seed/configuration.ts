@@ -35,8 +35,36 @@ export const ASSET_FILES: Record<string, Record<string, { uri: string }>> = {
   },
 };
 
+/** Later versions of asset files that differ from the first, by file name and version. */
+export const ASSET_FILE_REVISIONS: Record<
+  string,
+  Record<string, Record<string, { uri: string }>>
+> = {
+  images: {
+    '2': {
+      ...ASSET_FILES.images,
+      trovaneBackground: { uri: 'backgrounds/trovaneBackgroundBlue.png' },
+      lobbyBanner: { uri: 'backgrounds/checkeredFlag.png' },
+    },
+  },
+  prizes: {
+    // Shares a key with the images file: the file listed later wins it.
+    '2': {
+      ...ASSET_FILES.prizes,
+      trovaneBackground: { uri: 'backgrounds/trovaneBackgroundRed.png' },
+    },
+  },
+};
+
 export const TEMPLATE_FILES: Record<string, unknown> = {
   share: { subject: 'Play Quelby with me', body: 'Pick the drivers, follow the race, win prizes.' },
+};
+
+/** Later versions of template files that differ from the first, by template type and version. */
+export const TEMPLATE_FILE_REVISIONS: Record<string, Record<string, unknown>> = {
+  share: {
+    '2': { subject: 'Race day on Quelby', body: 'Make your picks before the green flag.' },
+  },
 };
 
 /** The addresses of the document, all under the server's own address. */

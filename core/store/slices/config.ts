@@ -1,7 +1,20 @@
-/** The remote configuration document. */
-export type ConfigState = Readonly<Record<string, unknown>>;
+import type { UnknownAction } from 'redux';
+import type { ConfigDocument } from '../records/ConfigDocument';
+
+/** The remote configuration document; restored whole by the store, kept by a log-out. */
+export type ConfigState = ConfigDocument;
+
+export const CONFIG_ACTIONS = {
+  SET_CONFIG: '@ConfigActions/SetConfig',
+} as const;
+
+export const setConfig = (config: ConfigDocument) => ({ type: CONFIG_ACTIONS.SET_CONFIG, config });
+
+export type ConfigAction = ReturnType<typeof setConfig>;
 
 const EMPTY: ConfigState = {};
 
-/** Starts empty, survives a log-out; the configuration feature stores into it. */
-export const configReducer = (state: ConfigState = EMPTY): ConfigState => state;
+export function configReducer(state: ConfigState = EMPTY, incoming: UnknownAction): ConfigState {
+  const action = incoming as ConfigAction;
+  return action.type === CONFIG_ACTIONS.SET_CONFIG ? action.config : state;
+}

@@ -1,18 +1,37 @@
 import type { UnknownAction } from 'redux';
-import { AUTHENTICATION_ACTIONS } from './authentication';
+import type { ScreenComponent } from '../records/ScreenDocument';
+import { AUTHENTICATION_ACTIONS, type LogOutAction } from './authentication';
 
 /** The profile's server-driven components. */
 export interface ProfileState {
-  readonly components: readonly unknown[];
+  readonly components: readonly ScreenComponent[];
   readonly [field: string]: unknown;
 }
 
+export const PROFILE_ACTIONS = {
+  UPSERT_PROFILE_COMPONENTS: '@profileActions/UpsertProfileComponents',
+} as const;
+
+export const upsertProfileComponents = (components: readonly ScreenComponent[]) => ({
+  type: PROFILE_ACTIONS.UPSERT_PROFILE_COMPONENTS,
+  components,
+});
+
+export type ProfileAction = ReturnType<typeof upsertProfileComponents>;
+
 export const INITIAL_PROFILE: ProfileState = { components: [] };
 
-/** Reset by a log-out; the configuration feature stores into it. */
 export function profileReducer(
   state: ProfileState = INITIAL_PROFILE,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): ProfileState {
-  return action.type === AUTHENTICATION_ACTIONS.LOGOUT ? INITIAL_PROFILE : state;
+  const action = incoming as ProfileAction | LogOutAction;
+  switch (action.type) {
+    case PROFILE_ACTIONS.UPSERT_PROFILE_COMPONENTS:
+      return { ...state, components: action.components };
+    case AUTHENTICATION_ACTIONS.LOGOUT:
+      return INITIAL_PROFILE;
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,24 @@
-/** Server screen documents by their id. */
-export type ScreensState = Readonly<Record<string, unknown>>;
+import type { UnknownAction } from 'redux';
+import type { ScreenDocument } from '../records/ScreenDocument';
+
+/** Server screen documents by their `_id`; kept by a log-out, not across a restart. */
+export type ScreensState = Readonly<Record<string, ScreenDocument>>;
+
+export const SCREENS_ACTIONS = {
+  UPSERT_SCREEN: '@ScreensActions/UPSERT_SCREEN',
+} as const;
+
+export const setScreen = (screen: ScreenDocument) => ({
+  type: SCREENS_ACTIONS.UPSERT_SCREEN,
+  screen,
+});
+
+export type ScreensAction = ReturnType<typeof setScreen>;
 
 const EMPTY: ScreensState = {};
 
-/** Starts empty, survives a log-out; the configuration feature stores into it. */
-export const screensReducer = (state: ScreensState = EMPTY): ScreensState => state;
+export function screensReducer(state: ScreensState = EMPTY, incoming: UnknownAction): ScreensState {
+  const action = incoming as ScreensAction;
+  if (action.type !== SCREENS_ACTIONS.UPSERT_SCREEN) return state;
+  return { ...state, [action.screen._id]: action.screen };
+}
