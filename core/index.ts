@@ -36,3 +36,16 @@ export {
   createScoreboardsMap,
   type RecordMap,
 } from './common/createMap';
+
+// Live updates
+export {
+  EVENT_SOURCE_ENDPOINTS,
+  SERVER_SIDE_EVENTS,
+  SSEManager,
+  type EventSourceOptions,
+  type LiveEvent,
+  type LiveEventListener,
+  type LiveEventListenerEntry,
+  type LiveEventSource,
+  type LiveEventSourceClass,
+} from './live';
