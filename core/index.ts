@@ -49,3 +49,12 @@ export {
   type LiveEventSource,
   type LiveEventSourceClass,
 } from './live';
+
+// Analytics
+export {
+  AnalyticsManager,
+  type AnalyticsResult,
+  type AnalyticsStore,
+  type DeviceInfo,
+} from './analytics/AnalyticsManager';
+export { EventType, type EventTypeKey } from './analytics';

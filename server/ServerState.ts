@@ -80,6 +80,16 @@ export interface DeliveredCode {
   used: boolean;
 }
 
+/** One analytics event as the event API accepted it, with who sent it. */
+export interface RecordedAnalyticsEvent {
+  event: Record<string, unknown>;
+  /** The kind of the bearer token it came with ("anonymous" or "access"). */
+  tokenType: string;
+  /** The user of an access token; null for the anonymous token. */
+  userId: string | null;
+  receivedAt: number;
+}
+
 export const LEAGUE = 'trovane';
 
 /** Everything the local platform holds; rebuilt from the seed on every reset. */
@@ -94,6 +104,8 @@ export class ServerState {
   readonly codes: DeliveredCode[] = [];
   readonly verifiedPhones = new Set<string>();
   readonly waitlist = new Set<string>();
+  /** Analytics events accepted by the event API, oldest first; tests read them back. */
+  readonly analyticsEvents: RecordedAnalyticsEvent[] = [];
 
   constructor(readonly createdAt: number) {}
 
