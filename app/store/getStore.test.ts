@@ -1,36 +1,30 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import {
+  createPlatformStore,
+  setAccessToken,
+  setClientSessionId,
+  startPersistence,
+} from '../../core';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
+import { installSecureStorage } from '../../platform/secureStorage/secureStorageFacility';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
+import { buildEnvironmentConfig } from '../config/EnvironmentConfig';
+import { getStore, installStore } from './getStore';
 
-/** Fresh copies of the modules, as at a new launch, with memory credential storage. */
-async function launch() {
-  vi.resetModules();
-  const { buildEnvironmentConfig } = await import('../config/EnvironmentConfig');
-  const { getStore, installStore } = await import('./getStore');
-  const core = await import('../../core');
-  const { installSecureStorage } =
-    await import('../../platform/secureStorage/secureStorageFacility');
-  const secure = createMemorySecureStorage();
-  installSecureStorage(secure);
-  return { buildEnvironmentConfig, getStore, installStore, core, secure };
-}
-
+// One launch per test file: the configuration and the store are built once per run.
 describe('getStore', () => {
-  beforeEach(() => {
-    vi.resetModules();
-  });
-
-  it('creates nothing on import, then one store over the storage that start-up configured', async () => {
-    const { buildEnvironmentConfig, getStore, core, secure } = await launch();
-    // Importing built no configuration, or this would refuse a second one (staging: no logger).
+  it('creates nothing on import, then one store over the storages that start-up configured', async () => {
+    const secure = createMemorySecureStorage();
+    installSecureStorage(secure);
     const storeStorage = createMemoryStorage();
+    // Importing built no configuration, or this would refuse a second one (staging: no logger).
     buildEnvironmentConfig({ env: 'staging', settings: {}, storeStorage });
 
     const store = getStore();
     expect(getStore()).toBe(store);
-    const persistor = await core.startPersistence(store);
-    store.dispatch(core.setClientSessionId('session-1'));
-    store.dispatch(core.setAccessToken('access-secret'));
+    const persistor = await startPersistence(store);
+    store.dispatch(setClientSessionId('session-1'));
+    store.dispatch(setAccessToken('access-secret'));
     await persistor.flush();
 
     const entry = storeStorage.entries.get('root') ?? '';
@@ -39,15 +33,12 @@ describe('getStore', () => {
     expect([...secure.entries.values()].join()).toContain('access-secret');
   });
 
-  it('hands out an installed store until it is put back', async () => {
-    const { getStore, installStore, core } = await launch();
-    const fake = core.createPlatformStore({
-      storeStorage: createMemoryStorage(),
-      isMobile: true,
-    }).store;
+  it('hands out an installed store until it is put back', () => {
+    const app = getStore();
+    const fake = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
     const putBack = installStore(fake);
     expect(getStore()).toBe(fake);
     putBack();
-    expect(getStore()).not.toBe(fake);
+    expect(getStore()).toBe(app);
   });
 });
