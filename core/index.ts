@@ -116,3 +116,15 @@ export {
   type DeviceInfo,
 } from './analytics/AnalyticsManager';
 export { EventType, type EventTypeKey } from './analytics';
+
+// Images built from the versioned asset files
+export { buildAssetUri, type AssetUriRequest } from './components/imageComposite/buildAssetUri';
+export { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+export type {
+  ImageCompositeRenderArgs,
+  ImageCompositeViewProps,
+} from './components/imageComposite/ImageCompositeView';
+
+// First-time tutorial
+export { FTUE_FLOW_IDS, type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
+export { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';

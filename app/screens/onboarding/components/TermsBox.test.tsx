@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../../../../core';
+import { localFile } from '../../../strings/localFile';
+import { PRODUCT_ADDRESSES } from '../../../strings/productAddresses';
+import { TermsBox, type TermsBoxProps } from './TermsBox';
+import { showTermsPopup } from './termsPopup';
+
+beforeAll(async () => {
+  await i18n.init({ lng: 'en', resources: { en: { translation: localFile } } });
+});
+
+function baseProps(overrides: Partial<TermsBoxProps> = {}): TermsBoxProps {
+  return {
+    acceptedTerms: false,
+    onToggleTerms: vi.fn(),
+    marketingEmail: true,
+    onToggleConsent: vi.fn(),
+    os: 'android',
+    openWebView: vi.fn(),
+    ...overrides,
+  };
+}
+
+const text = (testID: string) => screen.getByTestId(testID).textContent;
+
+describe('TermsBox', () => {
+  it('shows the three lines with their texts', () => {
+    render(<TermsBox {...baseProps()} />);
+    const [terms, consent] = screen.getAllByRole('checkbox');
+    expect(terms.parentElement?.textContent).toBe(
+      'I agree to the Terms of Use and Privacy Policy.',
+    );
+    expect(consent.parentElement?.textContent).toBe(
+      "I agree to receive marketing messages in accordance with Halden's Privacy Policy.",
+    );
+  });
+
+  it.each([
+    ['android', 'Google'],
+    ['ios', 'Apple'],
+  ] as const)('on %s names %s in the disclaimer', (os, company) => {
+    render(<TermsBox {...baseProps({ os })} />);
+    expect(text('onboarding.terms.disclaimer')).toBe(
+      `Quelby  is not associated with ${company} Inc. ${company} is not a sponsor of, or involved in any way with Trovane Quelby contests.`,
+    );
+  });
+
+  it.each([
+    ['onboarding.terms.termsOfUse', PRODUCT_ADDRESSES.terms],
+    ['onboarding.terms.privacyPolicy', PRODUCT_ADDRESSES.privacy],
+    ['onboarding.terms.marketingPrivacyPolicy', PRODUCT_ADDRESSES.privacy],
+  ])('a touch on %s opens its page and flips no box', (link, address) => {
+    const props = baseProps();
+    render(<TermsBox {...props} />);
+    fireEvent.click(screen.getByTestId(link));
+    expect(props.openWebView).toHaveBeenCalledWith(address);
+    expect(props.onToggleTerms).not.toHaveBeenCalled();
+    expect(props.onToggleConsent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['onboarding.terms.checkbox', 'onToggleTerms', 'onToggleConsent'],
+    ['onboarding.terms.marketingCheckbox', 'onToggleConsent', 'onToggleTerms'],
+  ] as const)('a touch on %s calls %s alone', (box, toggle, other) => {
+    const props = baseProps();
+    render(<TermsBox {...props} />);
+    fireEvent.click(screen.getByTestId(box));
+    expect(props[toggle]).toHaveBeenCalledTimes(1);
+    expect(props[other]).not.toHaveBeenCalled();
+    expect(props.openWebView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { acceptedTerms: true, marketingEmail: false },
+    { acceptedTerms: false, marketingEmail: true },
+  ])('shows the flags it is given: terms $acceptedTerms, consent $marketingEmail', (flags) => {
+    render(<TermsBox {...baseProps(flags)} />);
+    const checked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');
+    expect(checked('onboarding.terms.checkbox')).toBe(String(flags.acceptedTerms));
+    expect(checked('onboarding.terms.marketingCheckbox')).toBe(String(flags.marketingEmail));
+  });
+});
+
+describe('showTermsPopup', () => {
+  it('asks the screen for the terms reminder', () => {
+    const showPopup = vi.fn();
+    showTermsPopup(showPopup);
+    expect(showPopup).toHaveBeenCalledWith({
+      title: 'Terms of Use',
+      content: 'You must click the box to agree to the Terms of Use and Privacy Policy.',
+      okButtonLabel: 'OK',
+    });
+  });
+});

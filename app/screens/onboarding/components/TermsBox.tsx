@@ -1,0 +1,122 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { i18n } from '../../../../core';
+import type { SimulatedOS } from '../../../../platform/host/hostSettings';
+import { FONTS, PALETTE } from '../../../theme';
+import { ONBOARDING_CHECK_BOX } from './onboardingCheckBox';
+import { VantorCheckBox } from './VantorCheckBox';
+
+export interface TermsBoxProps {
+  /** Whether the user agreed to the terms. */
+  acceptedTerms: boolean;
+  onToggleTerms: () => void;
+  /** `marketingEmail` of the onboarding consent. */
+  marketingEmail: boolean;
+  /** Sets the consent to the opposite of `marketingEmail`. */
+  onToggleConsent: () => void;
+  os: SimulatedOS;
+  /** Opens a page in the web-view modal. */
+  openWebView: (address: string) => void;
+}
+
+/** The company the disclaimer names: the maker of the phone's store. */
+const PLATFORM_COMPANY: Readonly<Record<SimulatedOS, string>> = { ios: 'Apple', android: 'Google' };
+
+/**
+ * The sign-up agreements: the terms check box with links to the terms and
+ * privacy pages, the marketing-consent check box, and the platform
+ * disclaimer. The screen holds both flags; a link opens its page and leaves
+ * the boxes as they are.
+ */
+export function TermsBox({
+  acceptedTerms,
+  onToggleTerms,
+  marketingEmail,
+  onToggleConsent,
+  os,
+  openWebView,
+}: TermsBoxProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const termsOfUse = t('onboarding.termsOfUse');
+  const privacyPolicy = t('onboarding.privacyPolicy');
+  const openPrivacy = () => openWebView(t('urls.privacy'));
+  return (
+    <View style={styles.box} testID="onboarding.terms">
+      <View style={styles.line}>
+        <VantorCheckBox
+          {...ONBOARDING_CHECK_BOX}
+          isChecked={acceptedTerms}
+          onPress={onToggleTerms}
+          testID="onboarding.terms.checkbox"
+          accessibilityLabel={`${t('onboarding.preTerms')} ${termsOfUse}`}
+        />
+        <Text style={styles.text}>
+          {t('onboarding.preTerms')}{' '}
+          <Text
+            style={styles.link}
+            onPress={() => openWebView(t('urls.terms'))}
+            accessibilityRole="link"
+            accessibilityLabel={termsOfUse}
+            testID="onboarding.terms.termsOfUse"
+          >
+            {termsOfUse}
+          </Text>{' '}
+          {t('and')}{' '}
+          <Text
+            style={styles.link}
+            onPress={openPrivacy}
+            accessibilityRole="link"
+            accessibilityLabel={privacyPolicy}
+            testID="onboarding.terms.privacyPolicy"
+          >
+            {privacyPolicy}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <VantorCheckBox
+          {...ONBOARDING_CHECK_BOX}
+          isChecked={marketingEmail}
+          onPress={onToggleConsent}
+          testID="onboarding.terms.marketingCheckbox"
+          accessibilityLabel={t('onboarding.marketingConsent')}
+        />
+        <Text style={styles.text}>
+          {t('onboarding.marketingConsent')}
+          <Text
+            style={styles.link}
+            onPress={openPrivacy}
+            accessibilityRole="link"
+            accessibilityLabel={privacyPolicy}
+            testID="onboarding.terms.marketingPrivacyPolicy"
+          >
+            {privacyPolicy}
+          </Text>
+        </Text>
+      </View>
+      <Text style={styles.disclaimer} testID="onboarding.terms.disclaimer">
+        {t('onboarding.platformDisclaimer', { company: PLATFORM_COMPANY[os] })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: {
+    flex: 1,
+    fontFamily: FONTS.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: PALETTE.onboarding.darkText,
+  },
+  link: { fontFamily: FONTS.regularItalic, fontStyle: 'italic' },
+  disclaimer: {
+    width: '100%',
+    fontFamily: FONTS.regular,
+    fontSize: 11,
+    lineHeight: 15,
+    color: PALETTE.disclaimerText,
+  },
+});

@@ -1,0 +1,9 @@
+import type { ImageURISource } from 'react-native';
+import gradientBackground from '../../../../assets/backgrounds/gradientBackground.png';
+import quelbyHorizontal from '../../../../assets/logos/quelbyHorizontal.png';
+
+/** The pictures the onboarding header draws, as image sources. */
+export const ONBOARDING_IMAGES = {
+  gradientBackground: { uri: gradientBackground },
+  quelbyHorizontal: { uri: quelbyHorizontal },
+} as const satisfies Record<string, ImageURISource>;

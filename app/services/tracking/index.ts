@@ -1,0 +1,1 @@
+export { askTrackingPermission, attFlow } from './attFlow';

@@ -1,0 +1,1 @@
+export { getStore, installStore } from './getStore';

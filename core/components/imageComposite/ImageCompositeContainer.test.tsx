@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
+import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import { getConfigData } from '../../api/getConfigData';
+import { Networking } from '../../networking/Networking';
+import { TestTokenManager } from '../../networking/testing/TestTokenManager';
+import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
+import { ImageCompositeContainer } from './ImageCompositeContainer';
+import type { ImageCompositeRenderArgs } from './ImageCompositeView';
+
+let api: TestServer;
+let store: PlatformStore;
+
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.control('reset');
+  Networking.configureNetworking({
+    config: {
+      apiUrl: api.url,
+      defaultToken: api.server.tokens.anonymousToken(),
+      clientVersion: 85,
+    },
+    platform: 'android',
+    tokenManager: new TestTokenManager('unused'),
+  });
+  store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
+});
+
+/** The foreground refresh, which stores the document and the changed asset files. */
+async function refresh() {
+  const result = await act(async () =>
+    store.dispatch(
+      await getConfigData({ tenantId: 'halden', refreshI18: false, getImageCompositeData: true }),
+    ),
+  );
+  expect(result.error).toBeUndefined();
+}
+
+function renderComposite(handle: string) {
+  const seen: ImageCompositeRenderArgs[] = [];
+  render(
+    <Provider store={store}>
+      <ImageCompositeContainer handle={handle}>
+        {(args) => {
+          seen.push(args);
+          return null;
+        }}
+      </ImageCompositeContainer>
+    </Provider>,
+  );
+  return () => seen[seen.length - 1];
+}
+
+describe('ImageCompositeContainer', () => {
+  it('resolves a handle to an address the platform serves as an image', async () => {
+    await refresh();
+    const latest = renderComposite('quelbyHorizontal');
+
+    const { uri, getAssetUri } = latest();
+    expect(uri).toBe(`${api.url}/files/assets/logos/quelbyHorizontal.png`);
+    const answer = await fetch(uri as string);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(getAssetUri('checkeredFlag')).toBe(
+      `${api.url}/files/assets/backgrounds/checkeredFlag.png`,
+    );
+  });
+
+  it('has no address before the asset files are stored, and follows a new asset version', async () => {
+    const latest = renderComposite('trovaneBackground');
+    expect(latest().uri).toBeNull();
+
+    await refresh();
+    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackground.png`);
+
+    await api.control('config', { assets: { images: 2 } });
+    await refresh();
+    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackgroundBlue.png`);
+  });
+});
