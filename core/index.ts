@@ -94,3 +94,25 @@ export type {
   ConfigFailureRenderArgs,
   ConfigRetryPopup,
 } from './components/config/ConfigFailureView';
+
+// Live updates
+export {
+  EVENT_SOURCE_ENDPOINTS,
+  SERVER_SIDE_EVENTS,
+  SSEManager,
+  type EventSourceOptions,
+  type LiveEvent,
+  type LiveEventListener,
+  type LiveEventListenerEntry,
+  type LiveEventSource,
+  type LiveEventSourceClass,
+} from './live';
+
+// Analytics
+export {
+  AnalyticsManager,
+  type AnalyticsResult,
+  type AnalyticsStore,
+  type DeviceInfo,
+} from './analytics/AnalyticsManager';
+export { EventType, type EventTypeKey } from './analytics';

@@ -91,6 +91,16 @@ export interface PublishedUpdate {
   failsOnStart: boolean;
 }
 
+/** One analytics event as the event API accepted it, with who sent it. */
+export interface RecordedAnalyticsEvent {
+  event: Record<string, unknown>;
+  /** The kind of the bearer token it came with ("anonymous" or "access"). */
+  tokenType: string;
+  /** The user of an access token; null for the anonymous token. */
+  userId: string | null;
+  receivedAt: number;
+}
+
 export const LEAGUE = 'trovane';
 
 /** Everything the local platform holds; rebuilt from the seed on every reset. */
@@ -109,6 +119,8 @@ export class ServerState {
   otaUpdate: PublishedUpdate | null = null;
   /** Crash reports received, oldest first. */
   readonly crashReports: unknown[] = [];
+  /** Analytics events accepted by the event API, oldest first; tests read them back. */
+  readonly analyticsEvents: RecordedAnalyticsEvent[] = [];
 
   constructor(readonly createdAt: number) {}
 

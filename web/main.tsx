@@ -12,6 +12,8 @@ async function start(): Promise<void> {
   if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'navigation') {
     const { startNavigationDemo } = await import('./navigationDemo');
     startNavigationDemo();
+  } else if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'live') {
+    (await import('./liveDemo')).startLiveDemo();
   } else {
     startAppRoot();
   }

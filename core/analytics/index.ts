@@ -1,9 +1,18 @@
 /**
  * The event-schema library: the catalogue of analytics event types, building and validating
  * events, and the schemas the event pipeline registers. Plain data and pure operations: no store,
- * no network. It runs in the app and under Node alike.
+ * no network, except `EventClient`, which posts built events. It runs in the app and under Node
+ * alike. `AnalyticsManager` (the store-aware client) is reached through the core's entry.
  */
 export { Events, type GetEventDataOptions } from './Events';
+export {
+  ANALYTICS_EVENTS_PATH,
+  EventClient,
+  type AnalyticsEnvelope,
+  type EventClientOptions,
+  type PostEventOptions,
+  type PostEventsOptions,
+} from './EventClient';
 export {
   ActiveEventGeneratorKeys,
   EventDocData,

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../ServerContext';
+import { analyticsRoutes } from './analytics';
 import { configurationRoutes } from './configuration';
 import { liveUpdatesRoutes } from './liveUpdates';
 import { sessionsRoutes } from './sessions';
@@ -16,4 +17,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   otaRoutes,
   crashReportsRoutes,
   socialConsentRoutes,
+  analyticsRoutes(),
 ];
