@@ -6,7 +6,12 @@ export {
   type NavigationRoot,
 } from './NavigationRoots';
 export { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
-export { registerScreens, type ScreenClasses, type ScreenFactory } from './registerScreens';
+export {
+  registerScreens,
+  screenClass,
+  type ScreenClasses,
+  type ScreenFactory,
+} from './registerScreens';
 export { defaultNavigationOptions, setNavigationOptions } from './setNavigationOptions';
 export { StandardHeader, standardTitle, type StandardHeaderArgs } from './StandardHeader';
 export {
