@@ -12,3 +12,9 @@ export {
   type UpdateContext,
 } from './CodePushManager';
 export { CODE_PUSH_TEXTS } from './codePushTexts';
+export {
+  EventSourceAdapter,
+  type EventSourceListenerEntry,
+  type PlatformEventSource,
+  type PlatformEventSourceClass,
+} from './EventSourceAdapter';
