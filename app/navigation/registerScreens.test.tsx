@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { Text } from 'react-native';
+import { legacy_createStore } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigation, NavigationHost } from '../../platform/navigation';
+import { NavigationScreens, type ScreenName } from './NavigationScreens';
+import { registerScreens } from './registerScreens';
+
+afterEach(() => Navigation.reset());
+
+/** Draws which store, if any, it can reach. */
+function StoreProbe() {
+  const context = useContext(ReactReduxContext);
+  const state = context?.store.getState() as { name?: string } | undefined;
+  return <Text testID="storeProbe">{state?.name ?? 'no store'}</Text>;
+}
+
+describe('registerScreens', () => {
+  it.each<[ScreenName, string]>([
+    [NavigationScreens.common.popup, 'app store'],
+    [NavigationScreens.lobby.main, 'app store'],
+    [NavigationScreens.common.contestInfo, 'app store'],
+    [NavigationScreens.common.webView, 'no store'],
+    [NavigationScreens.common.genericHeader, 'no store'],
+    [NavigationScreens.common.iconButton, 'no store'],
+    [NavigationScreens.common.fullVideoPlayer, 'no store'],
+    [NavigationScreens.common.bottomTabsBar, 'no store'],
+  ])('"%s" is created by its name and reaches %s', (name, reached) => {
+    registerScreens(
+      legacy_createStore(() => ({ name: 'app store' })),
+      { [name]: () => StoreProbe },
+    );
+    render(<NavigationHost />);
+    act(
+      () => void Navigation.setRoot({ root: { stack: { children: [{ component: { name } }] } } }),
+    );
+    expect(screen.getByTestId('storeProbe').textContent).toBe(reached);
+  });
+
+  it('leaves a name without a screen unregistered: the host draws an empty screen', () => {
+    registerScreens(legacy_createStore(() => ({})));
+    render(<NavigationHost />);
+    act(() => {
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { name: NavigationScreens.tracking.main } }] } },
+      });
+    });
+    expect(screen.getByTestId('navigation.unregistered.trackingMain')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import type { Store } from 'redux';
+import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
+
+/**
+ * Makes a screen's class; the navigation calls it once, when the screen is first shown. Its
+ * props are known only to its openers, so the registry holds it with its props type erased.
+ */
+export type ScreenFactory = () => NavigationComponent<never>;
+
+/** A table line's factory, for a class or function screen of any props. */
+export function screenClass<P extends object>(
+  factory: () => NavigationComponent<P>,
+): ScreenFactory {
+  return factory as unknown as ScreenFactory;
+}
+
+/** Screen classes by the names they are registered under. */
+export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
+
+/**
+ * Every screen of the app that exists, one line each, as
+ * `[NavigationScreens.common.popup]: screenClass(() => PopupWrapper)`. A name without a line
+ * is not registered, and the navigation draws an empty screen for it.
+ */
+const APP_SCREENS: ScreenClasses = {};
+
+/**
+ * Registers the app's screens by name, once at launch and before any root is set. Every
+ * screen but the store-free top-bar components, web view and video player is wrapped in the
+ * store's provider.
+ */
+export function registerScreens(store: Store, screens: ScreenClasses = APP_SCREENS): void {
+  for (const [name, factory] of Object.entries(screens) as [ScreenName, ScreenFactory][]) {
+    Navigation.registerComponent(name, factory, SCREENS_WITHOUT_STORE.has(name) ? {} : { store });
+  }
+}
