@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FONTS } from '../../theme';
 import { renderViewKit } from '../testing/renderViewKit';
 import { VIEW_KIT_SCREEN_NAMES } from '../viewKitScreens';
-import { kitWindowSize } from '../windowSize';
+import { PHONE_WINDOW, setPhoneWindow } from '../testing/phoneWindow';
 import type { PopupOptions } from './PopupOptions';
 import { popupStyles } from './popupStyles';
 
@@ -17,6 +17,8 @@ function showPopup(options: PopupOptions) {
   );
   return view;
 }
+
+beforeAll(setPhoneWindow);
 
 const box = () => screen.getByTestId('popup.box');
 const content = () => screen.queryByTestId('popup.content');
@@ -104,7 +106,7 @@ describe('Popup', () => {
   it('keeps half the window as the least width of a button over its custom style', () => {
     showPopup({ okButtonLabel: 'OK', customOkButtonStyle: { minWidth: 10, marginBottom: 7 } });
     const button = style(screen.getByTestId('popup.okButton'));
-    expect(button.minWidth).toBe(`${kitWindowSize().width / 2}px`);
+    expect(button.minWidth).toBe(`${PHONE_WINDOW.width / 2}px`);
     expect(button.marginBottom).toBe('7px');
   });
 
