@@ -4,10 +4,12 @@ import { getHostSettings, readHostSettings, setHostSettings } from '../platform/
 import { Navigation } from '../platform/navigation';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
-const { developmentBuild, rawQuery } = getHostSettings();
+const { developmentBuild, rawQuery, gallery } = getHostSettings();
 
 async function start(): Promise<void> {
-  if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'navigation') {
+  if (gallery) {
+    (await import('./viewKitGallery')).startViewKitGallery();
+  } else if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'navigation') {
     const { startNavigationDemo } = await import('./navigationDemo');
     startNavigationDemo();
   } else {

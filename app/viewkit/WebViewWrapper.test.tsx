@@ -16,7 +16,10 @@ afterAll(() => {
 const PAGE = 'https://example.org/terms';
 const FINISHING = LOADER_TIMES.finish + LOADER_TIMES.fade;
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const frame = () => screen.queryByTestId('webViewWrapper.page.frame');
 const bar = () => screen.queryByTestId('webViewWrapper.loadingBar');
 const spinner = () => screen.queryByTestId('viewKit.spinner');

@@ -24,7 +24,10 @@ function showPopup(options: PopupOptions, id = 'popup') {
   return view;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const overlay = (id = 'popup') => screen.queryByTestId(`navigation.overlay.${id}`);
 const opacity = () => Number(window.getComputedStyle(screen.getByTestId('popup')).opacity);
 
