@@ -114,6 +114,15 @@ function ViewKitGallery() {
             colors={PALETTE.contestCard.prizeGradient.colors}
             locations={PALETTE.contestCard.prizeGradient.locations}
           />
+          <MaskedGradientWrapper
+            testID="gallery.maskElement"
+            maskElement={
+              <Text style={styles.maskDollar}>
+                $<Text style={styles.maskAmount}>250</Text>
+              </Text>
+            }
+            colors={PALETTE.pickSelection.eventWinner.titleGradient}
+          />
           <TrovaneTitleBar
             text={TEXTS.withdraw}
             textStyle={styles.titleBar}
@@ -255,6 +264,8 @@ const styles = StyleSheet.create({
   },
   gradientBox: { alignSelf: 'stretch', height: 120 },
   prize: { fontFamily: FONTS.stainlessBlackItalic, fontSize: 56 },
+  maskDollar: { fontFamily: FONTS.stainlessBoldItalic, fontSize: 24 },
+  maskAmount: { fontFamily: FONTS.stainlessBlackItalic, fontSize: 40 },
   titleBar: { color: COLORS.white, fontFamily: FONTS.blockBold, fontSize: 26, marginHorizontal: 8 },
   spaced: { marginTop: 10 },
   gradientButton: { paddingVertical: 12, paddingHorizontal: 24, borderRadius: 6 },
