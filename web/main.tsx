@@ -6,17 +6,26 @@ import { Navigation } from '../platform/navigation';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
 installSimulatedPlatform();
-const { developmentBuild, rawQuery } = getHostSettings();
+
+/** Development-only pages that show one part of the app on its own, each in a chunk of its own. */
+const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> = {
+  navigation: async () => (await import('./navigationDemo')).startNavigationDemo,
+  live: async () => (await import('./liveDemo')).startLiveDemo,
+  gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
+};
+
+/** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */
+function developmentPage(): (() => Promise<() => void>) | null {
+  const { developmentBuild, rawQuery, gallery } = getHostSettings();
+  if (!developmentBuild) return null;
+  const name = gallery ? 'gallery' : new URLSearchParams(rawQuery).get('demo');
+  return (name && DEVELOPMENT_PAGES[name]) || null;
+}
 
 async function start(): Promise<void> {
-  if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'navigation') {
-    const { startNavigationDemo } = await import('./navigationDemo');
-    startNavigationDemo();
-  } else if (developmentBuild && new URLSearchParams(rawQuery).get('demo') === 'live') {
-    (await import('./liveDemo')).startLiveDemo();
-  } else {
-    startAppRoot();
-  }
+  const page = developmentPage();
+  if (page) (await page())();
+  else startAppRoot();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost } from '../../platform/navigation';
-import { NavigationScreens, type ScreenName } from './NavigationScreens';
+import { viewKitScreens } from '../viewkit';
+import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 import { registerScreens } from './registerScreens';
 
 afterEach(() => Navigation.reset());
@@ -48,5 +49,17 @@ describe('registerScreens', () => {
       });
     });
     expect(screen.getByTestId('navigation.unregistered.trackingMain')).toBeTruthy();
+  });
+});
+
+describe('the view kit in the registry', () => {
+  it('registers every view-kit screen under a name of the table, with the store only where the table says', () => {
+    const names = new Set<string>(
+      Object.values(NavigationScreens).flatMap((group) => Object.values(group)),
+    );
+    for (const { name, withStore } of viewKitScreens()) {
+      expect(names.has(name)).toBe(true);
+      expect(SCREENS_WITHOUT_STORE.has(name as ScreenName)).toBe(!withStore);
+    }
   });
 });

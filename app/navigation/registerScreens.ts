@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { viewKitScreens } from '../viewkit';
 import { SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 
 /**
@@ -23,7 +24,12 @@ export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
  * `[NavigationScreens.common.popup]: screenClass(() => PopupWrapper)`. A name without a line
  * is not registered, and the navigation draws an empty screen for it.
  */
-const APP_SCREENS: ScreenClasses = {};
+const APP_SCREENS: ScreenClasses = {
+  // The view kit's popup, web view and top-bar components, under the names the package opens.
+  ...(Object.fromEntries(
+    viewKitScreens(Navigation).map(({ name, component }) => [name, () => component]),
+  ) as ScreenClasses),
+};
 
 /**
  * Registers the app's screens by name, once at launch and before any root is set. Every

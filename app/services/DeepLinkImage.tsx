@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { getLinking } from '../../platform/linking/linkingFacility';
-import { openGenericWebView } from '../navigation/overlays';
+import { openGenericWebView } from '../../packages/navigation';
 import { DEVICE_SERVICE_TEXTS } from './deviceServiceTexts';
 
 export interface DeepLinkImageProps {

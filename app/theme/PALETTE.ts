@@ -203,6 +203,12 @@ export const PALETTE = {
     pointsColors: ['#0ec818', '#1a7607'],
   },
 
+  viewKit: {
+    greyedButton: 'lightgray',
+    spinnerVeil: 'rgba(0,0,0,0.05)',
+    bottomTabsPlaceholder: RACE_RED,
+  },
+
   popup: {
     backgroundColor: 'rgba(0,0,0,.75)',
     titleColor: COLORS.dark,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../vite.shared';
 import { ARTWORK } from './artwork';
 
-/** The pictures that the app's screens name, at the paths they name them. */
+/** The pictures that the app's screens and the makers' packages name, at the paths they name them. */
 const EXPECTED = [
   'assets/logos/quelbyHorizontal.png',
   'assets/logos/quelbyVertical.png',
@@ -47,6 +47,9 @@ const EXPECTED = [
   'assets/hallOfFame/winner2.png',
   'assets/hallOfFame/winner3.png',
   'assets/hallOfFame/winner4.png',
+  'packages/navigation/assets/placeholderAppLogo.png',
+  'packages/navigation/assets/placeholderCloseButton.png',
+  'packages/popup/assets/closeButton.png',
 ];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -519,6 +519,37 @@ const hallOfFamePictures = [
   ),
 ];
 
+// ---------------------------------------------------------------- the makers' packages
+
+// The navigation package's own header pictures, shown where the app sets up no others.
+const packageLogo = art(
+  'packages/navigation/assets/placeholderAppLogo.png',
+  600,
+  200,
+  [
+    `<rect x="40" y="62" width="76" height="76" rx="14" fill="none" stroke="${TONE.white}" stroke-width="8"/>`,
+    `<polygon points="58,80 78,80 88,112 98,80 118,80 96,130 80,130" fill="${TONE.white}"/>`,
+    `<text x="140" y="128" font-family="${LETTERING.bold}" font-size="72" fill="${TONE.white}" letter-spacing="6">VANTOR</text>`,
+  ].join(''),
+);
+
+const packageCloseButton = art(
+  'packages/navigation/assets/placeholderCloseButton.png',
+  90,
+  90,
+  `<path d="M22,22 L68,68 M68,22 L22,68" stroke="${TONE.white}" stroke-width="9" stroke-linecap="round"/>`,
+);
+
+const popupPackageCloseButton = art(
+  'packages/popup/assets/closeButton.png',
+  90,
+  90,
+  [
+    `<rect x="6" y="6" width="78" height="78" rx="16" fill="none" stroke="${TONE.white}" stroke-width="6"/>`,
+    `<path d="M30,30 L60,60 M60,30 L30,60" stroke="${TONE.white}" stroke-width="7" stroke-linecap="round"/>`,
+  ].join(''),
+);
+
 /** Every picture the app ships, in the order they are drawn. */
 export const ARTWORK: readonly Artwork[] = [
   quelbyHorizontal,
@@ -555,4 +586,7 @@ export const ARTWORK: readonly Artwork[] = [
   ftueLapCounter,
   ftueHelmet,
   ...hallOfFamePictures,
+  packageLogo,
+  packageCloseButton,
+  popupPackageCloseButton,
 ];

@@ -1,6 +1,6 @@
 /**
- * Draws every picture of ARTWORK into its PNG under assets/, through headless Chromium.
- * Run: npx tsx scripts/artwork/renderArtwork.ts
+ * Draws every picture of ARTWORK into its PNG (under assets/, or a package's assets/), through headless Chromium.
+ * Run: npx tsx scripts/artwork/renderArtwork.ts [path ...] (only the named pictures, when given)
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -54,7 +54,8 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const style = `<style>${fontFaces()}html,body{margin:0;padding:0;background:transparent;}svg{display:block;}</style>`;
-    for (const item of ARTWORK) {
+    const only = process.argv.slice(2);
+    for (const item of ARTWORK.filter(({ path }) => only.length === 0 || only.includes(path))) {
       await page.setViewportSize({ width: item.width, height: item.height });
       await page.setContent(
         `<!doctype html><html><head>${style}</head><body>${item.svg}</body></html>`,

@@ -1,0 +1,14 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** CSS properties that react-native-web passes to the page, beyond the toolkit's own. */
+export interface WebOnlyStyle {
+  backgroundImage?: string;
+  backgroundClip?: 'text' | 'border-box';
+  WebkitBackgroundClip?: 'text' | 'border-box';
+  WebkitTextFillColor?: string;
+}
+
+/** A style record carrying browser-only properties, typed for the toolkit's style props. */
+export function webStyle(style: WebOnlyStyle): ViewStyle & TextStyle {
+  return style as ViewStyle & TextStyle;
+}

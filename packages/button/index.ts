@@ -1,0 +1,1 @@
+export { VantorButtonMobileView, type VantorButtonMobileViewProps } from './VantorButtonMobileView';

@@ -1,0 +1,77 @@
+import { Component } from 'react';
+import { Animated, Dimensions } from 'react-native';
+import { PopupView } from '../../core/index';
+import { Navigation, type NavigationApi } from '../../platform/navigation';
+import { createStyles, type PopupAesthetic } from './createStyles';
+import {
+  VantorPopupMobileView,
+  type VantorPopupDrawing,
+  type VantorPopupOptions,
+} from './VantorPopupMobileView';
+
+export interface VantorPopupProps extends VantorPopupOptions {
+  componentId: string;
+  navigation?: NavigationApi;
+}
+
+const FADE_IN = 250;
+const FADE_OUT = 300;
+
+/**
+ * The popup package's overlay screen: fades in, and on a press fades out and dismisses itself.
+ * It draws with the style sheet given to `setAesthetic`, or a plain one made without the app's tables.
+ */
+export class VantorPopup extends Component<VantorPopupProps> {
+  private static aesthetic: PopupAesthetic | null = null;
+
+  /** The style sheet every later popup draws with (made by `createStyles`). */
+  static setAesthetic(styles: PopupAesthetic): void {
+    VantorPopup.aesthetic = styles;
+  }
+
+  readonly fadeAnim = new Animated.Value(0);
+
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    Animated.timing(this.fadeAnim, {
+      toValue: 1,
+      duration: FADE_IN,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.fadeAnim.stopAnimation();
+  }
+
+  hidePopup = (): void => {
+    Animated.timing(this.fadeAnim, {
+      toValue: 0,
+      duration: FADE_OUT,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished || !this.mounted) return;
+      this.mounted = false;
+      (this.props.navigation ?? Navigation).dismissOverlay(this.props.componentId);
+    });
+  };
+
+  override render() {
+    const { navigation: _navigation, componentId: _componentId, ...options } = this.props;
+    const styles = VantorPopup.aesthetic ?? createStyles({ FONTS: {}, PALETTE: {} });
+    return (
+      <PopupView<VantorPopupOptions & VantorPopupDrawing>
+        {...options}
+        fadeAnim={this.fadeAnim}
+        styles={styles}
+        minButtonWidth={Dimensions.get('window').width / 2}
+        hidePopup={this.hidePopup}
+      >
+        {VantorPopupMobileView}
+      </PopupView>
+    );
+  }
+}

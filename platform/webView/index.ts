@@ -1,0 +1,2 @@
+export { WebView, type WebViewProps, type WebViewSource } from './WebView';
+export { webViewAddress, webViewSandbox } from './webViewAddress';
