@@ -2,3 +2,15 @@ export { AuthenticationNI } from './AuthenticationNI';
 export { buildLogInBody, type LogInBody } from './buildLogInBody';
 export { buildSignUpBody, type SignUpBody } from './buildSignUpBody';
 export type * from './authenticationTypes';
+export { UserNI } from './UserNI';
+export type * from './userTypes';
+export {
+  ENDPOINTS,
+  GroupsNI,
+  type CreatedGroup,
+  type CreatedInvite,
+  type GroupFields,
+} from './GroupsNI';
+export * from './groupOperations';
+export { type Failure, type Outcome } from './Outcome';
+export { postMultipartForm, type UploadOutcome } from './postMultipartForm';
