@@ -68,7 +68,9 @@ function withFavorite(details: UserDetails | undefined, entry: FavoriteEntry): F
  * stores or logs them.
  */
 export class UserNI extends Networking {
-  static async getUserNoStore({ userId }: UserIdArgs): Promise<Outcome<{ user: UserRecord | null }>> {
+  static async getUserNoStore({
+    userId,
+  }: UserIdArgs): Promise<Outcome<{ user: UserRecord | null }>> {
     return outcomeOf(
       await Networking.createGenericNetworkRequest<{ user: UserRecord | null }>({
         type: 'GET',
@@ -127,7 +129,10 @@ export class UserNI extends Networking {
   }
 
   /** The form holds the parts "photo" (the picture file) and "userId". Sent once, never replayed. */
-  static uploadProfilePicture(form: FormData, userId: string): PlatformThunk<Promise<UploadOutcome>> {
+  static uploadProfilePicture(
+    form: FormData,
+    userId: string,
+  ): PlatformThunk<Promise<UploadOutcome>> {
     return async (dispatch) => {
       const result = await postMultipartForm(apiPath`/api/v1/users/${userId}/images/profile`, form);
       if (!result.error) dispatch(setProfileImage(result.path));
@@ -193,11 +198,13 @@ export class UserNI extends Networking {
         });
         if (!result.error) dispatch(setPlayers(createMap(result.players)));
       } else if (type === ENUMS.favoriteTypes.team) {
-        const result = await Networking.createGenericNetworkRequest<{ teams: TeamRecord[] | null }>({
-          type: 'GET',
-          path: Networking.addQueryUrl('/api/v1/sportdata/teams', { league }),
-          remoteReturnFieldsWithDefaultValues: [{ field: 'teams', defaultValue: null }],
-        });
+        const result = await Networking.createGenericNetworkRequest<{ teams: TeamRecord[] | null }>(
+          {
+            type: 'GET',
+            path: Networking.addQueryUrl('/api/v1/sportdata/teams', { league }),
+            remoteReturnFieldsWithDefaultValues: [{ field: 'teams', defaultValue: null }],
+          },
+        );
         if (!result.error) dispatch(setTeams(createMap(result.teams)));
       }
     };

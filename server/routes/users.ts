@@ -4,7 +4,7 @@ import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/
 import type { ApiResponse } from '../http/types';
 import { toUserRecord } from '../records/userRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
-import type { ServerState, UserAccount } from '../ServerState';
+import { LEAGUE, type ServerState, type UserAccount } from '../ServerState';
 import { EMAIL_FORM, USERNAME_FORM } from './sessions';
 import { imagePart, storeUpload } from './userContent';
 
@@ -41,7 +41,7 @@ function ownAccount(ctx: ServerContext, req: AuthedRequest): UserAccount | ApiRe
   return ctx.state.users.get(req.params.userId) ?? notFound('User');
 }
 
-/** Each favourite names a known player or team; at most one per league and type. */
+/** Each favourite names a player or team (known ones in the series held here); at most one per league and type. */
 function favoritesProblem(state: ServerState, favorites: unknown): string | null {
   if (favorites === undefined) return null;
   if (!Array.isArray(favorites)) return 'Favourites must be a list';
@@ -51,8 +51,10 @@ function favoritesProblem(state: ServerState, favorites: unknown): string | null
     if (typeof league !== 'string' || typeof id !== 'string' || typeof type !== 'string')
       return 'Each favourite needs a league, an _id and a type';
     if (!FAVORITE_TYPES.includes(type)) return `Unknown favourite type: ${type}`;
+    // Only the series held here can be checked; other leagues' favourites are kept as sent.
     const known = type === 'player' ? state.players.get(id) : state.teams.get(id);
-    if (!known || known.league !== league) return `No ${type} ${id} in league ${league}`;
+    if (league === LEAGUE && known?.league !== league)
+      return `No ${type} ${id} in league ${league}`;
     const key = `${league}/${type}`;
     if (seen.has(key)) return `More than one ${type} favourite for ${league}`;
     seen.add(key);

@@ -55,7 +55,10 @@ export function userReducer(state: UserState = null, incoming: UnknownAction): U
     case USER_ACTIONS.UPDATE_USER_DETAILS:
       return { ...state, details: action.details };
     case USER_ACTIONS.SET_PROFILE_IMAGE:
-      return { ...state, profile: { ...state.profile, image: { ...state.profile?.image, path: action.path } } };
+      return {
+        ...state,
+        profile: { ...state.profile, image: { ...state.profile?.image, path: action.path } },
+      };
     case USER_ACTIONS.UPDATE_USER:
       return { ...state, ...action.updatedUser };
     case USER_ACTIONS.UPDATE_USERNAME:
