@@ -40,6 +40,24 @@ export {
   type SignUpArgs,
   type UsernameCheck,
 } from './api';
+export {
+  acceptInvite,
+  UserNI,
+  type FavoriteArgs,
+  type FavoritesArgs,
+  type Failure,
+  type GetInviteArgs,
+  type GroupCallbacks,
+  type GroupPopupOptions,
+  type IdentityVerificationBody,
+  type Outcome,
+  type SetAdIdArgs,
+  type SetFavoriteArgs,
+  type UpdateUserArgs,
+  type UploadOutcome,
+  type UserIdArgs,
+  type WithdrawalBody,
+} from './api';
 export { TokenManager } from './session';
 
 // Shared constants

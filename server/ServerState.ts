@@ -69,7 +69,33 @@ export interface UserAccount {
   extra: Record<string, unknown>;
 }
 
-export type GroupRecord = SeedGroup;
+export interface GroupRecord extends SeedGroup {
+  /** Public address of the uploaded logo; null until the manager uploads one. */
+  logoUrl: string | null;
+}
+
+/** An invitation into a group; its code lets a signed-in user join. */
+export interface InviteAccount {
+  inviteId: string;
+  groupId: string;
+  type: 'public';
+  code: string;
+  createdBy: string | null;
+}
+
+/** A file uploaded by a user (profile picture, group logo), served under the user-content address. */
+export interface StoredUpload {
+  contentType: string;
+  data: Buffer;
+}
+
+/** A payout the server accepted. Payee details are not kept: paying out is not simulated. */
+export interface WithdrawalRecord {
+  userId: string;
+  wallet: string;
+  amount: number;
+  requestedAt: number;
+}
 
 /** A one-time code the server "sent" (by e-mail or text); tests read them through the control endpoint. */
 export interface DeliveredCode {
@@ -121,6 +147,10 @@ export class ServerState {
   readonly crashReports: unknown[] = [];
   /** Analytics events accepted by the event API, oldest first; tests read them back. */
   readonly analyticsEvents: RecordedAnalyticsEvent[] = [];
+  readonly invites = new Map<string, InviteAccount>();
+  /** Uploaded files by their key under the user-content address. */
+  readonly userContent = new Map<string, StoredUpload>();
+  readonly withdrawals: WithdrawalRecord[] = [];
 
   constructor(readonly createdAt: number) {}
 
@@ -175,18 +205,28 @@ export class ServerState {
       });
     });
     for (const user of SEED_USERS) {
-      const { password, ...rest } = user;
+      const { password, details, ...rest } = user;
       state.users.set(user._id, {
         ...rest,
         groupIds: [...user.groupIds],
         passwordHash: hashSeedPassword(password),
-        extra: {},
+        extra: details ? { details: structuredClone(details) } : {},
       });
     }
     for (const group of SEED_GROUPS) {
       const memberIds =
         group._id === GLOBAL_GROUP_ID ? SEED_USERS.map((u) => u._id) : [...group.memberIds];
-      state.groups.set(group._id, { ...group, memberIds });
+      state.groups.set(group._id, { ...group, memberIds, logoUrl: null });
+      if (group.inviteCode) {
+        const inviteId = `invite-${group._id}`;
+        state.invites.set(inviteId, {
+          inviteId,
+          groupId: group._id,
+          type: 'public',
+          code: group.inviteCode,
+          createdBy: group.managerId,
+        });
+      }
     }
     return state;
   }

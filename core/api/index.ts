@@ -15,3 +15,15 @@ export {
 } from './ConfigNI';
 export { getConfigData, type ConfigDataRequest, type ConfigDataResult } from './getConfigData';
 export { getScreen } from './getScreen';
+export { UserNI } from './UserNI';
+export type * from './userTypes';
+export {
+  ENDPOINTS,
+  GroupsNI,
+  type CreatedGroup,
+  type CreatedInvite,
+  type GroupFields,
+} from './GroupsNI';
+export * from './groupOperations';
+export { type Failure, type Outcome } from './Outcome';
+export { postMultipartForm, type UploadOutcome } from './postMultipartForm';

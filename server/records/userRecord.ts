@@ -1,4 +1,15 @@
+import { isRecord } from '../http/fields';
 import type { UserAccount } from '../ServerState';
+
+/** The account's `details` as last written (sign-up or a PATCH), with empty favourites and scores by default. */
+function detailsOf(user: UserAccount): Record<string, unknown> {
+  const stored = isRecord(user.extra.details) ? user.extra.details : {};
+  return {
+    ...stored,
+    favorites: Array.isArray(stored.favorites) ? stored.favorites : [],
+    bestScores: isRecord(stored.bestScores) ? stored.bestScores : {},
+  };
+}
 
 /** The user record as "/api/v1/users/{id}" answers it. */
 export function toUserRecord(user: UserAccount): Record<string, unknown> {
@@ -13,10 +24,7 @@ export function toUserRecord(user: UserAccount): Record<string, unknown> {
       email: { address: user.email },
       image: (user.extra.image as { path: string } | undefined) ?? { path: '' },
     },
-    details: {
-      favorites: (user.extra.favorites as unknown[] | undefined) ?? [],
-      bestScores: (user.extra.bestScores as Record<string, unknown> | undefined) ?? {},
-    },
+    details: structuredClone(detailsOf(user)),
     wallets: {
       credits: {
         currentBalance: user.balance,

@@ -7,11 +7,20 @@ import { crashReportsRoutes } from './crashReports';
 import { otaRoutes } from './ota';
 import { socialConsentRoutes } from './socialConsent';
 import { usersRoutes } from './users';
+import { groupsRoutes } from './groups';
+import { invitesRoutes } from './invites';
+import { sportDataRoutes } from './sportData';
+import { userContentRoutes } from './userContent';
 
 /** Every endpoint group of the local platform, in registration order. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
   sessionsRoutes,
+  // Before users: its "/api/v1/users/:userId" would also match "/api/v1/users/invites".
+  invitesRoutes,
   usersRoutes,
+  groupsRoutes,
+  sportDataRoutes,
+  userContentRoutes,
   configurationRoutes(),
   liveUpdatesRoutes,
   otaRoutes,

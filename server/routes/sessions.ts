@@ -7,8 +7,8 @@ import type { DeliveredCode, UserAccount } from '../ServerState';
 
 const CODE_LIFETIME_MS = 15 * 60_000;
 const CODE_LENGTH = 6;
-const USERNAME_FORM = /^[A-Za-z0-9_]{3,20}$/;
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const USERNAME_FORM = /^[A-Za-z0-9_]{3,20}$/;
+export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 8;
 
 type Body = Record<string, unknown>;

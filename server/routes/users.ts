@@ -1,16 +1,206 @@
-import { forbidden, notFound, ok } from '../http/responses';
+import { isRecord, record, text, type Body } from '../http/fields';
+import type { AuthedRequest } from '../http/Router';
+import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/responses';
+import type { ApiResponse } from '../http/types';
 import { toUserRecord } from '../records/userRecord';
-import type { RouteModule } from '../ServerContext';
+import type { RouteModule, ServerContext } from '../ServerContext';
+import { LEAGUE, type ServerState, type UserAccount } from '../ServerState';
+import { EMAIL_FORM, USERNAME_FORM } from './sessions';
+import { imagePart, storeUpload } from './userContent';
 
-/** The signed-in user's own record. */
+const MAX_DISPLAY_NAME = 50;
+const FAVORITE_TYPES = ['player', 'team'];
+const PAYEE_FIELDS = [
+  'emailAddress',
+  'firstName',
+  'lastName',
+  'address',
+  'city',
+  'region',
+  'zipCode',
+] as const;
+const IDENTITY_FIELDS = [
+  'firstName',
+  'lastName',
+  'address',
+  'zip',
+  'ssnLast4',
+  'dobYear',
+  'dobMonth',
+  'dobDay',
+] as const;
+const WALLETS = ['credits'];
+
+const isResponse = (value: unknown): value is ApiResponse =>
+  isRecord(value) && typeof value.status === 'number';
+
+/** The caller's own account: a user reads and changes only their own record. */
+function ownAccount(ctx: ServerContext, req: AuthedRequest): UserAccount | ApiResponse {
+  if (req.userId !== req.params.userId)
+    return forbidden('usr.19', 'You can only use your own account');
+  return ctx.state.users.get(req.params.userId) ?? notFound('User');
+}
+
+/** Each favourite names a player or team (known ones in the series held here); at most one per league and type. */
+function favoritesProblem(state: ServerState, favorites: unknown): string | null {
+  if (favorites === undefined) return null;
+  if (!Array.isArray(favorites)) return 'Favourites must be a list';
+  const seen = new Set<string>();
+  for (const entry of favorites) {
+    const { league, _id: id, type } = record(entry);
+    if (typeof league !== 'string' || typeof id !== 'string' || typeof type !== 'string')
+      return 'Each favourite needs a league, an _id and a type';
+    if (!FAVORITE_TYPES.includes(type)) return `Unknown favourite type: ${type}`;
+    // Only the series held here can be checked; other leagues' favourites are kept as sent.
+    const known = type === 'player' ? state.players.get(id) : state.teams.get(id);
+    if (league === LEAGUE && known?.league !== league)
+      return `No ${type} ${id} in league ${league}`;
+    const key = `${league}/${type}`;
+    if (seen.has(key)) return `More than one ${type} favourite for ${league}`;
+    seen.add(key);
+  }
+  return null;
+}
+
+/** Checks every sent profile field first, then writes them all: a refused PATCH changes nothing. */
+function patchAccount(ctx: ServerContext, user: UserAccount, body: Body): ApiResponse | null {
+  const changes: Body = {};
+  if (body.username !== undefined) {
+    const name = body.username;
+    if (typeof name !== 'string' || !USERNAME_FORM.test(name))
+      return badRequest('usr.12', 'Invalid username');
+    const holder = ctx.state.userByUsername(name);
+    if (holder && holder !== user) return badRequest('usr.12', 'Username already exists');
+  }
+  if (body.displayName !== undefined) {
+    if (typeof body.displayName !== 'string' || body.displayName.length > MAX_DISPLAY_NAME)
+      return badRequest('usr.13', `The display name must be a text of at most ${MAX_DISPLAY_NAME}`);
+    changes.displayName = body.displayName;
+  }
+  for (const field of ['fcmToken', 'adId'] as const) {
+    if (body[field] === undefined) continue;
+    if (typeof body[field] !== 'string') return badRequest('usr.13', `${field} must be a text`);
+    changes[field] = body[field];
+  }
+  if (body.consent !== undefined) {
+    if (!isRecord(body.consent)) return badRequest('usr.13', 'consent must be a record');
+    changes.consent = { ...record(user.extra.consent), ...body.consent };
+  }
+  if (body.details !== undefined) {
+    if (!isRecord(body.details)) return badRequest('usr.13', 'details must be a record');
+    const problem = favoritesProblem(ctx.state, body.details.favorites);
+    if (problem) return badRequest('usr.13', problem);
+    changes.details = structuredClone(body.details);
+  }
+  if (typeof body.username === 'string') user.username = body.username;
+  Object.assign(user.extra, changes);
+  return null;
+}
+
+function missingFields(body: Body, fields: readonly string[]): string[] {
+  return fields.filter((field) => text(body[field]).length === 0);
+}
+
+/** A date of birth that exists and lies in the past. */
+function isBirthDate(year: string, month: string, day: string, now: number): boolean {
+  if (!/^\d{4}$/.test(year) || !/^\d{1,2}$/.test(month) || !/^\d{1,2}$/.test(day)) return false;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  return (
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day) &&
+    Number(year) >= 1900 &&
+    date.getTime() < now
+  );
+}
+
+/**
+ * The signed-in user's own account: record, profile changes, referral link,
+ * profile picture, withdrawals and identity verification; and the anonymous
+ * e-mail check. Withdrawal and identity bodies are read, never kept or logged:
+ * the account keeps only the verified flag and the paid-out amount.
+ */
 export const usersRoutes: RouteModule = {
   name: 'users',
   routes(router, ctx) {
+    router.get(
+      '/api/v1/users/emails/:email',
+      (req) => ok({ exists: !!ctx.state.userByEmail(req.params.email) }),
+      { auth: 'token', redact: ['email'] },
+    );
+
     router.get('/api/v1/users/:userId', (req) => {
-      if (req.userId !== req.params.userId)
-        return forbidden('usr.19', 'You can only read your own account');
-      const user = ctx.state.users.get(req.params.userId);
-      return user ? ok({ user: toUserRecord(user) }) : notFound('User');
+      const user = ownAccount(ctx, req);
+      return isResponse(user) ? user : ok({ user: toUserRecord(user) });
+    });
+
+    router.patch('/api/v1/users/:userId', (req) => {
+      const user = ownAccount(ctx, req);
+      if (isResponse(user)) return user;
+      const refused = patchAccount(ctx, user, record(req.body));
+      return refused ?? ok({ success: true, user: toUserRecord(user) });
+    });
+
+    router.get('/api/v1/users/:userId/referral', (req) => {
+      const user = ownAccount(ctx, req);
+      if (isResponse(user)) return user;
+      return ok({ link: `${ctx.baseUrl()}/referrals/${encodeURIComponent(user.username)}` });
+    });
+
+    router.post('/api/v1/users/:userId/images/profile', (req) => {
+      const user = ownAccount(ctx, req);
+      if (isResponse(user)) return user;
+      const named = req.parts.find((p) => p.name === 'userId' && p.filename === undefined);
+      if (named && named.data.toString('utf8') !== user._id)
+        return badRequest('usr.13', 'The form names another user');
+      const photo = imagePart(req.parts, 'photo');
+      if (isResponse(photo)) return photo;
+      const publicUrl = storeUpload(ctx, `profiles/${user._id}`, photo);
+      user.extra.image = { path: publicUrl };
+      return ok({ publicUrl });
+    });
+
+    router.post('/api/v1/users/:userId/wallets/:wallet/withdrawals', (req) => {
+      const user = ownAccount(ctx, req);
+      if (isResponse(user)) return user;
+      const { wallet } = req.params;
+      if (!WALLETS.includes(wallet)) return apiError(404, 'usr.11', 'No such wallet');
+      const body = record(req.body);
+      const missing = missingFields(body, PAYEE_FIELDS);
+      if (missing.length > 0)
+        return badRequest('usr.13', `Missing payee fields: ${missing.join(', ')}`);
+      if (!EMAIL_FORM.test(text(body.emailAddress)))
+        return badRequest('usr.13', 'The PayPal address is not an e-mail address');
+      // The whole balance is paid out; the request names no amount.
+      if (user.balance <= 0) return badRequest('usr.21', 'Insufficient funds');
+      if (!user.identityVerified) return forbidden('usr.22', 'Identity verification required');
+      const amount = user.balance;
+      user.balance = 0;
+      user.extra.pendingWithdrawal = ((user.extra.pendingWithdrawal as number) || 0) + amount;
+      ctx.state.withdrawals.push({
+        userId: user._id,
+        wallet,
+        amount,
+        requestedAt: ctx.clock.now(),
+      });
+      return created({ withdrawal: { wallet, amount, status: 'pending' } });
+    });
+
+    router.post('/api/v1/users/:userId/verification', (req) => {
+      const user = ownAccount(ctx, req);
+      if (isResponse(user)) return user;
+      const body = record(req.body);
+      const missing = missingFields(body, IDENTITY_FIELDS);
+      if (missing.length > 0)
+        return badRequest('usr.13', `Missing identity fields: ${missing.join(', ')}`);
+      const valid =
+        /^\d{5}$/.test(text(body.zip)) &&
+        /^\d{4}$/.test(text(body.ssnLast4)) &&
+        isBirthDate(text(body.dobYear), text(body.dobMonth), text(body.dobDay), ctx.clock.now());
+      // The message names no value: identity details never leave this handler.
+      if (!valid) return badRequest('usr.17', 'The identity details could not be verified');
+      user.identityVerified = true;
+      return ok({ user: toUserRecord(user) });
     });
   },
 };

@@ -1,5 +1,5 @@
 export { SEED_TEAMS, type SeedTeam } from './teams';
 export { SEED_DRIVERS, type SeedDriver } from './drivers';
 export { SEED_RACES, type SeedRace } from './races';
-export { SEED_USERS, GLOBAL_GROUP_ID, type SeedUser } from './users';
+export { SEED_USERS, GLOBAL_GROUP_ID, type SeedUser, type SeedUserDetails } from './users';
 export { SEED_GROUPS, type SeedGroup } from './groups';

@@ -13,6 +13,13 @@ export interface SeedUser {
   balance: number;
   identityVerified: boolean;
   groupIds: string[];
+  /** The account's `details` as the user record carries them (favourites, best scores). */
+  details?: SeedUserDetails;
+}
+
+export interface SeedUserDetails {
+  favorites: { league: string; _id: string; type: string }[];
+  bestScores: Record<string, { score: number; date: string }>;
 }
 
 export const GLOBAL_GROUP_ID = 'group-global';
@@ -31,6 +38,10 @@ export const SEED_USERS: readonly SeedUser[] = [
     balance: 12550,
     identityVerified: true,
     groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+    details: {
+      favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
+      bestScores: { trovane: { score: 412, date: '2026-05-24T19:00:00.000Z' } },
+    },
   },
   {
     _id: 'user-ben',

@@ -1,3 +1,24 @@
+/** One favourite of the user: at most one per league and type ("player" or "team"). */
+export interface FavoriteEntry {
+  readonly league: string;
+  readonly _id: string;
+  readonly type: string;
+}
+
+/** The user's best score in one league. */
+export interface BestScore {
+  readonly score?: number;
+  readonly scheduled?: string;
+  readonly date?: string;
+}
+
+/** The user's details; fields beyond these travel back to the server unchanged. */
+export interface UserDetails {
+  readonly favorites?: readonly FavoriteEntry[];
+  readonly bestScores?: Readonly<Record<string, BestScore>>;
+  readonly [field: string]: unknown;
+}
+
 /** The signed-in user, as the server sends it. */
 export interface UserRecord {
   readonly _id?: string;
@@ -9,7 +30,7 @@ export interface UserRecord {
     readonly email?: { readonly address?: string };
     readonly image?: { readonly path?: string };
   };
-  readonly details?: Readonly<Record<string, unknown>>;
+  readonly details?: UserDetails;
   readonly wallets?: {
     readonly credits?: { readonly currentBalance?: number; readonly pendingWithdrawal?: number };
     readonly tickets?: { readonly value?: number };

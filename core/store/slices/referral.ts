@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { AUTHENTICATION_ACTIONS } from './authentication';
+import { AUTHENTICATION_ACTIONS, type LogOutAction } from './authentication';
 
 /** An invitation to a group. */
 export interface InviteRecord {
@@ -12,7 +12,29 @@ export interface InviteRecord {
 
 export type ReferralState = InviteRecord | null;
 
-/** The invitation that brought a visitor to the app; the referral feature stores it. */
-export function referralReducer(state: ReferralState = null, action: UnknownAction): ReferralState {
-  return action.type === AUTHENTICATION_ACTIONS.LOGOUT ? null : state;
+export const ReferralActions = {
+  UPSERT_REFERRAL: '@ReferralActions/UPSERT_REFERRAL',
+} as const;
+
+export const upsertReferral = (referral: InviteRecord) => ({
+  type: ReferralActions.UPSERT_REFERRAL,
+  referral,
+});
+
+export type ReferralAction = ReturnType<typeof upsertReferral>;
+
+/** The invitation that brought a visitor to the app. */
+export function referralReducer(
+  state: ReferralState = null,
+  incoming: UnknownAction,
+): ReferralState {
+  const action = incoming as ReferralAction | LogOutAction;
+  switch (action.type) {
+    case ReferralActions.UPSERT_REFERRAL:
+      return action.referral;
+    case AUTHENTICATION_ACTIONS.LOGOUT:
+      return null;
+    default:
+      return state;
+  }
 }
