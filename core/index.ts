@@ -146,3 +146,6 @@ export type {
 // First-time tutorial
 export { FTUE_FLOW_IDS, type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
 export { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
+
+// Sign-in and onboarding
+export * from './components/onboarding';

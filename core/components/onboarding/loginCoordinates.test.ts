@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { loginCoordinates } from './loginCoordinates';
+
+describe('loginCoordinates', () => {
+  it.each([
+    [
+      { latitude: 35.79, longitude: -78.78 },
+      { latitude: 35.79, longitude: -78.78 },
+    ],
+    [{ latitude: 35.79 }, null],
+    [{ longitude: -78.78 }, null],
+    [{ latitude: 0, longitude: -78.78 }, null],
+    [{ latitude: 35.79, longitude: 0 }, null],
+    [{ coordinates: { latitude: 35.79, longitude: -78.78 } }, null],
+    [{}, null],
+  ])('%j sends %j', (location, coordinates) => {
+    expect(loginCoordinates(location)).toEqual(coordinates);
+  });
+});
