@@ -21,12 +21,9 @@ const api = startOnboardingSession();
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' };
 const EMAIL_LOG_IN: LogInAuthentication = { type: 'email', credentials: AVA };
 
-type Callbacks = Pick<SignInSignUpOwnProps, 'showPopup' | 'goToHome' | 'goToOnboardingFTUE'>;
-
 function renderSignIn(props: Partial<Omit<SignInSignUpOwnProps, 'children'>> = {}) {
   let args: SignInSignUpRenderArgs | undefined;
-  const callbacks = { showPopup: vi.fn(), goToHome: vi.fn(), ...props } as Callbacks &
-    Record<string, ReturnType<typeof vi.fn>>;
+  const callbacks = { showPopup: vi.fn(), goToHome: vi.fn() };
   render(
     <Provider store={api.session.store}>
       <SignInSignUp {...callbacks} {...props}>
