@@ -1,9 +1,9 @@
-import type { Figure } from './figures';
+import type { Figure, FigureGroup } from './figures';
 
 /** What one group of the bench measured: its figures, lines printed under them, and data for results.json. */
 export interface GroupResult {
   readonly figures: readonly Figure[];
   /** Printed beneath the group's figures, by group. */
-  readonly notes: Readonly<Record<string, readonly string[]>>;
+  readonly notes: Readonly<Partial<Record<FigureGroup, readonly string[]>>>;
   readonly data: Readonly<Record<string, unknown>>;
 }

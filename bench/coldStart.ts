@@ -92,13 +92,16 @@ async function openToFirstScreen(
   const page = await context.newPage();
   const traffic = recordTraffic(page, 'start-up');
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as BenchWindow).__benchFirstScreenAt !== undefined,
-    null,
-    {
+  await page
+    .waitForFunction(() => (window as BenchWindow).__benchFirstScreenAt !== undefined, null, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
-    },
-  );
+    })
+    .catch((error: unknown) => {
+      throw new Error(
+        `${url} showed no "${screen.selector}" within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s.`,
+        { cause: error },
+      );
+    });
   traffic.setPhase('after the first screen');
   const firstScreenMs = await page.evaluate(
     () => (window as BenchWindow).__benchFirstScreenAt ?? 0,

@@ -2,6 +2,10 @@ import { formatRatio, median, ratio } from './stats';
 
 export type FigureUnit = 'ms' | 'µs' | 'bytes' | 'count';
 
+/** The groups of figures, in the order they are printed. */
+export const FIGURE_GROUPS = ['bundle', 'cold start', 'store under bursts', 'memory'] as const;
+export type FigureGroup = (typeof FIGURE_GROUPS)[number];
+
 /** What one figure is compared with: measured in the same run as the figure. */
 export interface Baseline {
   readonly label: string;
@@ -10,7 +14,7 @@ export interface Baseline {
 
 /** One printed line of the bench: the runs of a measurement, its baseline and how they compare. */
 export interface Figure {
-  readonly group: string;
+  readonly group: FigureGroup;
   readonly name: string;
   readonly unit: FigureUnit;
   /** Empty when the page offered nothing to measure (printed as "n/a"). */
@@ -21,7 +25,7 @@ export interface Figure {
 
 /** A figure as it goes into results.json. */
 export interface FigureRecord {
-  readonly group: string;
+  readonly group: FigureGroup;
   readonly name: string;
   readonly unit: FigureUnit;
   readonly median: number | null;

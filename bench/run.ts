@@ -12,13 +12,12 @@ import { launchBenchBrowser } from './benchBrowser';
 import { buildPages } from './buildPages';
 import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
-import { formatFigure, toRecord } from './figures';
+import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
 import { measureStoreBursts } from './storeBursts';
 
 const RUNS = 7;
 const WARM_UPS = 1;
-const GROUPS = ['bundle', 'cold start', 'store under bursts', 'memory'] as const;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
 const progress = (text: string) => process.stderr.write(`\x1b[2m… ${text}\x1b[0m\n`);
@@ -97,7 +96,7 @@ async function main(): Promise<void> {
   console.log(
     'Each line: the median of the runs, the baseline measured in this run, figure ÷ baseline.',
   );
-  for (const group of GROUPS) {
+  for (const group of FIGURE_GROUPS) {
     console.log(`\n${group}`);
     for (const record of records.filter((figure) => figure.group === group)) {
       console.log(formatFigure(record));
@@ -117,7 +116,10 @@ async function main(): Promise<void> {
         seconds,
         figures: records,
         notes: Object.fromEntries(
-          GROUPS.map((group) => [group, groups.flatMap((result) => result.notes[group] ?? [])]),
+          FIGURE_GROUPS.map((group) => [
+            group,
+            groups.flatMap((result) => result.notes[group] ?? []),
+          ]),
         ),
         ...Object.assign({}, ...groups.map((group) => group.data)),
       },
