@@ -1,19 +1,7 @@
-import { createServer, type Server, type Socket } from 'node:net';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchLoopbackBrowser, PHONE_VIEWPORT } from '../e2e/support/loopbackBrowser';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-
-/** The flags of the end-to-end journeys: no GPU, no background traffic, video may autoplay. */
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+export { PHONE_VIEWPORT };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -30,49 +18,10 @@ export interface BenchBrowser {
   close(): Promise<void>;
 }
 
-/**
- * A loopback port that drops every connection. The browser sends everything but loopback to it as its
- * proxy, so no request of a measured page can reach another address.
- */
-async function startSinkProxy(): Promise<{ url: string; close(): Promise<void> }> {
-  const sockets = new Set<Socket>();
-  const server: Server = createServer((socket) => {
-    sockets.add(socket);
-    socket.destroy();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () =>
-      new Promise((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
-  };
-}
-
 /** Headless Chromium for the bench, kept off every network but loopback. */
 export async function launchBenchBrowser(executablePath: string): Promise<BenchBrowser> {
-  const sink = await startSinkProxy();
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: CHROMIUM_ARGS,
-      proxy: { server: sink.url, bypass: '127.0.0.1,localhost,[::1]' },
-    });
-    return {
-      browser,
-      version: browser.version(),
-      async close() {
-        await browser.close();
-        await sink.close();
-      },
-    };
-  } catch (error) {
-    await sink.close();
-    throw error;
-  }
+  const { browser, close } = await launchLoopbackBrowser(executablePath);
+  return { browser, version: browser.version(), close };
 }
 
 /** A fresh profile (empty storage, empty cache) at the phone's viewport. */
