@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// The entry of `npm start`, `npm test` and `npm run build`. It needs nothing but
+// The entry of `npm start`, `npm test`, `npm run build` and `npm run bench`. It needs nothing but
 // Node and npm: it installs the dependencies when they are missing or stale, then
-// runs the asked-for mode. Modes: start | test | build.
+// runs the asked-for mode. Modes: start | test | build | bench.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -91,6 +91,12 @@ function build() {
   process.exit(run(bin('vite'), ['build']));
 }
 
+function bench() {
+  const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
+  say('Benchmarks (figures only; nothing here passes or fails on a time)');
+  process.exit(run(bin('tsx'), ['bench/run.ts'], { env }));
+}
+
 function start() {
   const serverPort = process.env.SERVER_PORT ?? '8090';
   const webPort = process.env.WEB_PORT ?? '5173';
@@ -117,7 +123,7 @@ function start() {
 }
 
 const mode = process.argv[2];
-const modes = { start, test, build };
+const modes = { start, test, build, bench };
 if (!modes[mode]) {
   console.error(`Usage: node scripts/bootstrap.mjs <${Object.keys(modes).join('|')}>`);
   process.exit(2);

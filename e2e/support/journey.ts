@@ -1,19 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import { PlatformServer } from '../../server/PlatformServer';
+import { launchLoopbackBrowser, PHONE_VIEWPORT, type LoopbackBrowser } from './loopbackBrowser';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-
-/** Flags that keep Chromium off every network but loopback. */
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+export { PHONE_VIEWPORT };
 
 export interface JourneyOptions {
   os?: 'android' | 'ios';
@@ -39,7 +29,7 @@ export interface Journey {
  * fresh platform server and a fresh browser profile at a phone-sized viewport.
  */
 export function setupJourneys(): { start(options?: JourneyOptions): Promise<Journey> } {
-  let browser: Promise<Browser> | null = null;
+  let browser: Promise<LoopbackBrowser> | null = null;
   const open: { context: BrowserContext; server: PlatformServer }[] = [];
 
   afterEach(async () => {
@@ -54,17 +44,13 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
 
   return {
     async start(options = {}) {
-      browser ??= chromium.launch({
-        executablePath: inject('chromiumPath'),
-        headless: true,
-        args: CHROMIUM_ARGS,
-      });
+      browser ??= launchLoopbackBrowser(inject('chromiumPath'));
       const server = new PlatformServer({ port: 0, log: null });
       const serverUrl = await server.listen();
       if (options.scenario) server.reset(options.scenario);
       const context = await (
         await browser
-      ).newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+      ).browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
       open.push({ context, server });
       const page = await context.newPage();
       const appUrl = (query: Record<string, string> = {}): string => {

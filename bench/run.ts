@@ -1,0 +1,136 @@
+// `npm run bench`: builds what it measures, starts the platform server, static hosts and Chromium on
+// loopback, prints one line per figure and writes them to bench/results.json. It never fails on a time.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticHost } from '../e2e/support/staticHost';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { PlatformServer } from '../server/PlatformServer';
+import { TENANT_ID } from '../server/routes/configuration';
+import { launchBenchBrowser } from './benchBrowser';
+import { buildPages } from './buildPages';
+import { measureBundle } from './bundleSize';
+import { measureColdStart, startupConfigPath } from './coldStart';
+import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
+import type { GroupResult } from './GroupResult';
+import { measureStoreBursts } from './storeBursts';
+
+const RUNS = 7;
+const WARM_UPS = 1;
+const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
+
+const progress = (text: string) => process.stderr.write(`\x1b[2m… ${text}\x1b[0m\n`);
+
+/** Runs every group; whatever it started is stopped again, also when a group fails. */
+async function measure(chromiumPath: string): Promise<{ chromium: string; groups: GroupResult[] }> {
+  const scratch = mkdtempSync(join(tmpdir(), 'quelby-bench-'));
+  const stops: (() => Promise<void>)[] = [];
+  const groups: GroupResult[] = [];
+  let chromium = '';
+  try {
+    progress('building the app, the baseline page and the store page');
+    const builds = await buildPages(scratch);
+    groups.push(measureBundle(builds));
+
+    const server = new PlatformServer({ port: 0, log: null });
+    const serverUrl = await server.listen();
+    stops.push(() => server.close());
+    const [appHost, baselineHost, storeHost] = await Promise.all(
+      [builds.app, builds.baseline, builds.storePage].map((dir) => startStaticHost(dir)),
+    );
+    stops.push(
+      () => appHost.close(),
+      () => baselineHost.close(),
+      () => storeHost.close(),
+    );
+    const bench = await launchBenchBrowser(chromiumPath);
+    stops.push(() => bench.close());
+    chromium = bench.version;
+
+    const query = new URLSearchParams({ api: serverUrl, os: 'android' });
+    groups.push(
+      await measureColdStart({
+        browser: bench.browser,
+        appUrl: `${appHost.url}/?${query.toString()}`,
+        baselineUrl: `${baselineHost.url}/`,
+        serverUrl,
+        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
+        anonymousToken: server.tokens.anonymousToken(),
+        runs: RUNS,
+        warmUps: WARM_UPS,
+        onProgress: progress,
+      }),
+    );
+    groups.push(
+      await measureStoreBursts({
+        browser: bench.browser,
+        storePageUrl: `${storeHost.url}/`,
+        runs: RUNS,
+        warmUps: WARM_UPS,
+        onProgress: progress,
+      }),
+    );
+  } finally {
+    for (const stop of stops.reverse()) {
+      await stop().catch((error: unknown) => progress(`could not stop a part: ${String(error)}`));
+    }
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  return { chromium, groups };
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    throw new Error('The bench needs Chromium: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  }
+  const { chromium, groups } = await measure(chromiumPath);
+  const seconds = (performance.now() - started) / 1000;
+
+  const records = groups.flatMap((group) => group.figures).map(toRecord);
+  console.log(
+    `\nQuelby benchmarks · Chromium ${chromium} · Node ${process.versions.node} · ${seconds.toFixed(0)} s`,
+  );
+  console.log(
+    'Each line: the median of the runs, the baseline measured in this run, figure ÷ baseline.',
+  );
+  for (const group of FIGURE_GROUPS) {
+    console.log(`\n${group}`);
+    for (const record of records.filter((figure) => figure.group === group)) {
+      console.log(formatFigure(record));
+    }
+    for (const note of groups.flatMap((result) => result.notes[group] ?? [])) {
+      console.log(`    ${note}`);
+    }
+  }
+
+  writeFileSync(
+    resultsFile,
+    `${JSON.stringify(
+      {
+        measuredAt: new Date().toISOString(),
+        node: process.versions.node,
+        chromium,
+        seconds,
+        figures: records,
+        notes: Object.fromEntries(
+          FIGURE_GROUPS.map((group) => [
+            group,
+            groups.flatMap((result) => result.notes[group] ?? []),
+          ]),
+        ),
+        ...Object.assign({}, ...groups.map((group) => group.data)),
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`\nFigures written to ${resultsFile}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { formatRatio, median, ratio } from './stats';
+
+describe('median', () => {
+  it.each([
+    { values: [7], expected: 7 },
+    { values: [3, 1, 2], expected: 2 },
+    { values: [10, 2, 4, 8], expected: 6 },
+    { values: [5, 5, 100, 5, 1], expected: 5 },
+  ])('of $values is $expected', ({ values, expected }) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('refuses an empty list rather than inventing a value', () => {
+    expect(() => median([])).toThrow('at least one value');
+  });
+
+  it('leaves the runs it was given in their order', () => {
+    const runs = [3, 1, 2];
+    median(runs);
+    expect(runs).toEqual([3, 1, 2]);
+  });
+});
+
+describe('ratio and its text', () => {
+  it.each([
+    { value: 150, baseline: 100, text: '×1.50' },
+    { value: 1, baseline: 100, text: '×0.010' },
+    { value: 0, baseline: 4, text: '×0' },
+    { value: null, baseline: 4, text: 'n/a' },
+    { value: 4, baseline: null, text: 'n/a' },
+    { value: 4, baseline: 0, text: 'n/a' },
+    { value: Number.NaN, baseline: 4, text: 'n/a' },
+  ])('$value against $baseline reads $text', ({ value, baseline, text }) => {
+    expect(formatRatio(ratio(value, baseline))).toBe(text);
+  });
+});

@@ -1,0 +1,21 @@
+/** The middle value of a list of runs; the mean of the two middle ones for an even count. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('A median needs at least one value.');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** `value ÷ baseline`, or null when either is missing or the baseline is not a positive number. */
+export function ratio(value: number | null, baseline: number | null): number | null {
+  if (value === null || baseline === null) return null;
+  if (!Number.isFinite(value) || !Number.isFinite(baseline) || baseline <= 0) return null;
+  return value / baseline;
+}
+
+/** A ratio as printed: "×1.23", three significant digits below 0.1, "n/a" when there is none. */
+export function formatRatio(value: number | null): string {
+  if (value === null) return 'n/a';
+  if (value === 0) return '×0';
+  return value < 0.1 ? `×${value.toPrecision(2)}` : `×${value.toFixed(2)}`;
+}
