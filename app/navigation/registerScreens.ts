@@ -1,7 +1,9 @@
 import type { Store } from 'redux';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { OnboardingFieldsWrapper } from '../screens/onboarding/OnboardingFieldsWrapper';
+import { SignInSignUpWrapper } from '../screens/onboarding/SignInSignUpWrapper';
 import { viewKitScreens } from '../viewkit';
-import { SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
+import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 
 /**
  * Makes a screen's class; the navigation calls it once, when the screen is first shown. Its
@@ -25,6 +27,8 @@ export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
  * is not registered, and the navigation draws an empty screen for it.
  */
 const APP_SCREENS: ScreenClasses = {
+  [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
+  [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
   // The view kit's popup, web view and top-bar components, under the names the package opens.
   ...(Object.fromEntries(
     viewKitScreens(Navigation).map(({ name, component }) => [name, () => component]),

@@ -1,0 +1,57 @@
+import { StyleSheet, Text } from 'react-native';
+import { FONTS, type Colour } from '../../../theme';
+import { GradientButton, LineIcon } from '../../../viewkit';
+
+export interface ProviderButtonProps {
+  label: string;
+  /** A glyph of the line-icon font; no icon when absent. */
+  iconName?: string;
+  iconSize?: number;
+  colors: readonly Colour[];
+  locations?: readonly number[];
+  textColor: Colour;
+  size: { width: number; height: number };
+  onPress: () => void;
+  testID: string;
+}
+
+/** One sign-in method: its label, and its icon, on its gradient. */
+export function ProviderButton({
+  label,
+  iconName,
+  iconSize = 27.5,
+  colors,
+  locations,
+  textColor,
+  size,
+  onPress,
+  testID,
+}: ProviderButtonProps) {
+  return (
+    <GradientButton
+      onPress={onPress}
+      colors={colors}
+      locations={locations}
+      containerStyle={[styles.box, size]}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      {iconName ? <LineIcon name={iconName} size={iconSize} color={textColor} /> : null}
+      <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </GradientButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+  },
+  label: { fontFamily: FONTS.bold, fontSize: 16 },
+});

@@ -1,0 +1,131 @@
+import { useRef, type RefObject } from 'react';
+import { Text, type TextInput, TouchableOpacity, View } from 'react-native';
+import { OnboardingHelpers } from '../../../../../core';
+import { VantorButton } from '../../../../viewkit';
+import type { OnboardingStyles } from '../../onboardingLayout';
+import { FieldHint } from '../FieldHint';
+import { OnboardingTextField } from '../OnboardingTextField';
+import { TermsBox, type TermsBoxProps } from '../TermsBox';
+import { caption, t } from './stepText';
+
+export interface EmailPasswordStepProps {
+  /** Sign-up shows the confirmation and the hints; log-in the forgot-password link. */
+  signUpMode: boolean;
+  email: string | null;
+  password: string | null;
+  confirmPassword: string | null;
+  onChangeEmail: (email: string) => void;
+  onChangePassword: (password: string) => void;
+  onChangeConfirmPassword: (confirmPassword: string) => void;
+  onContinue: () => void;
+  onForgotPassword: () => void;
+  /** The terms box, drawn when given (an iOS sign-up). */
+  terms: TermsBoxProps | null;
+  emailRef: RefObject<TextInput | null>;
+  styles: OnboardingStyles;
+}
+
+const { validateEmail, validatePassword } = OnboardingHelpers;
+
+/** The e-mail and password step, for a sign-up or a log-in. */
+export function EmailPasswordStep({
+  signUpMode,
+  email,
+  password,
+  confirmPassword,
+  onChangeEmail,
+  onChangePassword,
+  onChangeConfirmPassword,
+  onContinue,
+  onForgotPassword,
+  terms,
+  emailRef,
+  styles,
+}: EmailPasswordStepProps) {
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const emailHint = signUpMode && email && !validateEmail(email);
+  const passwordHint = signUpMode && password && !validatePassword(password);
+  const confirmHint = signUpMode && confirmPassword && confirmPassword !== password;
+  return (
+    <View style={styles.content} testID="onboarding.emailPassword">
+      <OnboardingTextField
+        ref={emailRef}
+        placeholder={t('onboarding.enterEmail')}
+        value={email}
+        onChangeText={onChangeEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        style={styles.field}
+        testID="onboarding.emailPassword.email"
+      />
+      <FieldHint
+        text={emailHint ? t('onboarding.enterValidEmail') : null}
+        style={styles.hint}
+        testID="onboarding.emailPassword.emailHint"
+      />
+      <OnboardingTextField
+        ref={passwordRef}
+        placeholder={t('onboarding.enterPassword')}
+        value={password}
+        onChangeText={onChangePassword}
+        secureTextEntry
+        autoComplete="off"
+        textContentType="password"
+        returnKeyType={signUpMode ? 'next' : 'go'}
+        onSubmitEditing={signUpMode ? () => confirmRef.current?.focus() : onContinue}
+        style={styles.field}
+        testID="onboarding.emailPassword.password"
+      />
+      <FieldHint
+        text={passwordHint ? t('onboarding.enterValidPassword') : null}
+        style={styles.hint}
+        testID="onboarding.emailPassword.passwordHint"
+      />
+      {signUpMode ? (
+        <>
+          <OnboardingTextField
+            ref={confirmRef}
+            placeholder={t('onboarding.confirmPassword')}
+            value={confirmPassword}
+            onChangeText={onChangeConfirmPassword}
+            secureTextEntry
+            autoCorrect={false}
+            autoComplete="off"
+            textContentType="none"
+            returnKeyType="go"
+            onSubmitEditing={onContinue}
+            style={styles.field}
+            testID="onboarding.emailPassword.confirmPassword"
+          />
+          <FieldHint
+            text={confirmHint ? t('onboarding.passwordMustMatch') : null}
+            style={styles.hint}
+            testID="onboarding.emailPassword.confirmHint"
+          />
+        </>
+      ) : null}
+      <VantorButton
+        text={caption('continue')}
+        onPress={onContinue}
+        containerStyle={styles.button}
+        textStyle={styles.buttonText}
+        testID="onboarding.emailPassword.continue"
+      />
+      {signUpMode ? null : (
+        <TouchableOpacity
+          onPress={onForgotPassword}
+          testID="onboarding.emailPassword.forgotPassword"
+          accessibilityRole="link"
+          accessibilityLabel={t('onboarding.forgotPassword')}
+        >
+          <Text style={styles.link}>{t('onboarding.forgotPassword')}</Text>
+        </TouchableOpacity>
+      )}
+      {terms ? <TermsBox {...terms} /> : null}
+    </View>
+  );
+}

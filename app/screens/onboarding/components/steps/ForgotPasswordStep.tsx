@@ -1,0 +1,60 @@
+import type { RefObject } from 'react';
+import { View, type TextInput } from 'react-native';
+import { OnboardingHelpers } from '../../../../../core';
+import { VantorButton } from '../../../../viewkit';
+import type { OnboardingStyles } from '../../onboardingLayout';
+import { FieldHint } from '../FieldHint';
+import { OnboardingTextField } from '../OnboardingTextField';
+import { caption, t } from './stepText';
+
+export interface ForgotPasswordStepProps {
+  email: string | null;
+  onChangeEmail: (email: string) => void;
+  /** Requests the reset code; only offered for a valid address. */
+  onSubmit: () => void;
+  emailRef: RefObject<TextInput | null>;
+  styles: OnboardingStyles;
+}
+
+/** The reset request: the address to send the code to. */
+export function ForgotPasswordStep({
+  email,
+  onChangeEmail,
+  onSubmit,
+  emailRef,
+  styles,
+}: ForgotPasswordStepProps) {
+  const valid = OnboardingHelpers.validateEmail(email);
+  const submit = () => {
+    if (valid) onSubmit();
+  };
+  return (
+    <View style={styles.content} testID="onboarding.forgotPassword">
+      <OnboardingTextField
+        ref={emailRef}
+        placeholder={t('onboarding.enterEmail')}
+        value={email}
+        onChangeText={onChangeEmail}
+        keyboardType="email-address"
+        autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        style={styles.field}
+        testID="onboarding.forgotPassword.email"
+      />
+      <FieldHint
+        text={email && !valid ? t('onboarding.enterValidEmail') : null}
+        style={styles.hint}
+        testID="onboarding.forgotPassword.emailHint"
+      />
+      <VantorButton
+        text={caption('submit')}
+        onPress={submit}
+        visibleDisable={!valid}
+        containerStyle={styles.button}
+        textStyle={styles.buttonText}
+        testID="onboarding.forgotPassword.submit"
+      />
+    </View>
+  );
+}

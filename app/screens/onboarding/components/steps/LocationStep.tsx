@@ -1,0 +1,39 @@
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { COLORS } from '../../../../theme';
+import { VantorButton } from '../../../../viewkit';
+import type { OnboardingStyles } from '../../onboardingLayout';
+import { STEP_IMAGES } from '../../stepImages';
+import { caption, t } from './stepText';
+
+export interface LocationStepProps {
+  /** The location request is under way. */
+  locating: boolean;
+  onContinue: () => void;
+  styles: OnboardingStyles;
+}
+
+/** The location step of a social sign-up: why the app asks, and CONTINUE, which asks. */
+export function LocationStep({ locating, onContinue, styles }: LocationStepProps) {
+  return (
+    <View style={styles.content} testID="onboarding.location">
+      <Image source={STEP_IMAGES.map} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{t('onboarding.allowLocation')}</Text>
+      <Text style={styles.subText}>{t('onboarding.locationSubText')}</Text>
+      {locating ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.backgroundBlue}
+          testID="onboarding.location.loading"
+        />
+      ) : (
+        <VantorButton
+          text={caption('continue')}
+          onPress={onContinue}
+          containerStyle={styles.button}
+          textStyle={styles.buttonText}
+          testID="onboarding.location.continue"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import { View, type TextInput } from 'react-native';
+import { OnboardingHelpers } from '../../../../../core';
+import { VantorButton } from '../../../../viewkit';
+import type { OnboardingStyles } from '../../onboardingLayout';
+import { FieldHint } from '../FieldHint';
+import { OnboardingTextField } from '../OnboardingTextField';
+import { caption, t } from './stepText';
+
+export interface ResetPasswordStepProps {
+  password: string | null;
+  confirmPassword: string | null;
+  onChangePassword: (password: string) => void;
+  onChangeConfirmPassword: (confirmPassword: string) => void;
+  /** Sets the new password; the step checks the two fields first. */
+  onSubmit: () => void;
+  styles: OnboardingStyles;
+}
+
+/** Whether a new password may be sent: valid, and typed the same twice. */
+export function newPasswordReady(password: string | null, confirmPassword: string | null) {
+  return OnboardingHelpers.validatePassword(password) && password === confirmPassword;
+}
+
+/** The new-password step. */
+export function ResetPasswordStep({
+  password,
+  confirmPassword,
+  onChangePassword,
+  onChangeConfirmPassword,
+  onSubmit,
+  styles,
+}: ResetPasswordStepProps) {
+  const confirmRef = useRef<TextInput>(null);
+  const ready = newPasswordReady(password, confirmPassword);
+  return (
+    <View style={styles.content} testID="onboarding.resetPassword">
+      <OnboardingTextField
+        placeholder={t('onboarding.enterPassword')}
+        value={password}
+        onChangeText={onChangePassword}
+        secureTextEntry
+        autoComplete="off"
+        textContentType="password"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        style={styles.field}
+        testID="onboarding.resetPassword.password"
+      />
+      <FieldHint
+        text={
+          password && !OnboardingHelpers.validatePassword(password)
+            ? t('onboarding.enterValidPassword')
+            : null
+        }
+        style={styles.hint}
+        testID="onboarding.resetPassword.passwordHint"
+      />
+      <OnboardingTextField
+        ref={confirmRef}
+        placeholder={t('onboarding.confirmPassword')}
+        value={confirmPassword}
+        onChangeText={onChangeConfirmPassword}
+        secureTextEntry
+        autoCorrect={false}
+        autoComplete="off"
+        textContentType="none"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
+        style={styles.field}
+        testID="onboarding.resetPassword.confirmPassword"
+      />
+      <FieldHint
+        text={
+          confirmPassword && confirmPassword !== password ? t('onboarding.passwordMustMatch') : null
+        }
+        style={styles.hint}
+        testID="onboarding.resetPassword.confirmHint"
+      />
+      <VantorButton
+        text={caption('submit')}
+        onPress={onSubmit}
+        visibleDisable={!ready}
+        containerStyle={styles.button}
+        textStyle={styles.buttonText}
+        testID="onboarding.resetPassword.submit"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+import { View } from 'react-native';
+import { OnboardingHelpers } from '../../../../../core';
+import { VantorButton } from '../../../../viewkit';
+import type { OnboardingStyles } from '../../onboardingLayout';
+import { FieldHint } from '../FieldHint';
+import { OnboardingTextField } from '../OnboardingTextField';
+import { caption, t } from './stepText';
+
+export interface UsernameStepProps {
+  username: string | null;
+  onChangeUsername: (username: string) => void;
+  /** Asks the server about the name; only offered for a valid name. */
+  onContinue: () => void;
+  usernameRef: RefObject<TextInput | null>;
+  styles: OnboardingStyles;
+}
+
+/** The username step: CONTINUE only for a name of the allowed form. */
+export function UsernameStep({
+  username,
+  onChangeUsername,
+  onContinue,
+  usernameRef,
+  styles,
+}: UsernameStepProps) {
+  const valid = OnboardingHelpers.validateUsername(username);
+  const submit = () => {
+    if (valid) onContinue();
+  };
+  return (
+    <View style={styles.content} testID="onboarding.username">
+      <OnboardingTextField
+        ref={usernameRef}
+        placeholder={t('onboarding.enterUsername')}
+        value={username}
+        onChangeText={onChangeUsername}
+        autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        style={styles.field}
+        testID="onboarding.username.input"
+      />
+      <FieldHint
+        text={username && !valid ? t('onboarding.enterValidUsername') : null}
+        style={styles.hint}
+        testID="onboarding.username.hint"
+      />
+      <VantorButton
+        text={caption('continue')}
+        onPress={submit}
+        visibleDisable={!valid}
+        containerStyle={styles.button}
+        textStyle={styles.buttonText}
+        testID="onboarding.username.continue"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import type { ImageURISource } from 'react-native';
+import map from '../../../assets/icons/map.png';
+import notifications from '../../../assets/icons/notifications.png';
+
+/** The pictures of the location and notification steps. */
+export const STEP_IMAGES = {
+  map: { uri: map },
+  notifications: { uri: notifications },
+} as const satisfies Record<string, ImageURISource>;
