@@ -8,7 +8,7 @@ import type { ConfigDocument } from '../store/records/ConfigDocument';
 import { setConfig } from '../store/slices/config';
 import { ConfigNI } from './ConfigNI';
 import { type ConfigDataRequest, getConfigData } from './getConfigData';
-import { useTestServerNetworking } from '../networking/testing/useTestServerNetworking';
+import { pointNetworkingAt } from '../networking/testing/pointNetworkingAt';
 
 let api: TestServer;
 const lines: string[] = [];
@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.control('reset');
-  useTestServerNetworking(api);
+  pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
   store.subscribe(() => (notifications += 1));
   lines.length = 0;

@@ -7,7 +7,7 @@ import { startTestServer, type TestServer } from '../../../server/testing/startT
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ConfigFailure } from './ConfigFailure';
 import { CONFIG_RETRY_FAILED, type ConfigFailureRenderArgs } from './ConfigFailureView';
-import { useTestServerNetworking } from '../../networking/testing/useTestServerNetworking';
+import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
 let api: TestServer;
 let store: PlatformStore;
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.control('reset');
-  useTestServerNetworking(api);
+  pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });
 

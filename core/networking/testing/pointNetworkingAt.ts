@@ -6,7 +6,7 @@ import { TestTokenManager } from './TestTokenManager';
  * Points `Networking` at a test server with its anonymous token, as start-up does at launch
  * (Android, client version 85). The token manager answers a fixed token unless one is given.
  */
-export function useTestServerNetworking(
+export function pointNetworkingAt(
   api: TestServer,
   tokenManager: TestTokenManager = new TestTokenManager('unused'),
 ): void {
