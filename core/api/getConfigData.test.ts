@@ -3,13 +3,12 @@ import { localFile } from '../../app/strings/localFile';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../../server/seed/configuration';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
-import { Networking } from '../networking/Networking';
-import { TestTokenManager } from '../networking/testing/TestTokenManager';
 import { createPlatformStore, type PlatformStore } from '../store/createPlatformStore';
 import type { ConfigDocument } from '../store/records/ConfigDocument';
 import { setConfig } from '../store/slices/config';
 import { ConfigNI } from './ConfigNI';
 import { type ConfigDataRequest, getConfigData } from './getConfigData';
+import { pointNetworkingAt } from '../networking/testing/pointNetworkingAt';
 
 let api: TestServer;
 const lines: string[] = [];
@@ -31,15 +30,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.control('reset');
-  Networking.configureNetworking({
-    config: {
-      apiUrl: api.url,
-      defaultToken: api.server.tokens.anonymousToken(),
-      clientVersion: 85,
-    },
-    platform: 'android',
-    tokenManager: new TestTokenManager('unused'),
-  });
+  pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
   store.subscribe(() => (notifications += 1));
   lines.length = 0;

@@ -4,11 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
 import { getConfigData } from '../../api/getConfigData';
-import { Networking } from '../../networking/Networking';
-import { TestTokenManager } from '../../networking/testing/TestTokenManager';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ImageCompositeContainer } from './ImageCompositeContainer';
 import type { ImageCompositeRenderArgs } from './ImageCompositeView';
+import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
 let api: TestServer;
 let store: PlatformStore;
@@ -19,15 +18,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.control('reset');
-  Networking.configureNetworking({
-    config: {
-      apiUrl: api.url,
-      defaultToken: api.server.tokens.anonymousToken(),
-      clientVersion: 85,
-    },
-    platform: 'android',
-    tokenManager: new TestTokenManager('unused'),
-  });
+  pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });
 
