@@ -6,7 +6,6 @@ import {
   postOnboardingFunnel,
   type OnboardingFieldsRenderArgs,
 } from '../../../core';
-import type { NotificationPermissionOptions } from '../../../platform/push/Push';
 import { getPush } from '../../../platform/push/pushFacility';
 import { getLinking } from '../../../platform/linking/linkingFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
@@ -27,38 +26,14 @@ import { t } from './components/steps/stepText';
 import { UsernameStep } from './components/steps/UsernameStep';
 import { VerifyResetCodeStep } from './components/steps/VerifyResetCodeStep';
 import { showTermsPopup } from './components/termsPopup';
+import { appNextScreen, focusesMainField } from './appStepOrder';
+import { readNotificationAnswer, setUpPushToken } from './notificationPermission';
 import { onboardingSizes, onboardingStyles } from './onboardingLayout';
 
 const { onboardingScreens: SCREENS, onboardingModes: MODES } = ENUMS;
 
 /** How long after the step shows its main field takes the focus. */
 export const FOCUS_DELAY_MS = 1000;
-
-/** The app's own order of its steps; the location step of a social sign-up leads to the name. */
-const APP_NEXT_SCREEN: ReadonlyMap<string, string> = new Map([
-  [SCREENS.emailPassword, SCREENS.username],
-  [SCREENS.location, SCREENS.username],
-  [SCREENS.username, SCREENS.age],
-  [SCREENS.age, SCREENS.notifications],
-  [SCREENS.forgotPassword, SCREENS.verifyPasswordReset],
-]);
-
-/** The steps whose main field takes the focus. */
-const FOCUSED_STEPS: ReadonlySet<string> = new Set([
-  SCREENS.emailPassword,
-  SCREENS.forgotPassword,
-  SCREENS.username,
-  SCREENS.verifyPasswordReset,
-]);
-
-const IOS_NOTIFICATION_OPTIONS: NotificationPermissionOptions = {
-  alert: true,
-  sound: true,
-  badge: true,
-};
-
-/** A permission answer that refuses push messages. */
-const isRefusal = (status: string): boolean => status === 'denied' || status === 'blocked';
 
 export type OnboardingFieldsMobileProps = OnboardingFieldsRenderArgs;
 
@@ -109,11 +84,11 @@ export class OnboardingFieldsMobile extends Component<
   }
 
   /** The step after this one in the app's order. */
-  getNextScreen = (): string | null => APP_NEXT_SCREEN.get(this.props.screen) ?? null;
+  getNextScreen = (): string | null => appNextScreen(this.props.screen);
 
   focusTextInput = (): void => {
     this.focusTimer = null;
-    if (FOCUSED_STEPS.has(this.props.screen)) this.mainField.current?.focus();
+    if (focusesMainField(this.props.screen)) this.mainField.current?.focus();
   };
 
   showTermsPopup = (): void => showTermsPopup(this.props.showPopup);
@@ -212,50 +187,30 @@ export class OnboardingFieldsMobile extends Component<
 
   /** Reads the notification permission, asks for it when it is undecided, then signs up. */
   askForNotifications = async (): Promise<void> => {
-    const push = getPush();
-    const status = await push.checkPermission(IOS_NOTIFICATION_OPTIONS).catch(() => null);
-    switch (status) {
-      case 'denied': {
-        const answer = await push
-          .requestPermission(isIOS() ? IOS_NOTIFICATION_OPTIONS : undefined)
-          .catch(() => null);
-        await (answer === 'granted' ? this.setupFirebase() : this.signUp());
-        return;
-      }
-      case 'granted':
-        await this.setupFirebase();
-        return;
-      case 'blocked':
-        this.props.showPopup({
-          title: t('onboarding.notificationPopup.title'),
-          okButtonLabel: t('onboarding.notificationPopup.okButton'),
-          okButtonCallback: () =>
-            void getLinking()
-              .openSettings()
-              .catch(() => undefined),
-          altOkButtonLabel: t('onboarding.notificationPopup.altOkButton'),
-          altOkButtonCallback: () => void this.signUp(),
-        });
-        return;
-      default:
-        await this.signUp();
-    }
+    const answer = await readNotificationAnswer(getPush(), isIOS());
+    if (answer === 'setUpPush') await this.setupFirebase();
+    else if (answer === 'signUp') await this.signUp();
+    else this.showNotificationsBlocked();
   };
 
-  /** The push set-up: the device's push token into the fields when push is allowed; then the sign-up. */
+  /** The settings do not sign up: the user comes back to this step. */
+  private showNotificationsBlocked(): void {
+    this.props.showPopup({
+      title: t('onboarding.notificationPopup.title'),
+      okButtonLabel: t('onboarding.notificationPopup.okButton'),
+      okButtonCallback: () =>
+        void getLinking()
+          .openSettings()
+          .catch(() => undefined),
+      altOkButtonLabel: t('onboarding.notificationPopup.altOkButton'),
+      altOkButtonCallback: () => void this.signUp(),
+    });
+  }
+
+  /** The push token into the fields when push is allowed; the sign-up in any case. */
   setupFirebase = async (): Promise<void> => {
-    const push = getPush();
-    try {
-      const requested = await push.requestPermission();
-      const held = await push.checkPermission();
-      if (!isRefusal(requested) && !isRefusal(held)) {
-        const token = await push.getToken();
-        if (token) this.props.setFields({ fcmToken: token });
-        await push.registerDeviceForRemoteMessages();
-      }
-    } catch {
-      // Without push the account is made without a push token.
-    }
+    const token = await setUpPushToken(getPush());
+    if (token) this.props.setFields({ fcmToken: token });
     await this.signUp();
   };
 

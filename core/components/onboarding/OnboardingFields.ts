@@ -1,6 +1,10 @@
 import { connect } from 'react-redux';
 import { AuthenticationNI } from '../../api/AuthenticationNI';
-import type { PlatformDispatch, PlatformState } from '../../store/createPlatformStore';
+import type {
+  PlatformDispatch,
+  PlatformState,
+  PlatformThunk,
+} from '../../store/createPlatformStore';
 import {
   setAgeBan,
   setCreatedAccount,
@@ -28,7 +32,12 @@ const mapStateToProps = ({
   urls: config.urls,
 });
 
+/** The fields as the store holds them now, which a render may not have delivered yet. */
+const readOnboarding: PlatformThunk<OnboardingState> = (_dispatch, getState) =>
+  getState().onboarding;
+
 const mapDispatchToProps = (dispatch: PlatformDispatch) => ({
+  currentOnboarding: () => dispatch(readOnboarding),
   setFields: (fields: Partial<OnboardingState>) => dispatch(setOnboardingFields(fields)),
   setLocationFields: (fields: LocationRecord) => dispatch(setLocationFields(fields)),
   setAskedNotifications: () => dispatch(setShowedNotificationPrompt()),

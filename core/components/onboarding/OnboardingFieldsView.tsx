@@ -18,6 +18,8 @@ export const USERNAME_EXISTS_TITLE = 'Username already exists';
 /** What the container selects and binds. */
 export interface OnboardingFieldsStoreProps {
   readonly onboarding: OnboardingState;
+  /** The fields as the store holds them at the moment of the call. */
+  readonly currentOnboarding: () => OnboardingState;
   readonly clientSessionId: string | null;
   readonly userId: string | null;
   readonly referral: ReferralState;
@@ -128,8 +130,8 @@ export class OnboardingFieldsView
 
   signUp = async (): Promise<void> => {
     await this.exclusive(async () => {
-      const { onboarding, clientSessionId, tryLogin, setAccountCreated, onSignupSuccess } =
-        this.props;
+      const { clientSessionId, tryLogin, setAccountCreated, onSignupSuccess } = this.props;
+      const onboarding = this.props.currentOnboarding();
       const authentication = storedAuthentication(onboarding.authentication);
       if (!authentication) {
         // No step stored how the account signs in; the server would refuse it.
@@ -170,7 +172,8 @@ export class OnboardingFieldsView
   };
 
   verifyCode = async (code: string): Promise<void> => {
-    const { onboarding, tryLogin } = this.props;
+    const { tryLogin } = this.props;
+    const onboarding = this.props.currentOnboarding();
     const phone = onboarding.phoneNumber ?? '';
     const record: LogInAuthentication = { type: 'phone', credentials: { phone, code } };
     if (onboarding.mode !== ENUMS.onboardingModes.signUp) {
@@ -190,9 +193,9 @@ export class OnboardingFieldsView
 
   checkUsernameAndProceed = async (nextScreen: string): Promise<void> => {
     await this.exclusive(async () => {
-      const { onboarding, uniqueUsernames, showPopup, goToNextField } = this.props;
+      const { uniqueUsernames, showPopup, goToNextField, currentOnboarding } = this.props;
       const { exists, valid, error } = await AuthenticationNI.checkUsername(
-        onboarding.username ?? '',
+        currentOnboarding().username ?? '',
       );
       const ok = t('ok');
       if (uniqueUsernames && exists) showPopup({ title: USERNAME_EXISTS_TITLE, okButtonLabel: ok });
@@ -246,7 +249,8 @@ export class OnboardingFieldsView
 
   resetPassword = async (password: string, direct: DirectReset = {}): Promise<void> => {
     await this.exclusive(async () => {
-      const { onboarding, tryLogin } = this.props;
+      const { tryLogin } = this.props;
+      const onboarding = this.props.currentOnboarding();
       const useDirect = Boolean(direct.directCode && direct.directEmail);
       const code = (useDirect ? direct.directCode : onboarding.verifyCode) ?? '';
       const emailAddress = (useDirect ? direct.directEmail : onboarding.emailAddress) ?? '';
