@@ -1,7 +1,14 @@
 import type { Store } from 'redux';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import {
+  AgeBanView,
+  FullscreenVideoPlayer,
+  NotConnectedView,
+  UpdateAppView,
+  VantorSportsSplashView,
+} from '../screens/system';
 import { viewKitScreens } from '../viewkit';
-import { SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
+import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 
 /**
  * Makes a screen's class; the navigation calls it once, when the screen is first shown. Its
@@ -29,6 +36,12 @@ const APP_SCREENS: ScreenClasses = {
   ...(Object.fromEntries(
     viewKitScreens(Navigation).map(({ name, component }) => [name, () => component]),
   ) as ScreenClasses),
+  // The screens that stand alone as a root, and the video player's modal.
+  [NavigationScreens.common.vantorSportsSplashView]: screenClass(() => VantorSportsSplashView),
+  [NavigationScreens.common.notConnected]: screenClass(() => NotConnectedView),
+  [NavigationScreens.common.updateApp]: screenClass(() => UpdateAppView),
+  [NavigationScreens.ageBan]: screenClass(() => AgeBanView),
+  [NavigationScreens.common.fullVideoPlayer]: screenClass(() => FullscreenVideoPlayer),
 };
 
 /**
