@@ -1,1 +1,2 @@
-export { AppRoot, startAppRoot } from './AppRoot';
+export { AppRoot } from './AppRoot';
+export { startUp } from './startup';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot, startAppRoot } from '../app';
+import { AppRoot, startUp } from '../app';
 import { installSimulatedPlatform, PlatformLayers } from '../platform';
 import { getHostSettings, readHostSettings, setHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
@@ -12,6 +12,7 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> = {
   navigation: async () => (await import('./navigationDemo')).startNavigationDemo,
   live: async () => (await import('./liveDemo')).startLiveDemo,
   gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
+  session: async () => (await import('./sessionDemo')).startSessionDemo,
 };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */
@@ -25,7 +26,7 @@ function developmentPage(): (() => Promise<() => void>) | null {
 async function start(): Promise<void> {
   const page = developmentPage();
   if (page) (await page())();
-  else startAppRoot();
+  else startUp();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -11,7 +11,7 @@ export type { EnvironmentConfig, EnvironmentInputs } from './createEnvironmentCo
 let shared: EnvironmentConfig | null = null;
 
 /** The build's settings; a run without a build (the unit tests) has none. */
-function buildSettings(): Readonly<Record<string, string>> {
+export function readBuildSettings(): Readonly<Record<string, string>> {
   return typeof __BUILD_SETTINGS__ === 'undefined' ? {} : __BUILD_SETTINGS__;
 }
 
@@ -36,7 +36,7 @@ export function getEnvironmentConfig(): EnvironmentConfig {
   const host = getHostSettings();
   return buildEnvironmentConfig({
     env: host.env,
-    settings: buildSettings(),
+    settings: readBuildSettings(),
     apiOverride: host.apiOverride,
     storeStorage: createMemoryStorage(),
   });

@@ -2,6 +2,13 @@ import type { Store } from 'redux';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
 import { OnboardingFieldsWrapper } from '../screens/onboarding/OnboardingFieldsWrapper';
 import { SignInSignUpWrapper } from '../screens/onboarding/SignInSignUpWrapper';
+import {
+  AgeBanView,
+  FullscreenVideoPlayer,
+  NotConnectedView,
+  UpdateAppView,
+  VantorSportsSplashView,
+} from '../screens/system';
 import { viewKitScreens } from '../viewkit';
 import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 
@@ -27,12 +34,19 @@ export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
  * is not registered, and the navigation draws an empty screen for it.
  */
 const APP_SCREENS: ScreenClasses = {
-  [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
-  [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
   // The view kit's popup, web view and top-bar components, under the names the package opens.
   ...(Object.fromEntries(
     viewKitScreens(Navigation).map(({ name, component }) => [name, () => component]),
   ) as ScreenClasses),
+  // The screens that stand alone as a root, and the video player's modal.
+  [NavigationScreens.common.vantorSportsSplashView]: screenClass(() => VantorSportsSplashView),
+  [NavigationScreens.common.notConnected]: screenClass(() => NotConnectedView),
+  [NavigationScreens.common.updateApp]: screenClass(() => UpdateAppView),
+  [NavigationScreens.ageBan]: screenClass(() => AgeBanView),
+  [NavigationScreens.common.fullVideoPlayer]: screenClass(() => FullscreenVideoPlayer),
+  // Sign-in and onboarding.
+  [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
+  [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
 };
 
 /**

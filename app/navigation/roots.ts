@@ -49,8 +49,8 @@ export function goToNotConnected(): void {
   });
 }
 
-/** The update-required root; its screen opens the store link. */
-export function goToUpdateApp(appStoreUrl: string): void {
+/** The update-required root; its screen opens the store link (none when the document names none). */
+export function goToUpdateApp(appStoreUrl?: string): void {
   setStackRoot({
     id: 'goToUpdateApp',
     name: NavigationScreens.common.updateApp,

@@ -203,6 +203,15 @@ export const PALETTE = {
     pointsColors: ['#0ec818', '#1a7607'],
   },
 
+  systemScreens: {
+    band: 'rgba(255,255,255,0.1)',
+    text: COLORS.white,
+    buttonBorder: COLORS.white,
+    videoBackground: COLORS.dark,
+    playBadge: 'rgba(0,0,0,0.6)',
+    playTriangle: COLORS.white,
+  },
+
   viewKit: {
     greyedButton: 'lightgray',
     spinnerVeil: 'rgba(0,0,0,0.05)',

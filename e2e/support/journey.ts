@@ -22,6 +22,8 @@ export interface Journey {
   appUrl(query?: Record<string, string>): string;
   /** POSTs to the server's control endpoint. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** GETs from the server's control endpoint. */
+  read(path: string): Promise<unknown>;
 }
 
 /**
@@ -74,6 +76,10 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
             headers: { 'Content-Type': 'application/json' },
             body: JSON.stringify(body),
           });
+          return response.json();
+        },
+        async read(path) {
+          const response = await fetch(`${serverUrl}/__control/${path}`);
           return response.json();
         },
       };

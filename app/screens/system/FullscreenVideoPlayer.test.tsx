@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { legacy_createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDevice } from '../../../platform/device/deviceFacility';
+import { createFakeDevice } from '../../../platform/device/fakeDevice';
+import type { SimulatedOS } from '../../../platform/host/hostSettings';
+import { Navigation, NavigationHost } from '../../../platform/navigation';
+import { registerScreens } from '../../navigation/registerScreens';
+import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
+
+// jsdom plays no media.
+vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
+
+const SOURCE = '/videos/race.webm';
+let restoreDevice: () => void = () => undefined;
+
+function openOn(os: SimulatedOS) {
+  restoreDevice = installDevice(createFakeDevice({ os, window: { width: 390, height: 800 } }));
+  Navigation.reset();
+  registerScreens(legacy_createStore(() => ({})));
+  render(<NavigationHost navigation={Navigation} />);
+  act(() => FullscreenVideoPlayer.showOverLay({ source: SOURCE }));
+}
+
+const modals = () => Navigation.host.getState().modals;
+const area = () => screen.getByTestId('videoPlayer.area');
+const video = () => screen.getByTestId('videoPlayer.video').querySelector('video')!;
+
+beforeEach(() => {
+  FullscreenVideoPlayer.overlayOpen = false;
+});
+afterEach(() => {
+  restoreDevice();
+  Navigation.reset();
+});
+
+describe('FullscreenVideoPlayer', () => {
+  it('opens one modal for the video; later calls do nothing while it is open; the close button closes it', () => {
+    openOn('android');
+    act(() => FullscreenVideoPlayer.showOverLay({ source: '/videos/other.webm' }));
+    expect(modals()).toHaveLength(1);
+    expect(video().getAttribute('src')).toMatch(/\/videos\/race\.webm$/);
+    expect(video().style.objectFit).toBe('contain');
+    act(() => void fireEvent.click(screen.getByTestId('videoPlayer.close')));
+    expect(modals()).toHaveLength(0);
+    expect(FullscreenVideoPlayer.overlayOpen).toBe(false);
+  });
+
+  it.each([
+    { os: 'android', height: '800px', badge: false },
+    { os: 'ios', height: '0px', badge: true },
+  ] as const)(
+    'on $os the player is $height high, the play badge shown: $badge',
+    ({ os, height, badge }) => {
+      openOn(os);
+      expect(area().style.height).toBe(height);
+      expect(screen.queryByTestId('videoPlayer.playBadge') !== null).toBe(badge);
+    },
+  );
+
+  it('a tap toggles the pause and its play badge', () => {
+    openOn('android');
+    act(() => void fireEvent.click(area()));
+    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    act(() => void fireEvent.click(area()));
+    expect(screen.queryByTestId('videoPlayer.playBadge')).toBeNull();
+  });
+
+  it.each([
+    { os: 'android', open: 0 },
+    { os: 'ios', open: 1 },
+  ] as const)(
+    'at the end on $os the video goes back to its start; $open modal(s) stay open',
+    ({ os, open }) => {
+      openOn(os);
+      const before = video();
+      act(() => void fireEvent.ended(video()));
+      expect(modals()).toHaveLength(open);
+      if (open) expect(video()).not.toBe(before);
+    },
+  );
+});

@@ -1,0 +1,104 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VideoPlayer } from '../../../platform/video/VideoPlayer';
+import type { NavigationComponentProps } from '../../../platform/navigation';
+import splashVideo from '../../../assets/videos/vantorSportsSplash.webm';
+import { startApp as setFirstRoot } from '../../navigation/roots';
+import type { LoadAppResult } from '../../startup/loadApp';
+import { loadAppOrNotConnected } from '../../startup/loadAppOrNotConnected';
+import { PALETTE } from '../../theme';
+import { SpinnerView } from '../../viewkit';
+import { HIDDEN_TOP_BAR } from './hiddenTopBar';
+
+export interface VantorSportsSplashViewProps extends NavigationComponentProps {
+  /** The start-up sequence; the app's own unless a test passes another. */
+  loadApp?: () => Promise<LoadAppResult>;
+  /** Sets the first root from the signed-in flag. */
+  startApp?: (signedIn: boolean) => void;
+}
+
+interface SplashState {
+  videoDone: boolean;
+  appLoaded: boolean;
+  authenticated: LoadAppResult | null;
+  showLoader: boolean;
+}
+
+const INITIAL_STATE: SplashState = {
+  videoDone: false,
+  appLoaded: false,
+  authenticated: null,
+  showLoader: false,
+};
+
+/**
+ * The splash: plays the splash video while the start-up sequence runs, and hands over to the
+ * first root when the later of the two ends (a spinner fills the gap when the video ends
+ * first). A video that cannot be loaded or played counts as ended. When the sequence set a
+ * root of its own, that root stays.
+ */
+export class VantorSportsSplashView extends Component<VantorSportsSplashViewProps, SplashState> {
+  static options = HIDDEN_TOP_BAR;
+
+  override state: SplashState = INITIAL_STATE;
+
+  /**
+   * The strands' progress as each handler sees it: kept outside React's batched state, so each
+   * handler has stored its own end before it reads the other's, and one of them hands over.
+   */
+  private progress: SplashState = { ...INITIAL_STATE };
+
+  override componentDidMount(): void {
+    const { loadApp = loadAppOrNotConnected } = this.props;
+    void loadApp().then(this.loadingCompleted);
+  }
+
+  /** The video ended, or could not play. */
+  splashCompleted = (): void => {
+    if (this.progress.videoDone) return;
+    this.update({ videoDone: true });
+    if (this.progress.appLoaded) this.handOver(this.progress.authenticated);
+    else this.update({ showLoader: true });
+  };
+
+  loadingCompleted = (authenticated: LoadAppResult): void => {
+    this.update({ appLoaded: true, authenticated });
+    if (this.progress.showLoader) this.handOver(authenticated);
+  };
+
+  private update(change: Partial<SplashState>): void {
+    this.progress = { ...this.progress, ...change };
+    this.setState(change as SplashState);
+  }
+
+  private handOver(authenticated: LoadAppResult | null): void {
+    if (typeof authenticated !== 'boolean') return;
+    const { startApp = setFirstRoot } = this.props;
+    startApp(authenticated);
+  }
+
+  override render() {
+    return (
+      <View style={styles.screen} testID="splash.screen">
+        {this.state.showLoader ? (
+          <SpinnerView testID="splash.spinner" />
+        ) : (
+          <VideoPlayer
+            source={splashVideo}
+            muted
+            repeat={false}
+            resizeMode="cover"
+            onEnd={this.splashCompleted}
+            onError={this.splashCompleted}
+            style={StyleSheet.absoluteFill}
+            testID="splash.video"
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.systemScreens.videoBackground },
+});

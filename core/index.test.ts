@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import * as core from './index';
+import { AnalyticsManager } from './analytics/AnalyticsManager';
+import { EventType } from './analytics/generatorIndex';
+import { AuthenticationNI } from './api/AuthenticationNI';
+import { ConfigNI } from './api/ConfigNI';
+import { getConfigData } from './api/getConfigData';
+import { acceptInvite } from './api/groupOperations/acceptInvite';
+import { UserNI } from './api/UserNI';
+import { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
+import { CONSTS } from './common/CONSTS';
+import { CountdownView } from './common/CountdownView';
+import { ENUMS } from './common/ENUMS';
+import { HELPERS } from './common/HELPERS';
+import { i18n } from './common/i18n';
+import { pickSelectionHelpers } from './common/pickSelectionHelpers';
+import { PopupView } from './common/PopupView';
+import { ConfigFailure } from './components/config/ConfigFailure';
+import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
+import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
+import { SSEManager } from './live/SSEManager';
+import { Networking } from './networking/Networking';
+import { STATUS_CODES } from './networking/networkingConstants';
+import { TokenManager } from './session/TokenManager';
+import { createPlatformStore } from './store/createPlatformStore';
+import { logOut, setFirstLaunched } from './store/slices/authentication';
+import { setLocationFields } from './store/slices/location';
+import { setOnboardingFields } from './store/slices/onboarding';
+import {
+  setClientSessionId,
+  setDeviceInfo,
+  setShowedLocationPrompt,
+  toggleWaitingForLocation,
+  upsertCampaignId,
+  upsertChannelId,
+  upsertFtue,
+} from './store/slices/settings';
+import { setClientSteered } from './store/slices/ui';
+import { createMemoryStorage } from '../platform/storage/memoryStorage';
+
+/** Each name of the core's public entry that exists so far, with its defining module's export. */
+const SURFACE: Record<string, unknown> = {
+  Networking,
+  STATUS_CODES,
+  AuthenticationNI,
+  ConfigNI,
+  UserNI,
+  TokenManager,
+  logOut,
+  setFirstLaunched,
+  SSEManager,
+  EVENT_SOURCE_ENDPOINTS,
+  SERVER_SIDE_EVENTS,
+  AnalyticsManager,
+  EventType,
+  createPlatformStore,
+  getConfigData,
+  ConfigFailure,
+  acceptInvite,
+  setClientSessionId,
+  setDeviceInfo,
+  upsertFtue,
+  upsertCampaignId,
+  upsertChannelId,
+  setShowedLocationPrompt,
+  toggleWaitingForLocation,
+  setOnboardingFields,
+  setLocationFields,
+  setClientSteered,
+  ENUMS,
+  ADVERTISEMENT_NAMES,
+  CONSTS,
+  HELPERS,
+  pickSelectionHelpers,
+  i18n,
+  PopupView,
+  CountdownView,
+  ImageCompositeContainer,
+};
+
+describe('the core entry', () => {
+  it.each(Object.entries(SURFACE))('offers %s as the very object of its module', (name, value) => {
+    expect((core as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it.each([
+    ['SSEManager', () => core.SSEManager.getInstance(), () => SSEManager.getInstance()],
+    [
+      'AnalyticsManager',
+      () => core.AnalyticsManager.getInstance(),
+      () => AnalyticsManager.getInstance(),
+    ],
+  ])('one %s instance, however it is reached', (_name, throughEntry, throughModule) => {
+    expect(throughEntry()).toBe(throughModule());
+  });
+
+  describe('TokenManager', () => {
+    const { store } = createPlatformStore({ storeStorage: createMemoryStorage() });
+    const first = new core.TokenManager(store, () => undefined);
+
+    it('constructed through either way, returns the first instance', () => {
+      expect(new TokenManager()).toBe(first);
+      expect(new core.TokenManager()).toBe(first);
+    });
+  });
+});

@@ -1,0 +1,30 @@
+import type { Journey } from './journey';
+
+/** One analytics event as the platform server kept it. */
+export interface PostedEvent {
+  name: string;
+  event: Record<string, Record<string, unknown> | undefined>;
+  tokenType: string;
+}
+
+interface KeptEvent {
+  event: Record<string, Record<string, unknown> | undefined>;
+  tokenType: string;
+}
+
+/** The analytics events the server has received, oldest first, with their names. */
+export async function postedEvents(journey: Journey): Promise<PostedEvent[]> {
+  const { events } = (await journey.read('analytics')) as { events: KeptEvent[] };
+  return events.map(({ event, tokenType }) => ({
+    name: String(event.type?.name ?? ''),
+    event,
+    tokenType,
+  }));
+}
+
+/** How many events of each name the server has received. */
+export async function eventCounts(journey: Journey): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const { name } of await postedEvents(journey)) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+}
