@@ -11,6 +11,10 @@ export interface JourneyOptions {
   query?: Record<string, string>;
   /** Server scenario to reset into before the page opens. */
   scenario?: string;
+  /** The loopback port of the platform server, for a build that names its address; a free one otherwise. */
+  port?: number;
+  /** Another build of the web app to open, in place of the shared one. */
+  webUrl?: string;
 }
 
 export interface Journey {
@@ -47,7 +51,7 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
   return {
     async start(options = {}) {
       browser ??= launchLoopbackBrowser(inject('chromiumPath'));
-      const server = new PlatformServer({ port: 0, log: null });
+      const server = new PlatformServer({ port: options.port ?? 0, log: null });
       const serverUrl = await server.listen();
       if (options.scenario) server.reset(options.scenario);
       const context = await (
@@ -62,7 +66,7 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
           ...options.query,
           ...query,
         });
-        return `${inject('webUrl')}/?${params.toString()}`;
+        return `${options.webUrl ?? inject('webUrl')}/?${params.toString()}`;
       };
       return {
         page,
