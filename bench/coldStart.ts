@@ -23,7 +23,7 @@ export interface FirstScreen {
  * start-up also gives the request, byte and heap figures.
  */
 export const APP_FIRST_SCREENS: readonly FirstScreen[] = [
-  { label: 'fresh profile', selector: byTestId('app.productName') },
+  { label: 'fresh profile', selector: byTestId('navigation.screen.onboarding') },
 ];
 
 /** The one screen of the baseline page. */
