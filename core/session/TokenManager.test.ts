@@ -159,6 +159,18 @@ describe('getAccessToken', () => {
     expect(state.onboarding).toEqual(INITIAL_ONBOARDING);
   });
 
+  it("sends the device's fix that the location flow keeps under `coordinates`", async () => {
+    await signIn(10);
+    session.store.dispatch(setLocationFields(null));
+    session.store.dispatch(
+      setLocationFields({ coordinates: { latitude: 40.1, longitude: -75.2 } }),
+    );
+
+    await session.tokenManager.refreshAccessToken();
+    // The server answers the session's location with the coordinates the refresh sent.
+    expect(session.store.getState().location).toMatchObject({ latitude: 40.1, longitude: -75.2 });
+  });
+
   it('joins a refresh that is under way instead of starting another', async () => {
     await signIn(10);
     await Promise.all([

@@ -1,6 +1,7 @@
 import { AuthenticationNI } from '../api/AuthenticationNI';
 import { type NetworkingTokenManager, shouldRefreshAccessToken } from '../networking';
 import { type PlatformStore, type PlatformThunk, setAccessToken, setRefreshToken } from '../store';
+import { heldCoordinates } from '../store/slices/location';
 
 /**
  * The one holder of the session's tokens in memory. The first construction
@@ -72,13 +73,13 @@ export class TokenManager implements NetworkingTokenManager {
 
   /** A failed log-in dispatches nothing, so the old pair stays. */
   private async logInWithRefreshToken(): Promise<void> {
-    const { latitude, longitude } = this.store.getState().location;
+    const coordinates = heldCoordinates(this.store.getState().location);
     const logIn = await AuthenticationNI.logIn({
       authentication: {
         type: 'refresh',
         credentials: { refreshToken: this.refreshToken, accessToken: this.accessToken },
       },
-      coordinates: { latitude, longitude },
+      coordinates,
     });
     await this.store.dispatch(logIn);
   }

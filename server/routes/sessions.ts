@@ -4,12 +4,14 @@ import { apiError, badRequest, created, noContent, ok } from '../http/responses'
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
+import { OnboardingHelpers } from '../../core/components/onboarding/OnboardingHelpers';
 
 const CODE_LIFETIME_MS = 15 * 60_000;
 const CODE_LENGTH = 6;
-export const USERNAME_FORM = /^[A-Za-z0-9_]{3,20}$/;
+/** The platform takes the names and passwords that the app's own sign-up rules let through. */
+export const isValidUsername = OnboardingHelpers.validateUsername;
+const isValidPassword = OnboardingHelpers.validatePassword;
 export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const MIN_PASSWORD_LENGTH = 8;
 
 type Body = Record<string, unknown>;
 
@@ -154,11 +156,8 @@ function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | 
     const email = text(credentials.email) || text(body.emailAddress);
     const password = typeof credentials.password === 'string' ? credentials.password : '';
     if (!EMAIL_FORM.test(email)) return badRequest('usr.13', 'A valid e-mail address is required');
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      return badRequest(
-        'usr.7',
-        `The password must have at least ${MIN_PASSWORD_LENGTH} characters`,
-      );
+    if (!isValidPassword(password)) {
+      return badRequest('usr.7', 'The password is too short');
     }
     return { email, passwordHash: hashPassword(password) };
   }
@@ -191,7 +190,7 @@ export const sessionsRoutes: RouteModule = {
       (req) => {
         const body = record(req.body);
         const username = text(body.username);
-        if (!USERNAME_FORM.test(username)) return badRequest('usr.12', 'Invalid username');
+        if (!isValidUsername(username)) return badRequest('usr.12', 'Invalid username');
         if (ctx.state.userByUsername(username))
           return badRequest('usr.12', 'Username already exists');
         const credentials = signUpCredentials(ctx, body);
@@ -232,7 +231,7 @@ export const sessionsRoutes: RouteModule = {
       '/api/v1/usernames/:username',
       (req) => {
         const name = req.params.username;
-        return ok({ exists: !!ctx.state.userByUsername(name), valid: USERNAME_FORM.test(name) });
+        return ok({ exists: !!ctx.state.userByUsername(name), valid: isValidUsername(name) });
       },
       { auth: 'token' },
     );
@@ -267,11 +266,8 @@ export const sessionsRoutes: RouteModule = {
         const code = findCode(ctx, 'passwordReset', req.params.code, email);
         if (isResponse(code)) return code;
         const password = typeof body.newPassword === 'string' ? body.newPassword : '';
-        if (password.length < MIN_PASSWORD_LENGTH) {
-          return badRequest(
-            'usr.7',
-            `The password must have at least ${MIN_PASSWORD_LENGTH} characters`,
-          );
+        if (!isValidPassword(password)) {
+          return badRequest('usr.7', 'The password is too short');
         }
         const user = ctx.state.userByEmail(email);
         if (!user) return apiError(404, 'usr.6', 'User not found');

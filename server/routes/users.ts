@@ -5,7 +5,7 @@ import type { ApiResponse } from '../http/types';
 import { toUserRecord } from '../records/userRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
 import { LEAGUE, type ServerState, type UserAccount } from '../ServerState';
-import { EMAIL_FORM, USERNAME_FORM } from './sessions';
+import { EMAIL_FORM, isValidUsername } from './sessions';
 import { imagePart, storeUpload } from './userContent';
 
 const MAX_DISPLAY_NAME = 50;
@@ -67,7 +67,7 @@ function patchAccount(ctx: ServerContext, user: UserAccount, body: Body): ApiRes
   const changes: Body = {};
   if (body.username !== undefined) {
     const name = body.username;
-    if (typeof name !== 'string' || !USERNAME_FORM.test(name))
+    if (typeof name !== 'string' || !isValidUsername(name))
       return badRequest('usr.12', 'Invalid username');
     const holder = ctx.state.userByUsername(name);
     if (holder && holder !== user) return badRequest('usr.12', 'Username already exists');

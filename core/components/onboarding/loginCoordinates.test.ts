@@ -11,7 +11,16 @@ describe('loginCoordinates', () => {
     [{ longitude: -78.78 }, null],
     [{ latitude: 0, longitude: -78.78 }, null],
     [{ latitude: 35.79, longitude: 0 }, null],
-    [{ coordinates: { latitude: 35.79, longitude: -78.78 } }, null],
+    // The location flow keeps the device's fix under `coordinates`.
+    [
+      { coordinates: { latitude: 35.79, longitude: -78.78 } },
+      { latitude: 35.79, longitude: -78.78 },
+    ],
+    [{ coordinates: { latitude: 35.79, longitude: 0 } }, null],
+    [
+      { latitude: 1.5, longitude: 2.5, coordinates: { latitude: 35.79, longitude: -78.78 } },
+      { latitude: 1.5, longitude: 2.5 },
+    ],
     [{}, null],
   ])('%j sends %j', (location, coordinates) => {
     expect(loginCoordinates(location)).toEqual(coordinates);

@@ -1,7 +1,7 @@
 import type { Coordinates } from '../../api/authenticationTypes';
-import type { LocationRecord } from '../../store';
+import { heldCoordinates, type LocationRecord } from '../../store/slices/location';
 
-/** The position a log-in sends: the location slice's own values when both are set and non-zero. */
-export function loginCoordinates({ latitude, longitude }: LocationRecord): Coordinates | null {
-  return latitude && longitude ? { latitude, longitude } : null;
+/** The position a log-in sends, from the location slice. */
+export function loginCoordinates(location: LocationRecord): Coordinates | null {
+  return heldCoordinates(location);
 }

@@ -38,3 +38,18 @@ export function locationReducer(
       return state;
   }
 }
+
+/**
+ * The position a log-in sends from the location slice: its own `latitude` and `longitude`
+ * (as a log-in's answer stores them), else the device's fix under `coordinates` (as the
+ * location flow stores it), in each case only when both values are set and non-zero.
+ */
+export function heldCoordinates(
+  location: LocationRecord,
+): { latitude: number; longitude: number } | null {
+  const candidates = [location, location.coordinates ?? {}];
+  for (const { latitude, longitude } of candidates) {
+    if (latitude && longitude) return { latitude, longitude };
+  }
+  return null;
+}
