@@ -14,8 +14,8 @@ export interface FirstScreen {
   /** Names the figure: "first screen, <label>". */
   readonly label: string;
   readonly selector: string;
-  /** Sets the fresh profile up before the page opens (e.g. stores a session). */
-  readonly prepare?: (context: BrowserContext, serverUrl: string) => Promise<void>;
+  /** Sets the fresh profile up before the measured page opens (e.g. stores a session). */
+  readonly prepare?: (context: BrowserContext, appUrl: string) => Promise<void>;
 }
 
 /**
@@ -23,8 +23,22 @@ export interface FirstScreen {
  * start-up also gives the request, byte and heap figures.
  */
 export const APP_FIRST_SCREENS: readonly FirstScreen[] = [
-  { label: 'fresh profile', selector: byTestId('navigation.screen.onboarding') },
+  { label: 'fresh profile', selector: byTestId('onboarding.welcome.signUp') },
+  { label: 'stored session', selector: byTestId('navigation.tabBar'), prepare: storeSession },
 ];
+
+/** A seed account's session, signed in through the platform's own endpoint on the app's development page. */
+async function storeSession(context: BrowserContext, appUrl: string): Promise<void> {
+  const page = await context.newPage();
+  const url = new URL(appUrl);
+  url.searchParams.set('demo', 'session');
+  await page.goto(url.toString());
+  await page.fill(byTestId('sessionDemo.email'), 'ava@example.test');
+  await page.fill(byTestId('sessionDemo.password'), 'Checkered1!');
+  await page.click(byTestId('sessionDemo.signIn'));
+  await page.locator(byTestId('sessionDemo.status'), { hasText: 'Signed in' }).waitFor();
+  await page.close();
+}
 
 /** The one screen of the baseline page. */
 export const BASELINE_FIRST_SCREEN: FirstScreen = {
@@ -35,6 +49,7 @@ export const BASELINE_FIRST_SCREEN: FirstScreen = {
 /** Spans the app marks itself with `performance.mark`; a span whose marks are absent prints "n/a". */
 export const MARKED_SPANS = [
   { name: "loadApp's own time", start: 'loadApp:start', end: 'loadApp:end' },
+  { name: 'splash video, start to end', start: 'splash:start', end: 'splash:videoEnd' },
 ] as const;
 
 /** The address of the configuration document that start-up loads (the tenant's, version 2). */
@@ -45,7 +60,6 @@ export interface ColdStartOptions {
   /** The app's address, pointed at the bench's platform server. */
   readonly appUrl: string;
   readonly baselineUrl: string;
-  readonly serverUrl: string;
   readonly configUrl: string;
   /** The anonymous token start-up sends with the configuration request. */
   readonly anonymousToken: string;
@@ -85,9 +99,8 @@ async function openToFirstScreen(
   context: BrowserContext,
   url: string,
   screen: FirstScreen,
-  serverUrl: string,
 ): Promise<OpenPage> {
-  await screen.prepare?.(context, serverUrl);
+  await screen.prepare?.(context, url);
   await context.addInitScript(watchFirstScreen, screen.selector);
   const page = await context.newPage();
   const traffic = recordTraffic(page, 'start-up');
@@ -170,7 +183,6 @@ async function runApp(options: ColdStartOptions, screen: FirstScreen): Promise<A
       context,
       options.appUrl,
       screen,
-      options.serverUrl,
     );
     const spans = await readMarkedSpans(page);
     const requests = await traffic.settle(SETTLE_MS);
@@ -189,7 +201,6 @@ async function runBaseline(options: ColdStartOptions): Promise<BaselineRun> {
       context,
       options.baselineUrl,
       BASELINE_FIRST_SCREEN,
-      options.serverUrl,
     );
     const heapBytes = await heapAfterGc(page);
     traffic.setPhase('round trips');

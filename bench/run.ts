@@ -54,7 +54,6 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
         browser: bench.browser,
         appUrl: `${appHost.url}/?${query.toString()}`,
         baselineUrl: `${baselineHost.url}/`,
-        serverUrl,
         configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
         anonymousToken: server.tokens.anonymousToken(),
         runs: RUNS,

@@ -24,7 +24,8 @@ import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 import { createEnvironmentConfig, type EnvironmentConfig } from '../config/createEnvironmentConfig';
 import { EventSourceAdapter } from '../services/EventSourceAdapter';
-import { LOAD_APP_MARKS, loadApp } from './loadApp';
+import { loadApp } from './loadApp';
+import { TIMING_MARKS } from './timingMarks';
 
 /** The first screen of the root that is set: its component id, name and props; null for none. */
 function shownRoot() {
@@ -164,8 +165,8 @@ describe('loadApp on a first start', () => {
     performance.clearMarks();
     await run();
     expect(performance.getEntriesByType('mark').map(({ name }) => name)).toEqual([
-      LOAD_APP_MARKS.start,
-      LOAD_APP_MARKS.end,
+      TIMING_MARKS.loadAppStart,
+      TIMING_MARKS.loadAppEnd,
     ]);
   });
 });

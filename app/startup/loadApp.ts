@@ -26,6 +26,7 @@ import { listenForAttribution } from './listenForAttribution';
 import { logout } from './logout';
 import { getTranslationCache } from './translationCache';
 import { useLocalFile } from './useLocalFile';
+import { mark, TIMING_MARKS } from './timingMarks';
 
 /**
  * What a run of the start-up yields: whether a user is signed in (true or false) when it set no
@@ -42,15 +43,6 @@ export interface StartupEnvironment {
 
 const TENANT_ID = ENUMS.tenantIds.halden;
 
-/** Marks the bench reads to time the start-up sequence. */
-export const LOAD_APP_MARKS = { start: 'loadApp:start', end: 'loadApp:end' } as const;
-
-function mark(name: string): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark(name);
-  }
-}
-
 /**
  * The start-up sequence: the session's tokens, the REST base, the remote configuration and
  * translations, the update check, the analytics session, the live-update client, the device
@@ -60,11 +52,11 @@ function mark(name: string): void {
 export async function loadApp(
   environment: StartupEnvironment = { config: getEnvironmentConfig(), store: getStore() },
 ): Promise<LoadAppResult> {
-  mark(LOAD_APP_MARKS.start);
+  mark(TIMING_MARKS.loadAppStart);
   try {
     return await runStartup(environment);
   } finally {
-    mark(LOAD_APP_MARKS.end);
+    mark(TIMING_MARKS.loadAppEnd);
   }
 }
 

@@ -6,6 +6,7 @@ import splashVideo from '../../../assets/videos/vantorSportsSplash.webm';
 import { startApp as setFirstRoot } from '../../navigation/roots';
 import type { LoadAppResult } from '../../startup/loadApp';
 import { loadAppOrNotConnected } from '../../startup/loadAppOrNotConnected';
+import { mark, TIMING_MARKS } from '../../startup/timingMarks';
 import { PALETTE } from '../../theme';
 import { SpinnerView } from '../../viewkit';
 import { HIDDEN_TOP_BAR } from './hiddenTopBar';
@@ -50,12 +51,14 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
 
   override componentDidMount(): void {
     const { loadApp = loadAppOrNotConnected } = this.props;
+    mark(TIMING_MARKS.splashStart);
     void loadApp().then(this.loadingCompleted);
   }
 
   /** The video ended, or could not play. */
   splashCompleted = (): void => {
     if (this.progress.videoDone) return;
+    mark(TIMING_MARKS.splashVideoEnd);
     this.update({ videoDone: true });
     if (this.progress.appLoaded) this.handOver(this.progress.authenticated);
     else this.update({ showLoader: true });
