@@ -210,6 +210,24 @@ describe('the forced update', () => {
     expect(overlayCount()).toBe(1);
   });
 
+  it('asks once when two screens check together for the same forced update', async () => {
+    renderAppNavigation();
+    const codePush = createFakeOta();
+    codePush.offer(update({ isMandatory: true }));
+    const remoteConfig = await servedDocument();
+    const check = () =>
+      CodePushManager.syncApp({
+        codePush,
+        context: 'onboarding',
+        remoteConfig,
+        config: { clientVersion: 85 },
+        showOverlayPopup,
+      });
+    expect(await Promise.all([check(), check()])).toEqual(['forced', 'forced']);
+    expect(screen.getAllByText('Update Required')).toHaveLength(1);
+    expect(overlayCount()).toBe(1);
+  });
+
   it('installs every release at once, mandatory or not', async () => {
     const { apply } = renderAppNavigation();
     const codePush = createFakeOta();

@@ -46,6 +46,12 @@ const IMMEDIATE_SYNC = {
  * mandatory update or one below the context's minimum, at once behind a popup. Keeps no state.
  */
 export class CodePushManager {
+  /**
+   * The update services whose forced update is under way. Every sign-in screen on a stack and
+   * the lobby check on each return to the foreground; one forced update asks only once.
+   */
+  private static readonly forcing = new WeakSet<OverTheAirUpdates>();
+
   /** Labels crash reports with the installed bundle; nothing while the built bundle runs. */
   static async syncSentry(
     codePush: OverTheAirUpdates,
@@ -106,6 +112,8 @@ export class CodePushManager {
     showOverlayPopup: ShowPopup,
     dismissPopup: DismissPopup = dismissOverlayPopup,
   ): Promise<void> {
+    if (CodePushManager.forcing.has(codePush)) return;
+    CodePushManager.forcing.add(codePush);
     const download = (): void => {
       const downloading = showOverlayPopup({
         title: CODE_PUSH_TEXTS.downloading.title,
