@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, PALETTE } from '../../theme';
+import { FONTS, PALETTE } from '../../theme';
 import type { WindowSize } from '../../viewkit/windowSize';
 
 /** Devices at most this wide, or at most this high, get the lower fields and buttons. */
@@ -31,7 +31,7 @@ export type OnboardingSizes = ReturnType<typeof onboardingSizes>;
 export function onboardingStyles(sizes: OnboardingSizes) {
   const { onboarding } = PALETTE;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: COLORS.dark },
+    screen: { flex: 1, backgroundColor: onboarding.backgroundColor },
     scroll: { flexGrow: 1 },
     content: {
       alignItems: 'center',
