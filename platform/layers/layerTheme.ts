@@ -24,3 +24,17 @@ export const LAYER_TYPE = {
 
 /** A layer that covers the whole phone frame. */
 export const COVER = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+/** A bottom sheet over a dimmed frame, with its title and body texts. */
+export const SHEET_STYLES = {
+  backdrop: { ...COVER, backgroundColor: LAYER_COLORS.backdrop, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: LAYER_COLORS.sheet,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 12,
+  },
+  title: { ...LAYER_TYPE.title, color: LAYER_COLORS.text },
+  body: { ...LAYER_TYPE.body, color: LAYER_COLORS.secondaryText },
+} as const;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLayer, type LayerStore } from '../layers/createLayerStore';
 import { LAYER_TEXTS } from '../layers/layerTexts';
-import { COVER, LAYER_COLORS, LAYER_TYPE } from '../layers/layerTheme';
+import { LAYER_COLORS, LAYER_TYPE, SHEET_STYLES } from '../layers/layerTheme';
 import { supportPanelLayer, type SupportPanelState } from './supportPanelLayer';
 
 const texts = LAYER_TEXTS.support;
@@ -41,20 +41,7 @@ export function SupportPanel({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...COVER,
-    backgroundColor: LAYER_COLORS.backdrop,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: LAYER_COLORS.sheet,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    gap: 12,
-  },
-  title: { ...LAYER_TYPE.title, color: LAYER_COLORS.text },
-  body: { ...LAYER_TYPE.body, color: LAYER_COLORS.secondaryText },
+  ...SHEET_STYLES,
   button: {
     backgroundColor: LAYER_COLORS.primary,
     borderRadius: 8,

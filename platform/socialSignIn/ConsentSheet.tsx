@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLayer, type LayerStore } from '../layers/createLayerStore';
 import { LAYER_TEXTS } from '../layers/layerTexts';
-import { COVER, LAYER_COLORS, LAYER_TYPE } from '../layers/layerTheme';
+import { LAYER_COLORS, LAYER_TYPE, SHEET_STYLES } from '../layers/layerTheme';
 import { consentSheetLayer, type ConsentRequest } from './consentSheetLayer';
 
 const texts = LAYER_TEXTS.consent;
@@ -77,20 +77,7 @@ function ConsentForm({ request }: { request: ConsentRequest }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...COVER,
-    backgroundColor: LAYER_COLORS.backdrop,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: LAYER_COLORS.sheet,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    gap: 12,
-  },
-  title: { ...LAYER_TYPE.title, color: LAYER_COLORS.text },
-  body: { ...LAYER_TYPE.body, color: LAYER_COLORS.secondaryText },
+  ...SHEET_STYLES,
   input: {
     ...LAYER_TYPE.body,
     color: LAYER_COLORS.text,
