@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { buildEnvironmentConfig, readBuildSettings } from '../app/config/EnvironmentConfig';
-import { logout } from '../app/startup';
+import { buildAppEnvironment, logout } from '../app/startup';
 import { getStore } from '../app/store/getStore';
 import {
   AuthenticationNI,
@@ -13,9 +12,7 @@ import {
   type PlatformStore,
 } from '../core';
 import { getDevice } from '../platform/device/deviceFacility';
-import { getHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
-import { getStorage } from '../platform/storage/storageFacility';
 
 /**
  * A development-only page of the web host (`?demo=session`) that prepares what this browser
@@ -112,13 +109,7 @@ function SessionDemoScreen({ store, persistor }: { store: PlatformStore; persist
 
 /** Sets up the app's store and REST base as start-up does, then shows the page on launch. */
 export function startSessionDemo(): void {
-  const host = getHostSettings();
-  const config = buildEnvironmentConfig({
-    env: host.env,
-    settings: readBuildSettings(),
-    apiOverride: host.apiOverride,
-    storeStorage: getStorage(),
-  });
+  const config = buildAppEnvironment();
   Navigation.events().registerAppLaunchedListener(() => {
     void (async () => {
       const store = getStore();

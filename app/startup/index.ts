@@ -5,3 +5,4 @@ export { TIMING_MARKS } from './timingMarks';
 export { loadAppOrNotConnected } from './loadAppOrNotConnected';
 export { logout } from './logout';
 export { useLocalFile } from './useLocalFile';
+export { buildAppEnvironment } from './buildAppEnvironment';

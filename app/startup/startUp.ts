@@ -2,8 +2,7 @@ import { getCrashReporter } from '../../platform/crash/crashFacility';
 import { getHostSettings } from '../../platform/host/hostSettings';
 import { Navigation, type EventSubscription } from '../../platform/navigation';
 import { getPush } from '../../platform/push/pushFacility';
-import { getStorage } from '../../platform/storage/storageFacility';
-import { buildEnvironmentConfig, readBuildSettings } from '../config/EnvironmentConfig';
+import { buildAppEnvironment } from './buildAppEnvironment';
 import { onAppLaunched } from './onAppLaunched';
 
 /**
@@ -13,14 +12,8 @@ import { onAppLaunched } from './onAppLaunched';
  * nothing, and registers the launch listener. Returns the launch subscription.
  */
 export function startUp(): EventSubscription {
-  const host = getHostSettings();
-  const config = buildEnvironmentConfig({
-    env: host.env,
-    settings: readBuildSettings(),
-    apiOverride: host.apiOverride,
-    storeStorage: getStorage(),
-  });
-  getCrashReporter().init({ dsn: config.sentryDsn, environment: host.env });
+  const config = buildAppEnvironment();
+  getCrashReporter().init({ dsn: config.sentryDsn, environment: getHostSettings().env });
   getPush().setBackgroundMessageHandler(async () => undefined);
   return Navigation.events().registerAppLaunchedListener(() => {
     onAppLaunched().catch((error: unknown) => {
