@@ -42,7 +42,8 @@ function resolve(descriptor: RequestDescriptor): ResolvedDescriptor {
     path: descriptor.path || '',
     bodyParams: descriptor.bodyParams || {},
     remoteReturnFieldsWithDefaultValues: descriptor.remoteReturnFieldsWithDefaultValues || [],
-    retries: descriptor.retries || DEFAULT_RETRIES,
+    // Only an absent count takes the default: 0 asks for no replay at all.
+    retries: descriptor.retries ?? DEFAULT_RETRIES,
     paginateResults: descriptor.paginateResults || false,
     returnFullResult: descriptor.returnFullResult || false,
     arbitraryOptions: descriptor.arbitraryOptions || undefined,
