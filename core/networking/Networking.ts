@@ -1,4 +1,5 @@
 import { addQueryUrl, type QueryParams } from './addQueryUrl';
+import { isRefusedPath } from './apiPath';
 import { getReturnObject } from './getReturnObject';
 import { handlePossibleAccessTokenError } from './handlePossibleAccessTokenError';
 import { handleResult } from './handleResult';
@@ -192,6 +193,8 @@ export class Networking {
   ): Promise<ClassifiedBody> {
     // A build that names no API address for its environment sends nothing at all.
     if (!Networking.configured().config.apiUrl) return { error: localError(1) };
+    // A value that would leave its path segment refused the path: nothing is sent.
+    if (isRefusedPath(path)) return { error: localError(2) };
     // The URL is fixed before the token wait, so a later configureApi does not move this request.
     const url = Networking.buildUrl(path);
     const options = arbitraryOptions ?? (await Networking.getOptions(method, body, useAnonToken));
