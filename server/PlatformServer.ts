@@ -42,6 +42,18 @@ const ACCEPTED_TOKENS: Record<Exclude<RouteAuth, 'none'>, readonly TokenType[]> 
   user: ['access'],
 };
 
+/** The request target as a URL; null unless it is a path whose escapes decode. */
+function parseTarget(target: string | undefined): URL | null {
+  if (!target?.startsWith('/')) return null;
+  try {
+    const url = new URL(`http://localhost${target}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
 function isLoopbackAddress(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
@@ -76,7 +88,9 @@ export class PlatformServer implements ServerContext {
       module.routes(this.api, this);
       module.control?.(this.control, this);
     }
-    this.http = createServer((req, res) => void this.handle(req, res));
+    this.http = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => this.failed(res, error));
+    });
     // Event streams stay open; keep-alive sockets must not hold the process on close.
     this.http.keepAliveTimeout = 5000;
   }
@@ -133,9 +147,13 @@ export class PlatformServer implements ServerContext {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
     applyCors(req, res);
+    const url = parseTarget(req.url);
+    if (!url) {
+      this.send(res, apiError(400, 'core.400', 'The request target is not a valid path'));
+      return;
+    }
+    const path = url.pathname;
 
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -192,12 +210,19 @@ export class PlatformServer implements ServerContext {
       }
       status = this.send(res, answer);
     } catch (error) {
-      status = this.send(res, apiError(500, 'core.500', 'The server failed to answer'));
-      if (this.log) this.log(`error in ${method} ${logPath}: ${(error as Error).message}`);
+      status = 500;
+      this.failed(res, error, `${method} ${logPath}`);
     } finally {
       if (this.log && !isControl)
         this.log(formatRequestLine(method, logPath, status, Date.now() - started));
     }
+  }
+
+  /** Answers 500 when nothing was sent yet; a half-sent answer can only be cut off. */
+  private failed(res: ServerResponse, error: unknown, where = 'a request'): void {
+    if (this.log) this.log(`error in ${where}: ${(error as Error)?.message ?? String(error)}`);
+    if (!res.headersSent) this.send(res, apiError(500, 'core.500', 'The server failed to answer'));
+    else res.destroy();
   }
 
   /** Reads the body and checks the token; an ApiResponse when the request is refused. */
