@@ -86,3 +86,80 @@ describe('handler failures', () => {
     }
   });
 });
+
+describe('the control endpoint', () => {
+  const queueFault = JSON.stringify({ path: '/api/v1/users/*', status: 500 });
+
+  it.each([
+    ['a cross-site form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'path=x'],
+    ['a text/plain post', { 'Content-Type': 'text/plain' }, queueFault],
+    ['a post with no content type', {}, queueFault],
+    [
+      'a post from a web page',
+      { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:5173' },
+      queueFault,
+    ],
+    [
+      'a post with a foreign Origin',
+      { 'Content-Type': 'application/json', Origin: 'https://evil.example' },
+      queueFault,
+    ],
+    [
+      'a post to a rebound host name',
+      { 'Content-Type': 'application/json', Host: 'evil.example:8090' },
+      queueFault,
+    ],
+  ])('refuses %s and queues nothing', async (_, headers, body) => {
+    const answer = await raw('POST', '/__control/fail', headers, body);
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 'core.403' });
+    expect(api.server.faults.takeFault('GET', '/api/v1/users/user-ava')).toBeNull();
+  });
+
+  it.each([
+    ['a page on a rebound host name', { Host: 'rebind.example:8090' }],
+    ['a page of another origin', { Origin: 'https://evil.example' }],
+  ])('shows %s no codes and mints it no tokens', async (_, headers) => {
+    expect((await raw('GET', '/__control/codes', headers)).status).toBe(403);
+    const minted = await raw(
+      'POST',
+      '/__control/tokens',
+      { 'Content-Type': 'application/json', ...headers },
+      JSON.stringify({ userId: 'user-ava' }),
+    );
+    expect(minted.status).toBe(403);
+    expect(minted.body).not.toContain('accessToken');
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]'])(
+    'answers a local tool naming Host %s',
+    async (host) => {
+      const answer = await raw(
+        'POST',
+        '/__control/fail',
+        { 'Content-Type': 'application/json; charset=utf-8', Host: `${host}:8090` },
+        queueFault,
+      );
+      expect(answer.status).toBe(200);
+    },
+  );
+});
+
+describe('JSON routes', () => {
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('refuse a body sent as %s with 415 and change nothing', async (_, type) => {
+    const token = api.server.tokens.issuePair('user-ava').accessToken;
+    const answer = await raw(
+      'PATCH',
+      '/api/v1/users/user-ava',
+      { Authorization: `Bearer ${token}`, ...(type && { 'Content-Type': type }) },
+      JSON.stringify({ displayName: 'Changed' }),
+    );
+    expect(answer.status).toBe(415);
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 'core.415' });
+    expect(api.server.state.users.get('user-ava')?.extra.displayName).toBeUndefined();
+  });
+});

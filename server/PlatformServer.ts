@@ -7,6 +7,7 @@ import { controlRoutes } from './control/controlRoutes';
 import { FaultPlan } from './control/FaultPlan';
 import { BodyTooLargeError, parseMultipart, readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { controlRefusal, isJsonType, mediaType } from './http/requestGuards';
 import { DEFAULT_HEARTBEAT_MS, EventHub } from './live/EventHub';
 import { formatRequestLine, type RequestLogger } from './http/requestLog';
 import { apiError, json } from './http/responses';
@@ -52,6 +53,12 @@ function parseTarget(target: string | undefined): URL | null {
   } catch {
     return null;
   }
+}
+
+function hasBody(req: IncomingMessage): boolean {
+  return (
+    Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined
+  );
 }
 
 function isLoopbackAddress(address: string | undefined): boolean {
@@ -147,32 +154,33 @@ export class PlatformServer implements ServerContext {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
-    applyCors(req, res);
     const url = parseTarget(req.url);
+    const isControl = url?.pathname.startsWith('/__control/') ?? false;
+    if (!isControl) applyCors(req, res);
     if (!url) {
       this.send(res, apiError(400, 'core.400', 'The request target is not a valid path'));
       return;
     }
     const path = url.pathname;
 
-    if (method === 'OPTIONS') {
+    if (method === 'OPTIONS' && !isControl) {
       res.writeHead(204).end();
       return;
     }
-
-    const isControl = path.startsWith('/__control/');
     const router = isControl ? this.control : this.api;
     const found = router.match(method, path);
     const match: RouteMatch | null = typeof found === 'object' ? found : null;
     const logPath = loggablePath(match, path);
     let status: number | 'dropped' = 500;
     try {
-      if (isControl && !isLoopbackAddress(req.socket.remoteAddress)) {
-        status = this.send(
-          res,
-          apiError(403, 'core.403', 'The control endpoint answers loopback only'),
-        );
-        return;
+      if (isControl) {
+        const refusal = isLoopbackAddress(req.socket.remoteAddress)
+          ? controlRefusal(req.headers, hasBody(req))
+          : 'The control endpoint answers loopback only';
+        if (refusal) {
+          status = this.send(res, apiError(403, 'core.403', refusal));
+          return;
+        }
       }
       if (!isControl) {
         const delay = this.faults.takeDelay(method, path);
@@ -247,17 +255,25 @@ export class PlatformServer implements ServerContext {
       if (error instanceof BodyTooLargeError) return apiError(413, 'core.413', 'Body too large');
       throw error;
     }
-    const contentType = req.headers['content-type'] ?? '';
+    const contentType = req.headers['content-type'];
     let body: unknown;
     let parts: AuthedRequest['parts'] = [];
-    if (/multipart\/form-data/i.test(contentType)) {
-      parts = parseMultipart(rawBody, contentType);
-    } else if (rawBody.length > 0) {
+    const kind = match.route.body;
+    if (kind === 'raw' || rawBody.length === 0) {
+      // Nothing to parse.
+    } else if (mediaType(contentType) === 'multipart/form-data') {
+      parts = parseMultipart(rawBody, contentType ?? '');
+    } else if (
+      isJsonType(contentType) ||
+      (kind === 'textJson' && mediaType(contentType) === 'text/plain')
+    ) {
       try {
         body = JSON.parse(rawBody.toString('utf8'));
       } catch {
         return apiError(400, 'core.400', 'The body is not valid JSON');
       }
+    } else {
+      return apiError(415, 'core.415', 'The body must be sent as application/json');
     }
     return {
       method: (req.method ?? 'GET').toUpperCase(),

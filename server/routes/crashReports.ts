@@ -11,7 +11,7 @@ export const crashReportsRoutes: RouteModule = {
         ctx.state.crashReports.push({ projectId: req.params.projectId, report: req.body ?? null });
         return ok({ id: (req.body as { eventId?: unknown } | undefined)?.eventId ?? null });
       },
-      { auth: 'none' },
+      { auth: 'none', body: 'textJson' },
     );
   },
   control(router, ctx) {
