@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MAX_BODY_BYTES } from './http/body';
+import { MAX_CRASH_REPORT_BYTES, MAX_CRASH_REPORTS } from './routes/crashReports';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 
 let api: TestServer;
@@ -42,6 +44,8 @@ function raw(
     req.end(body);
   });
 }
+
+const anonymous = () => api.server.tokens.anonymousToken();
 
 describe('request targets', () => {
   it.each(['//%zz', '/api/v1/%zz', '/api/v1/users/%E0%A4%A'])(
@@ -161,5 +165,58 @@ describe('JSON routes', () => {
     expect(answer.status).toBe(415);
     expect(JSON.parse(answer.body)).toMatchObject({ code: 'core.415' });
     expect(api.server.state.users.get('user-ava')?.extra.displayName).toBeUndefined();
+  });
+});
+
+describe('limits', () => {
+  it('answers a body over the limit with a 413 the client receives', async () => {
+    const answer = await fetch(`${api.url}/api/v1/sessions`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${anonymous()}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ padding: 'x'.repeat(MAX_BODY_BYTES) }),
+    });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toMatchObject({ code: 'core.413' });
+    expect((await fetch(`${api.url}/__control/clock`)).status).toBe(200);
+  });
+
+  const postReport = (report: unknown) =>
+    fetch(`${api.url}/api/tav_rel/store`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: JSON.stringify(report),
+    });
+
+  it('keeps a bounded number of crash reports, the newest', async () => {
+    for (let i = 0; i < MAX_CRASH_REPORTS + 5; i++) {
+      expect((await postReport({ eventId: `event-${i}` })).status).toBe(200);
+    }
+    const { reports } = (await (await fetch(`${api.url}/__control/crash/reports`)).json()) as {
+      reports: { report: { eventId: string } }[];
+    };
+    expect(reports).toHaveLength(MAX_CRASH_REPORTS);
+    expect(reports.at(-1)?.report.eventId).toBe(`event-${MAX_CRASH_REPORTS + 4}`);
+    expect(reports[0].report.eventId).toBe('event-5');
+  });
+
+  it('refuses a crash report over its bound with 413 and keeps nothing of it', async () => {
+    const answer = await postReport({
+      eventId: 'big',
+      padding: 'x'.repeat(MAX_CRASH_REPORT_BYTES),
+    });
+    expect(answer.status).toBe(413);
+    expect(api.server.state.crashReports).toEqual([]);
+  });
+
+  it('serves uploaded files and static files with nosniff', async () => {
+    const key = 'profiles/user-ava/picture.png';
+    api.server.state.userContent.set(key, {
+      contentType: 'image/png',
+      data: Buffer.from('<html><script>alert(1)</script>'),
+    });
+    for (const path of [`/user-content/${key}`, '/files/assets/nothing.png', '/__control/clock']) {
+      const answer = await fetch(`${api.url}${path}`);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    }
   });
 });

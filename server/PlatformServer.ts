@@ -5,7 +5,7 @@ import type { TokenType } from './auth/jwt';
 import { ServerClock } from './clock';
 import { controlRoutes } from './control/controlRoutes';
 import { FaultPlan } from './control/FaultPlan';
-import { BodyTooLargeError, parseMultipart, readBody } from './http/body';
+import { BodyTooLargeError, MAX_BODY_BYTES, parseMultipart, readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { controlRefusal, isJsonType, mediaType } from './http/requestGuards';
 import { DEFAULT_HEARTBEAT_MS, EventHub } from './live/EventHub';
@@ -54,6 +54,9 @@ function parseTarget(target: string | undefined): URL | null {
     return null;
   }
 }
+
+/** Every answer: no browser may read a served file as another type than the one it is sent as. */
+const SAFETY_HEADERS: Readonly<Record<string, string>> = { 'X-Content-Type-Options': 'nosniff' };
 
 function hasBody(req: IncomingMessage): boolean {
   return (
@@ -211,7 +214,7 @@ export class PlatformServer implements ServerContext {
       }
       const answer = await match.route.handler(request);
       if (answer.stream) {
-        res.writeHead(answer.status, answer.headers);
+        res.writeHead(answer.status, { ...SAFETY_HEADERS, ...answer.headers });
         answer.stream(res);
         status = answer.status;
         return;
@@ -250,7 +253,7 @@ export class PlatformServer implements ServerContext {
     }
     let rawBody: Buffer;
     try {
-      rawBody = await readBody(req);
+      rawBody = await readBody(req, match.route.maxBodyBytes ?? MAX_BODY_BYTES);
     } catch (error) {
       if (error instanceof BodyTooLargeError) return apiError(413, 'core.413', 'Body too large');
       throw error;
@@ -290,7 +293,7 @@ export class PlatformServer implements ServerContext {
   }
 
   private send(res: ServerResponse, answer: ApiResponse): number {
-    const headers = { ...answer.headers };
+    const headers = { ...SAFETY_HEADERS, ...answer.headers };
     let payload: string | Buffer | undefined;
     if (answer.body === undefined || answer.status === 204) {
       payload = undefined;
