@@ -11,6 +11,7 @@ import { StartupScreens } from './pages/StartupScreens';
 import { freeLoopbackPort, serveAppBuild } from './support/buildApp';
 import { setupJourneys, type Journey, type JourneyOptions } from './support/journey';
 import type { StaticHost } from './support/staticHost';
+import type { ServerUser } from '../test/ControlClient';
 
 const journeys = setupJourneys();
 
@@ -23,13 +24,6 @@ const NEWCOMER = {
   password: 'PitLane2027',
   username: 'newcomer',
 } as const;
-
-interface ServerUser {
-  _id: string;
-  email: string;
-  username: string;
-  age: number;
-}
 
 /** The app started at the onboarding root, with its screens' page objects. */
 async function startAtWelcome(options: JourneyOptions = {}) {
@@ -47,8 +41,7 @@ async function startAtWelcome(options: JourneyOptions = {}) {
 }
 
 async function serverUser(journey: Journey, email: string): Promise<ServerUser | undefined> {
-  const { users } = (await journey.read('users')) as { users: ServerUser[] };
-  return users.find((user) => user.email === email);
+  return (await journey.control.users()).find((user) => user.email === email);
 }
 
 /** The bodies of the log-ins the page posts from now on. */
@@ -165,10 +158,7 @@ describe('an e-mail log-in', () => {
     expect(await popup.title().innerText()).toBe('Submitted Reset Password');
     await popup.ok();
 
-    const { codes } = (await journey.read(`codes?to=${encodeURIComponent(AVA.email)}`)) as {
-      codes: { code: string }[];
-    };
-    await steps.enterResetCode(codes[codes.length - 1].code);
+    await steps.enterResetCode(await journey.control.latestCode(AVA.email));
     await steps.setNewPassword('NewLine2027');
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
     expect((await app.storedSlices()).authentication).toMatchObject({ userId: 'user-ava' });
