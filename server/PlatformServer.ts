@@ -249,6 +249,9 @@ export class PlatformServer implements ServerContext {
         ACCEPTED_TOKENS[match.route.auth],
       );
       if (!check.ok) return apiError(check.status, check.code, check.message);
+      // A token of an account the server no longer holds (its state was rebuilt) is a bad token.
+      if (check.claims.typ === 'access' && !this.state.users.has(check.claims.sub ?? ''))
+        return apiError(401, 'core.3', 'Authorization token names no account');
       claims = check.claims;
     }
     let rawBody: Buffer;

@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { apiError, badRequest, created, noContent, ok } from '../http/responses';
+import type { IssuedPair } from '../auth/TokenService';
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
@@ -64,16 +65,40 @@ function sessionLocation(user: UserAccount, coordinates: Body): Body {
   return location;
 }
 
-function sessionAnswer(ctx: ServerContext, user: UserAccount, body: Body): ApiResponse {
+/** The account a log-in opens; a refresh brings the renewed pair of its session. */
+interface SignedIn {
+  user: UserAccount;
+  pair?: IssuedPair;
+}
+
+function sessionAnswer(ctx: ServerContext, { user, pair }: SignedIn, body: Body): ApiResponse {
   return ok({
     userId: user._id,
-    ...ctx.tokens.issuePair(user._id),
+    ...(pair ?? ctx.tokens.issuePair(user._id)),
     location: sessionLocation(user, record(body.coordinates)),
   });
 }
 
+/** A refresh renews the pair of its session once: the refresh token it presents is used up. */
+function refreshSession(ctx: ServerContext, credentials: Body): SignedIn | ApiResponse {
+  const invalid = apiError(401, 'usr.8', 'Refresh token invalid');
+  const refresh = ctx.tokens.check(text(credentials.refreshToken), ['refresh']);
+  const access = ctx.tokens.check(text(credentials.accessToken), ['access'], true);
+  if (
+    !refresh.ok ||
+    !access.ok ||
+    refresh.claims.sub !== access.claims.sub ||
+    refresh.claims.sid !== access.claims.sid
+  )
+    return invalid;
+  const user = ctx.state.users.get(refresh.claims.sub ?? '');
+  if (!user) return invalid;
+  const pair = ctx.tokens.renewPair(refresh.claims);
+  return pair ? { user, pair } : invalid;
+}
+
 /** Works out which account a log-in's authentication record names. */
-function authenticate(ctx: ServerContext, authentication: Body): UserAccount | ApiResponse {
+function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiResponse {
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
   switch (type) {
@@ -89,7 +114,7 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
       ) {
         return apiError(401, 'usr.7', 'Password invalid');
       }
-      return user;
+      return { user };
     }
     case 'phone': {
       const phone = text(credentials.phone);
@@ -97,24 +122,18 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
       if (isResponse(code)) return code;
       code.used = true;
       const user = [...ctx.state.users.values()].find((u) => u.phone === phone);
-      return user ?? apiError(404, 'usr.6', 'User not found');
+      return user ? { user } : apiError(404, 'usr.6', 'User not found');
     }
     case 'facebook':
     case 'google':
     case 'apple': {
       const account = providerAccount(ctx, type, text(credentials.providerToken));
       if (!account) return apiError(401, 'usr.20', 'Error validating token');
-      return ctx.state.userByEmail(account.email) ?? apiError(404, 'usr.6', 'User not found');
+      const user = ctx.state.userByEmail(account.email);
+      return user ? { user } : apiError(404, 'usr.6', 'User not found');
     }
-    case 'refresh': {
-      const refresh = ctx.tokens.check(text(credentials.refreshToken), ['refresh']);
-      const access = ctx.tokens.check(text(credentials.accessToken), ['access'], true);
-      if (!refresh.ok || !access.ok || refresh.claims.sub !== access.claims.sub) {
-        return apiError(401, 'usr.8', 'Refresh token invalid');
-      }
-      const user = ctx.state.users.get(refresh.claims.sub ?? '');
-      return user ?? apiError(404, 'usr.6', 'User not found');
-    }
+    case 'refresh':
+      return refreshSession(ctx, credentials);
     default:
       return badRequest('usr.9', 'Invalid authentication type');
   }
