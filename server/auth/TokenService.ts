@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerClock } from '../clock';
 import { signJwt, verifyJwt, TOKEN_VERSION, type TokenClaims, type TokenType } from './jwt';
+import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './providerIdentity';
 import { SessionLedger } from './SessionLedger';
 
 export const TENANT_ID = 'halden';
@@ -26,8 +27,8 @@ export interface ProviderIdentity {
   subject: string;
   email: string;
   name: string;
-  /** The client the token is meant for (Google's web client id), when one is named. */
-  audience?: string;
+  /** The client the token is meant for (the app's id at that provider). */
+  audience: string;
 }
 
 export interface IssuedPair {
@@ -49,7 +50,15 @@ export class TokenService {
   constructor(
     private readonly clock: ServerClock,
     private readonly key: string = DEV_SIGNING_KEY,
+    private readonly audiences: Readonly<
+      Record<SignInProvider, string>
+    > = DEFAULT_PROVIDER_AUDIENCES,
   ) {}
+
+  /** The app's client id at a provider, which its provider tokens must name. */
+  providerAudience(provider: string): string | undefined {
+    return (this.audiences as Readonly<Record<string, string>>)[provider];
+  }
 
   /** The anonymous token of the local development environment: no expiry. */
   anonymousToken(): string {
@@ -96,7 +105,7 @@ export class TokenService {
         sub: identity.subject,
         email: identity.email,
         name: identity.name,
-        ...(identity.audience && { aud: identity.audience }),
+        aud: identity.audience,
         iat,
         exp: iat + lifetimeSeconds,
         jti: randomUUID(),
@@ -105,12 +114,18 @@ export class TokenService {
     );
   }
 
-  /** Checks a provider token presented at sign-in: signed here, current, and from that provider. */
+  /**
+   * Checks a provider token presented at sign-in: signed here, current, from
+   * that provider and issued to this app (a token another client obtained opens nothing).
+   */
   checkProviderToken(token: string | undefined, provider: string): TokenCheck {
     const check = this.check(token, ['provider']);
-    if (check.ok && check.claims.provider !== provider) {
+    if (!check.ok) return check;
+    if (check.claims.provider !== provider)
       return refuse('core.9', `The token was not issued by ${provider}`);
-    }
+    const audience = this.providerAudience(provider);
+    if (!audience || check.claims.aud !== audience || typeof check.claims.sub !== 'string')
+      return refuse('core.9', 'The token was issued to another client');
     return check;
   }
 

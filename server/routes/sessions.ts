@@ -20,14 +20,26 @@ const record = (value: unknown): Body =>
   value && typeof value === 'object' ? (value as Body) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** The account a provider token vouches for, when it is signed here, current and from that provider. */
+/** Who a provider token vouches for, when it is signed here, current, from that provider and for this app. */
 function providerAccount(
   ctx: ServerContext,
   provider: string,
   token: string,
-): { email: string } | null {
+): { subject: string; email: string } | null {
   const check = ctx.tokens.checkProviderToken(token, provider);
-  return check.ok && typeof check.claims.email === 'string' ? { email: check.claims.email } : null;
+  if (!check.ok || typeof check.claims.email !== 'string' || !check.claims.sub) return null;
+  return { subject: check.claims.sub, email: check.claims.email };
+}
+
+/** The account linked to this provider's subject; an account with the same e-mail is not it. */
+function linkedAccount(
+  ctx: ServerContext,
+  provider: string,
+  subject: string,
+): UserAccount | undefined {
+  for (const user of ctx.state.users.values())
+    if (user.providerSubjects[provider] === subject) return user;
+  return undefined;
 }
 
 function sendCode(ctx: ServerContext, kind: DeliveredCode['kind'], to: string): DeliveredCode {
@@ -129,7 +141,7 @@ function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiR
     case 'apple': {
       const account = providerAccount(ctx, type, text(credentials.providerToken));
       if (!account) return apiError(401, 'usr.20', 'Error validating token');
-      const user = ctx.state.userByEmail(account.email);
+      const user = linkedAccount(ctx, type, account.subject);
       return user ? { user } : apiError(404, 'usr.6', 'User not found');
     }
     case 'refresh':
@@ -143,6 +155,8 @@ interface SignUpCredentials {
   email: string;
   passwordHash: string;
   phone?: string;
+  /** The provider account the new account is linked to. */
+  provider?: { name: string; subject: string };
 }
 
 /** The account a phone sign-up opens: the phone it verified with a code, which the log-in that follows uses. */
@@ -183,8 +197,14 @@ function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | 
   if (type === 'facebook' || type === 'google' || type === 'apple') {
     const account = providerAccount(ctx, type, text(credentials.providerToken));
     if (!account) return apiError(401, 'usr.20', 'Error validating token');
+    if (linkedAccount(ctx, type, account.subject))
+      return badRequest('usr.49', 'An account for this sign-in already exists');
     // Social accounts sign in through their provider; no password can open them.
-    return { email: account.email, passwordHash: hashPassword(randomUUID()) };
+    return {
+      email: account.email,
+      passwordHash: hashPassword(randomUUID()),
+      provider: { name: type, subject: account.subject },
+    };
   }
   if (type === 'phone') return phoneSignUp(ctx, body, credentials);
   return badRequest('usr.9', 'Invalid authentication type');
@@ -231,6 +251,9 @@ export const sessionsRoutes: RouteModule = {
           identityVerified: false,
           groupIds: [ctx.state.globalGroupId],
           ...(credentials.phone ? { phone: credentials.phone } : {}),
+          providerSubjects: credentials.provider
+            ? { [credentials.provider.name]: credentials.provider.subject }
+            : {},
           extra: {
             consent: body.consent,
             fcmToken: body.fcmToken,

@@ -210,13 +210,16 @@ export function startOnboardingApp(): OnboardingApp {
         consent: { email: 'ava@example.test' },
         consentAsked: [],
       };
-      const askConsent = async (provider: SocialProvider): Promise<ProviderConsent | null> => {
+      const askConsent = async (
+        provider: SocialProvider,
+        audience?: string,
+      ): Promise<ProviderConsent | null> => {
         device.consentAsked.push(provider);
         if (device.consent === 'cancel') return null;
         const response = await fetch(`${app.api.url}/api/v1/social/consent`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ provider, email: device.consent.email }),
+          body: JSON.stringify({ provider, email: device.consent.email, audience }),
         });
         return (await response.json()) as ProviderConsent;
       };

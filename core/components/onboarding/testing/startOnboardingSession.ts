@@ -1,4 +1,5 @@
 import { beforeAll, vi } from 'vitest';
+import { appProviderToken } from '../../../../server/testing/providerTokens';
 import { AnalyticsManager } from '../../../analytics/AnalyticsManager';
 import { startApiSession, type ApiSession } from '../../../api/testing/startApiSession';
 
@@ -32,12 +33,7 @@ export function startOnboardingSession(): OnboardingSession {
   return Object.assign(Object.create(api) as ApiSession, {
     read,
     providerToken: (provider: 'facebook' | 'google', email: string) =>
-      api.session.api.server.tokens.issueProviderToken({
-        provider,
-        subject: `${provider}-${email}`,
-        email,
-        name: email.split('@')[0],
-      }),
+      appProviderToken(api.session.api.server, provider, email),
     async codeSentTo(to: string) {
       const { codes } = await read<{ codes: { code: string }[] }>(
         `codes?to=${encodeURIComponent(to)}`,
