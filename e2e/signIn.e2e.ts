@@ -204,7 +204,8 @@ describe('iOS', () => {
 describe('Facebook and Google on Android', () => {
   let build: StaticHost;
   beforeAll(async () => {
-    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-journeys.local' });
+    // The web client id the local platform server takes by default.
+    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-local-web-client' });
   });
   afterAll(() => build.close());
 
