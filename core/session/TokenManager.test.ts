@@ -32,10 +32,9 @@ interface Pair {
 
 /** Signs Ava in with an access token that lives `accessLifetimeSeconds` from now. */
 async function signIn(accessLifetimeSeconds: number): Promise<Pair> {
-  const { accessToken, refreshToken } = (await session.api.control('tokens', {
-    userId: 'user-ava',
+  const { accessToken, refreshToken } = await session.api.control.tokens('user-ava', {
     accessLifetimeSeconds,
-  })) as Pair;
+  });
   const pair = { accessToken, refreshToken };
   session.store.dispatch(session.tokenManager.init(pair.accessToken, pair.refreshToken));
   return pair;
@@ -131,7 +130,7 @@ describe('getAccessToken', () => {
     'keeps the old pair when the refresh is %s, and tries again on the next request',
     async (_, fault) => {
       const old = await signIn(10);
-      await session.api.control('fail', { path: SESSIONS, ...fault });
+      await session.api.control.fail({ path: SESSIONS, ...fault });
 
       expect(await sentToken()).toBe(old.accessToken);
       expect(session.tokenManager).toMatchObject(old);
