@@ -2,8 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Networking, type NetworkingTokenManager } from '../../core';
 import type * as EnvironmentConfigModule from './EnvironmentConfig';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { diagnosticsRoutes } from '../../server/routes/diagnostics';
-import { ROUTE_MODULES } from '../../server/routes';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 
 type Module = typeof EnvironmentConfigModule;
@@ -15,7 +13,7 @@ const signedOut: NetworkingTokenManager = {
 };
 
 beforeAll(async () => {
-  api = await startPlatform({ modules: [...ROUTE_MODULES, diagnosticsRoutes] });
+  api = await startPlatform({ diagnostics: true });
 });
 afterAll(() => api.close());
 

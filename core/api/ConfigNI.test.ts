@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { localFile } from '../../app/strings/localFile';
+import { localFile } from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { diagnosticsRoutes } from '../../server/routes/diagnostics';
-import { ROUTE_MODULES } from '../../server/routes';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { i18n } from '../common/i18n';
 import { LOCAL_ERROR_MESSAGES } from '../networking/NetworkError';
@@ -30,7 +28,7 @@ const requests = (log = lines) => log.map((line) => line.split(' ').slice(0, 2).
 
 beforeAll(async () => {
   api = await startPlatform({
-    modules: [...ROUTE_MODULES, diagnosticsRoutes],
+    diagnostics: true,
     log: (line) => lines.push(line),
   });
   other = await startPlatform({ log: (line) => otherLines.push(line) });

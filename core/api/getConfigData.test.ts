@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { localFile } from '../../app/strings/localFile';
+import { localFile } from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../../server/seed/configuration';
+import { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../../test/platformData';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createPlatformStore, type PlatformStore } from '../store/createPlatformStore';
 import type { ConfigDocument } from '../store/records/ConfigDocument';

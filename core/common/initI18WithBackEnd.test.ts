@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cacheKey, createI18Storage } from '../../app/strings/i18Storage';
-import { flattenTranslationTable } from '../../app/strings/flattenTranslationTable';
-import { localFile } from '../../app/strings/localFile';
+import {
+  cacheKey,
+  createI18Storage,
+  flattenTranslationTable,
+  localFile,
+} from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { i18n } from './i18n';

@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signJwt } from '../../server/auth/jwt';
-import { DEV_SIGNING_KEY } from '../../server/auth/TokenService';
-import { diagnosticsRoutes } from '../../server/routes/diagnostics';
-import { ROUTE_MODULES } from '../../server/routes';
+import { DEV_SIGNING_KEY, signJwt } from '../../test/platformData';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { addQueryUrl } from './addQueryUrl';
 import { LOCAL_ERROR_MESSAGES } from './NetworkError';
@@ -33,7 +30,7 @@ const lines: string[] = [];
 
 beforeAll(async () => {
   api = await startPlatform({
-    modules: [...ROUTE_MODULES, diagnosticsRoutes],
+    diagnostics: true,
     log: (line) => lines.push(line),
   });
 });
@@ -401,7 +398,7 @@ describe('token handling', () => {
 
 describe('configureApi', () => {
   it('sends later requests to the new address, written into the same configuration', async () => {
-    const other = await startPlatform({ modules: [...ROUTE_MODULES, diagnosticsRoutes] });
+    const other = await startPlatform({ diagnostics: true });
     try {
       configure(new TestTokenManager('unused'));
       const held = config;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type Platform } from '../../test/startPlatform';
-import { localFile } from '../../app/strings/localFile';
+import { localFile } from '../../test/appTexts';
 
 let api: Platform;
 let anonymous: string;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localFile } from '../../../app/strings/localFile';
+import { localFile } from '../../../test/appTexts';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
 import { startPlatform, type Platform } from '../../../test/startPlatform';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';

@@ -1,5 +1,3 @@
-import { ROUTE_MODULES } from '../../../server/routes';
-import { diagnosticsRoutes } from '../../../server/routes/diagnostics';
 import type { Platform } from '../../../test/startPlatform';
 import { startSession, type Session } from '../../../test/startSession';
 
@@ -16,7 +14,7 @@ export interface SessionHarness extends Session {
 
 /** The session of `test/startSession` with every route module and the diagnostics routes. */
 export async function startSessionHarness(): Promise<SessionHarness> {
-  const session = await startSession({ modules: [...ROUTE_MODULES, diagnosticsRoutes] });
+  const session = await startSession({ diagnostics: true });
   return Object.assign(session, {
     api: session.platform,
     anonymousToken: session.platform.anonymousToken,
