@@ -195,6 +195,7 @@ export class SignInSignUpMobile extends Component<
               textColor={theme.providerButtonText}
               size={button}
               onPress={() => void this.facebookSignin()}
+              busy={this.props.loggingIn}
               testID="onboarding.providers.facebook"
             />
             <ProviderButton
@@ -205,6 +206,7 @@ export class SignInSignUpMobile extends Component<
               textColor={theme.providerButtonText}
               size={button}
               onPress={() => void this.googleSignIn()}
+              busy={this.props.loggingIn}
               testID="onboarding.providers.google"
             />
           </>

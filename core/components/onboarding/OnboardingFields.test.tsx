@@ -255,6 +255,23 @@ describe('OnboardingFields checkUsernameAndProceed', () => {
   });
 });
 
+describe('OnboardingFields while a server call runs', () => {
+  it('is busy from the press until the answer, and not before or after', async () => {
+    await api.session.api.control('delay', { path: '/api/v1/usernames/freshracer', ms: 200 });
+    setFields({ username: 'freshracer' });
+    const { callbacks, current } = renderStep();
+    expect(current().busy).toBe(false);
+    let check: Promise<unknown> = Promise.resolve();
+    act(() => {
+      check = current().checkUsernameAndProceed('age');
+    });
+    expect(current().busy).toBe(true);
+    await act(() => check);
+    expect(current().busy).toBe(false);
+    expect(callbacks.goToNextField).toHaveBeenCalledWith('age');
+  });
+});
+
 describe('OnboardingFields password reset', () => {
   it('requests a code, says so, and opens the code step from the popup', async () => {
     const { callbacks, current, run, popups, pressOk } = renderStep({ screen: 'forgotPassword' });

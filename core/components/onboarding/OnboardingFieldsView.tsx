@@ -57,6 +57,8 @@ export type OnboardingFieldsViewProps = OnboardingFieldsStoreProps & OnboardingF
 export interface OnboardingFieldsState {
   /** A reset-code check is under way. */
   readonly loading: boolean;
+  /** One of the step's server calls is under way: its button shows that it is working. */
+  readonly busy: boolean;
   /** The address of the last reset request the server took. */
   readonly resetEmail: string | null;
 }
@@ -101,9 +103,9 @@ export class OnboardingFieldsView
   extends Component<OnboardingFieldsViewProps, OnboardingFieldsState>
   implements OnboardingFieldsOperations
 {
-  override state: OnboardingFieldsState = { loading: false, resetEmail: null };
+  override state: OnboardingFieldsState = { loading: false, busy: false, resetEmail: null };
 
-  private readonly exclusive = oneAtATime();
+  private readonly exclusive = oneAtATime((busy) => this.setState({ busy }));
 
   override componentDidMount(): void {
     const { onboarding, screen } = this.props;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { FONTS, type Colour } from '../../../theme';
 import { GradientButton, LineIcon } from '../../../viewkit';
 
@@ -12,6 +12,8 @@ export interface ProviderButtonProps {
   textColor: Colour;
   size: { width: number; height: number };
   onPress: () => void;
+  /** Its log-in is under way: a spinner takes the icon's place and presses are ignored. */
+  busy?: boolean;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function ProviderButton({
   textColor,
   size,
   onPress,
+  busy = false,
   testID,
 }: ProviderButtonProps) {
   return (
@@ -33,10 +36,15 @@ export function ProviderButton({
       colors={colors}
       locations={locations}
       containerStyle={[styles.box, size]}
+      busy={busy}
       testID={testID}
       accessibilityLabel={label}
     >
-      {iconName ? <LineIcon name={iconName} size={iconSize} color={textColor} /> : null}
+      {busy ? (
+        <ActivityIndicator size="small" color={textColor} testID={`${testID}.busy`} />
+      ) : iconName ? (
+        <LineIcon name={iconName} size={iconSize} color={textColor} />
+      ) : null}
       <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
         {label}
       </Text>
