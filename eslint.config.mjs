@@ -50,7 +50,8 @@ export default tseslint.config(
     },
   },
   {
-    // The app reaches the core only through its public entry.
+    // The app reaches the core only through its public entry and start-up's entry; tests and
+    // the development pages also through the entry that sets device states directly.
     files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -58,8 +59,28 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/core/*', '!**/core/index'],
-              message: 'Import the core through core/index.ts.',
+              group: ['**/core/*', '!**/core/index', '!**/core/startup', '!**/core/testing'],
+              message: 'Import the core through core/index.ts (start-up: core/startup.ts).',
+            },
+          ],
+          paths: [
+            { name: 'react-native', importNames: ['Platform'], message: 'Use platform/device.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/*', '!**/core/index', '!**/core/startup'],
+              message: 'Import the core through core/index.ts (start-up: core/startup.ts).',
             },
           ],
           paths: [

@@ -1,11 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
-import {
-  ENUMS,
-  OnboardingHelpers,
-  postOnboardingFunnel,
-  type OnboardingFieldsRenderArgs,
-} from '../../../core';
+import { ENUMS, OnboardingHelpers, type OnboardingFieldsRenderArgs } from '../../../core';
+import { postOnboardingFunnel } from '../../../core/startup';
 import { getPush } from '../../../platform/push/pushFacility';
 import { getLinking } from '../../../platform/linking/linkingFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';

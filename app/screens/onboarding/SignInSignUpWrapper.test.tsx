@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setCreatedAccount, setOnboardingFields } from '../../../core';
+import { setOnboardingFields } from '../../../core';
+import { setCreatedAccount } from '../../../core/testing';
 import { Navigation } from '../../../platform/navigation';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { onTop, startOnboardingApp } from './testing/launchOnboarding';

@@ -7,10 +7,10 @@ import {
   i18n,
   Networking,
   setOnboardingFields,
-  startPersistence,
   TokenManager,
   type PlatformStore,
 } from '../../../../core';
+import { startPersistence } from '../../../../core/startup';
 import { createFakeAppState, type FakeAppState } from '../../../../platform/appState/fakeAppState';
 import { installAppState } from '../../../../platform/appState/appStateFacility';
 import { installCrashReporter } from '../../../../platform/crash/crashFacility';
