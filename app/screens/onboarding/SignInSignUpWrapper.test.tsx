@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { setOnboardingFields } from '../../../core';
 import { setCreatedAccount } from '../../../core/testing';
 import { Navigation } from '../../../platform/navigation';
+import {
+  getSocialSignIn,
+  installSocialSignIn,
+} from '../../../platform/socialSignIn/socialSignInFacility';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { onTop, startOnboardingApp } from './testing/launchOnboarding';
 
@@ -155,6 +159,28 @@ describe('the log-in provider view', () => {
       expect(probeProps('lobby', screen.getByTestId)).toEqual({ fromSignUp: false });
     },
   );
+
+  it('goes no further with Google when the device answers that it lacks Play services', async () => {
+    const device = openProviders('logIn');
+    const social = getSocialSignIn();
+    const checked: string[] = [];
+    installSocialSignIn({
+      ...social,
+      google: {
+        ...social.google,
+        hasPlayServices: async () => {
+          checked.push('hasPlayServices');
+          return false;
+        },
+      },
+    });
+    press('onboarding.providers.google');
+    await waitFor(() => expect(checked).toEqual(['hasPlayServices']));
+    await act(async () => {});
+    expect(device.consentAsked).toEqual([]);
+    expect(app.posted('POST', '/api/v1/sessions')).toEqual([]);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
 
   it('shows the refusal of an account the platform does not know, and stays', async () => {
     const device = openProviders('logIn');
