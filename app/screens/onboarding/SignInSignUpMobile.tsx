@@ -189,7 +189,7 @@ export class SignInSignUpMobile extends Component<
           <>
             <ProviderButton
               label={label('facebook')}
-              iconName="social-facebook"
+              iconName="facebook-f"
               iconSize={iconSize}
               colors={theme.facebookGradient}
               textColor={theme.providerButtonText}
@@ -200,7 +200,7 @@ export class SignInSignUpMobile extends Component<
             />
             <ProviderButton
               label={label('google')}
-              iconName="social-google"
+              iconName="google"
               iconSize={iconSize}
               colors={theme.googleGradient}
               textColor={theme.providerButtonText}

@@ -81,6 +81,15 @@ describe('the welcome view', () => {
 });
 
 describe('the sign-up provider view', () => {
+  it.each([
+    ['facebook', 'facebook-f'],
+    ['google', 'google'],
+  ])('draws the %s button with the mark "%s" of the brand-icon font', (provider, glyph) => {
+    openProviders('signUp');
+    const button = onTop(`onboarding.providers.${provider}`);
+    expect(button.querySelector(`[data-testid="brandIcon.${glyph}"]`)).not.toBeNull();
+  });
+
   it.each(['facebook', 'google', 'email'])(
     'with the terms unchecked, %s shows the terms popup and goes nowhere',
     async (key) => {

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { FONTS, type Colour } from '../../../theme';
-import { GradientButton, LineIcon } from '../../../viewkit';
+import { GradientButton } from '../../../viewkit';
+import { BrandIcon } from '../../../viewkit/brandIcons';
 
 export interface ProviderButtonProps {
   label: string;
-  /** A glyph of the line-icon font; no icon when absent. */
+  /** A provider's mark in the brand-icon font ("facebook-f", "google"); no icon when absent. */
   iconName?: string;
   iconSize?: number;
   colors: readonly Colour[];
@@ -43,7 +44,7 @@ export function ProviderButton({
       {busy ? (
         <ActivityIndicator size="small" color={textColor} testID={`${testID}.busy`} />
       ) : iconName ? (
-        <LineIcon name={iconName} size={iconSize} color={textColor} />
+        <BrandIcon name={iconName} size={iconSize} color={textColor} />
       ) : null}
       <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
         {label}
