@@ -7,6 +7,7 @@ import { i18n } from '../../common/i18n';
 import { localError, type NetworkError, type NetworkResult } from '../../networking';
 import type { ConfigState, LocationRecord, OnboardingState, ReferralState } from '../../store';
 import { isPlainRecord } from '../../store/deepMerge';
+import { isTransientFailure } from './isTransientFailure';
 import { oneAtATime } from './oneAtATime';
 import { postOnboardingFunnel } from './onboardingFunnel';
 import type { GoToHomeArgs, ShowOnboardingPopup, TryLogin } from './onboardingTypes';
@@ -154,7 +155,8 @@ export class OnboardingFieldsView
         details: isPlainRecord(onboarding.details) ? onboarding.details : null,
       });
       if (result.error) {
-        this.showErrorPopup(result.error);
+        // A refusal leaves the flow; a failure of the network or the server keeps the step as typed.
+        this.showErrorPopup(result.error, !isTransientFailure(result.error));
         return;
       }
       setAccountCreated();
