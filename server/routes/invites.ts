@@ -1,3 +1,5 @@
+import { AttemptLimiter } from '../auth/AttemptLimiter';
+import { tooManyAttempts } from '../auth/deliveredCodes';
 import { isRecord, record, text } from '../http/fields';
 import type { AuthedRequest } from '../http/Router';
 import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/responses';
@@ -8,6 +10,10 @@ import type { RouteModule, ServerContext } from '../ServerContext';
 import type { GroupRecord, InviteAccount } from '../ServerState';
 
 const INVITE_TYPES = ['public'];
+const JOIN_WINDOW_MS = 15 * 60_000;
+/** Wrong join codes a user, and a client, may send in a window. */
+const MAX_USER_JOIN_FAILURES = 5;
+const MAX_CLIENT_JOIN_FAILURES = 20;
 
 const isResponse = (value: unknown): value is ApiResponse =>
   isRecord(value) && typeof value.status === 'number';
@@ -57,14 +63,29 @@ export const invitesRoutes: RouteModule = {
       return created(answer(createInvite(ctx.state, group._id, req.userId ?? '')));
     });
 
-    // The body names the invite by its join code or by its id.
+    const now = () => ctx.clock.now();
+    const guessesByUser = new AttemptLimiter(MAX_USER_JOIN_FAILURES, JOIN_WINDOW_MS, now);
+    const guessesByClient = new AttemptLimiter(MAX_CLIENT_JOIN_FAILURES, JOIN_WINDOW_MS, now);
+    ctx.onReset(() => {
+      guessesByUser.clear();
+      guessesByClient.clear();
+    });
+
+    // Joining takes the invite's code; the body may also name the invite by its id.
     router.post('/api/v1/users/invites/accept', (req) => {
       const body = record(req.body);
       const code = text(body.code);
       const inviteId = text(body.inviteId);
-      if (!code && !inviteId) return badRequest('usr.13', 'Name the invite by code or inviteId');
-      const invite = code ? inviteByCode(ctx.state, code) : ctx.state.invites.get(inviteId);
-      if (!invite) return apiError(400, 'usr.1', 'Invalid invite code');
+      if (!code) return badRequest('usr.13', "Joining a group takes the invite's code");
+      const userKey = req.userId ?? '';
+      if (guessesByUser.isBlocked(userKey) || guessesByClient.isBlocked(req.clientAddress))
+        return tooManyAttempts(JOIN_WINDOW_MS);
+      const invite = inviteByCode(ctx.state, code);
+      if (!invite || (inviteId && invite.inviteId !== inviteId)) {
+        guessesByUser.fail(userKey);
+        guessesByClient.fail(req.clientAddress);
+        return apiError(400, 'usr.1', 'Invalid invite code');
+      }
       const group = ctx.state.groups.get(invite.groupId);
       const user = req.userId ? ctx.state.users.get(req.userId) : undefined;
       if (!group || !user) return notFound(group ? 'User' : 'Group');

@@ -1,4 +1,6 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+import { AttemptLimiter } from '../auth/AttemptLimiter';
+import { CODE_LENGTH, findCode, sendCode, tooManyAttempts } from '../auth/deliveredCodes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { apiError, badRequest, created, noContent, ok } from '../http/responses';
 import type { IssuedPair } from '../auth/TokenService';
@@ -7,8 +9,6 @@ import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
 import { OnboardingHelpers } from '../../core/components/onboarding/OnboardingHelpers';
 
-const CODE_LIFETIME_MS = 15 * 60_000;
-const CODE_LENGTH = 6;
 /** The platform takes the names and passwords that the app's own sign-up rules let through. */
 export const isValidUsername = OnboardingHelpers.validateUsername;
 const isValidPassword = OnboardingHelpers.validatePassword;
@@ -42,30 +42,48 @@ function linkedAccount(
   return undefined;
 }
 
-function sendCode(ctx: ServerContext, kind: DeliveredCode['kind'], to: string): DeliveredCode {
-  const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
-  const entry = { kind, to, code, expiresAt: ctx.clock.now() + CODE_LIFETIME_MS, used: false };
-  ctx.state.codes.push(entry);
-  return entry;
+const isResponse = (value: unknown): value is ApiResponse =>
+  !!value && typeof value === 'object' && 'status' in value;
+
+const LIMIT_WINDOW_MS = 15 * 60_000;
+/** Wrong codes one client may send in a window, whatever addresses it names. */
+const MAX_CLIENT_CODE_FAILURES = 10;
+
+/** The attempt limits of one server; its state's rebuild clears them. */
+interface SessionLimits {
+  codeGuesses: AttemptLimiter;
 }
 
-/** The newest unused code of a kind with this value, with its expiry checked. */
-function findCode(
+const LIMITS = new WeakMap<ServerContext, SessionLimits>();
+
+function limitsOf(ctx: ServerContext): SessionLimits {
+  let limits = LIMITS.get(ctx);
+  if (!limits) {
+    const now = () => ctx.clock.now();
+    const created: SessionLimits = {
+      codeGuesses: new AttemptLimiter(MAX_CLIENT_CODE_FAILURES, LIMIT_WINDOW_MS, now),
+    };
+    ctx.onReset(() => Object.values(created).forEach((limiter) => limiter.clear()));
+    LIMITS.set(ctx, created);
+    limits = created;
+  }
+  return limits;
+}
+
+/** A sent code checked under the limits: per code (see `findCode`) and per client. */
+function checkCode(
   ctx: ServerContext,
+  client: string,
   kind: DeliveredCode['kind'],
   code: string,
   to?: string,
 ): DeliveredCode | ApiResponse {
-  const entry = [...ctx.state.codes]
-    .reverse()
-    .find((c) => c.kind === kind && c.code === code && !c.used && (!to || c.to === to));
-  if (!entry) return badRequest('usr.1', 'Invalid code');
-  if (entry.expiresAt <= ctx.clock.now()) return badRequest('usr.2', 'Code expired');
-  return entry;
+  const { codeGuesses } = limitsOf(ctx);
+  if (codeGuesses.isBlocked(client)) return tooManyAttempts(LIMIT_WINDOW_MS);
+  const found = findCode(ctx.state, ctx.clock.now(), kind, code, to);
+  if (isResponse(found)) codeGuesses.fail(client);
+  return found;
 }
-
-const isResponse = (value: unknown): value is ApiResponse =>
-  !!value && typeof value === 'object' && 'status' in value;
 
 /** The location a session carries: the coordinates sent, else the account's zip code. */
 function sessionLocation(user: UserAccount, coordinates: Body): Body {
@@ -110,7 +128,11 @@ function refreshSession(ctx: ServerContext, credentials: Body): SignedIn | ApiRe
 }
 
 /** Works out which account a log-in's authentication record names. */
-function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiResponse {
+function authenticate(
+  ctx: ServerContext,
+  authentication: Body,
+  client: string,
+): SignedIn | ApiResponse {
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
   switch (type) {
@@ -130,7 +152,7 @@ function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiR
     }
     case 'phone': {
       const phone = text(credentials.phone);
-      const code = findCode(ctx, 'phone', text(credentials.code), phone);
+      const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
       if (isResponse(code)) return code;
       code.used = true;
       const user = [...ctx.state.users.values()].find((u) => u.phone === phone);
@@ -164,10 +186,11 @@ function phoneSignUp(
   ctx: ServerContext,
   body: Body,
   credentials: Body,
+  client: string,
 ): SignUpCredentials | ApiResponse {
   const phone = text(credentials.phone);
   if (!ctx.state.verifiedPhones.has(phone)) return badRequest('usr.1', 'Invalid code');
-  const code = findCode(ctx, 'phone', text(credentials.code), phone);
+  const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
   if (isResponse(code)) return code;
   if ([...ctx.state.users.values()].some((u) => u.phone === phone)) {
     return badRequest('usr.49', 'An account with this phone number already exists');
@@ -181,7 +204,11 @@ function phoneSignUp(
 }
 
 /** The e-mail and password hash of a sign-up, from its authentication record. */
-function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | ApiResponse {
+function signUpCredentials(
+  ctx: ServerContext,
+  body: Body,
+  client: string,
+): SignUpCredentials | ApiResponse {
   const authentication = record(body.authentication);
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
@@ -206,7 +233,7 @@ function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | 
       provider: { name: type, subject: account.subject },
     };
   }
-  if (type === 'phone') return phoneSignUp(ctx, body, credentials);
+  if (type === 'phone') return phoneSignUp(ctx, body, credentials, client);
   return badRequest('usr.9', 'Invalid authentication type');
 }
 
@@ -218,7 +245,7 @@ export const sessionsRoutes: RouteModule = {
       '/api/v1/sessions',
       (req) => {
         const body = record(req.body);
-        const user = authenticate(ctx, record(body.authentication));
+        const user = authenticate(ctx, record(body.authentication), req.clientAddress);
         return isResponse(user) ? user : sessionAnswer(ctx, user, body);
       },
       { auth: 'token' },
@@ -232,7 +259,7 @@ export const sessionsRoutes: RouteModule = {
         if (!isValidUsername(username)) return badRequest('usr.12', 'Invalid username');
         if (ctx.state.userByUsername(username))
           return badRequest('usr.12', 'Username already exists');
-        const credentials = signUpCredentials(ctx, body);
+        const credentials = signUpCredentials(ctx, body, req.clientAddress);
         if (isResponse(credentials)) return credentials;
         if (credentials.email && ctx.state.userByEmail(credentials.email))
           return badRequest('usr.49', 'An account with this e-mail already exists');
@@ -285,7 +312,8 @@ export const sessionsRoutes: RouteModule = {
         if (!EMAIL_FORM.test(email))
           return badRequest('usr.13', 'A valid e-mail address is required');
         // The answer is the same whether or not an account exists, so the call tells nobody who has one.
-        if (ctx.state.userByEmail(email)) sendCode(ctx, 'passwordReset', email.toLowerCase());
+        if (ctx.state.userByEmail(email))
+          sendCode(ctx.state, ctx.clock.now(), 'passwordReset', email.toLowerCase());
         return noContent();
       },
       { auth: 'token' },
@@ -294,7 +322,8 @@ export const sessionsRoutes: RouteModule = {
     router.get(
       '/api/v1/users/passwordReset/:code',
       (req) => {
-        const code = findCode(ctx, 'passwordReset', req.params.code);
+        // The app checks the bare code before asking for the new password: only the limits bind it.
+        const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code);
         return isResponse(code) ? code : noContent();
       },
       { auth: 'token', redact: ['code'] },
@@ -305,7 +334,7 @@ export const sessionsRoutes: RouteModule = {
       (req) => {
         const body = record(req.body);
         const email = text(body.emailAddress).toLowerCase();
-        const code = findCode(ctx, 'passwordReset', req.params.code, email);
+        const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code, email);
         if (isResponse(code)) return code;
         const password = typeof body.newPassword === 'string' ? body.newPassword : '';
         if (!isValidPassword(password)) {
@@ -315,6 +344,8 @@ export const sessionsRoutes: RouteModule = {
         if (!user) return apiError(404, 'usr.6', 'User not found');
         user.passwordHash = hashPassword(password);
         code.used = true;
+        // Whoever held a session of the account before the reset holds none now.
+        ctx.tokens.endSessions(user._id);
         return noContent();
       },
       { auth: 'token', redact: ['code'] },
@@ -325,7 +356,7 @@ export const sessionsRoutes: RouteModule = {
       (req) => {
         const phone = req.params.phone;
         if (!/^\+?\d{7,15}$/.test(phone)) return badRequest('usr.13', 'Not a phone number');
-        sendCode(ctx, 'phone', phone);
+        sendCode(ctx.state, ctx.clock.now(), 'phone', phone);
         return created({ message: 'Code sent', length: CODE_LENGTH });
       },
       { auth: 'token', redact: ['phone'] },
@@ -334,7 +365,7 @@ export const sessionsRoutes: RouteModule = {
     router.patch(
       '/api/v1/phones/:phone/verification/:code',
       (req) => {
-        const code = findCode(ctx, 'phone', req.params.code, req.params.phone);
+        const code = checkCode(ctx, req.clientAddress, 'phone', req.params.code, req.params.phone);
         if (isResponse(code)) return code;
         ctx.state.verifiedPhones.add(req.params.phone);
         return noContent();
