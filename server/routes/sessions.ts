@@ -48,10 +48,15 @@ const isResponse = (value: unknown): value is ApiResponse =>
 const LIMIT_WINDOW_MS = 15 * 60_000;
 /** Wrong codes one client may send in a window, whatever addresses it names. */
 const MAX_CLIENT_CODE_FAILURES = 10;
+/** Failed password log-ins in a window: per account, and per client across accounts. */
+const MAX_ACCOUNT_SIGN_IN_FAILURES = 10;
+const MAX_CLIENT_SIGN_IN_FAILURES = 50;
 
 /** The attempt limits of one server; its state's rebuild clears them. */
 interface SessionLimits {
   codeGuesses: AttemptLimiter;
+  failedSignInsByAccount: AttemptLimiter;
+  failedSignInsByClient: AttemptLimiter;
 }
 
 const LIMITS = new WeakMap<ServerContext, SessionLimits>();
@@ -62,6 +67,12 @@ function limitsOf(ctx: ServerContext): SessionLimits {
     const now = () => ctx.clock.now();
     const created: SessionLimits = {
       codeGuesses: new AttemptLimiter(MAX_CLIENT_CODE_FAILURES, LIMIT_WINDOW_MS, now),
+      failedSignInsByAccount: new AttemptLimiter(
+        MAX_ACCOUNT_SIGN_IN_FAILURES,
+        LIMIT_WINDOW_MS,
+        now,
+      ),
+      failedSignInsByClient: new AttemptLimiter(MAX_CLIENT_SIGN_IN_FAILURES, LIMIT_WINDOW_MS, now),
     };
     ctx.onReset(() => Object.values(created).forEach((limiter) => limiter.clear()));
     LIMITS.set(ctx, created);
@@ -127,29 +138,46 @@ function refreshSession(ctx: ServerContext, credentials: Body): SignedIn | ApiRe
   return pair ? { user, pair } : invalid;
 }
 
+/**
+ * A password log-in, under the limits: an account and a client that sent too
+ * many wrong passwords are held off before any hash is worked out.
+ */
+async function passwordSignIn(
+  ctx: ServerContext,
+  credentials: Body,
+  client: string,
+): Promise<SignedIn | ApiResponse> {
+  const { failedSignInsByAccount: byAccount, failedSignInsByClient: byClient } = limitsOf(ctx);
+  const email = text(credentials.email).toLowerCase();
+  if (byClient.isBlocked(client) || byAccount.isBlocked(email))
+    return tooManyAttempts(LIMIT_WINDOW_MS);
+  const user = ctx.state.userByEmail(email);
+  if (!user) {
+    byClient.fail(client);
+    return apiError(404, 'usr.6', 'User not found');
+  }
+  const password = typeof credentials.password === 'string' ? credentials.password : '';
+  if (!(await verifyPassword(password, user.passwordHash))) {
+    byAccount.fail(email);
+    byClient.fail(client);
+    return apiError(401, 'usr.7', 'Password invalid');
+  }
+  byAccount.forget(email);
+  return { user };
+}
+
 /** Works out which account a log-in's authentication record names. */
-function authenticate(
+async function authenticate(
   ctx: ServerContext,
   authentication: Body,
   client: string,
-): SignedIn | ApiResponse {
+): Promise<SignedIn | ApiResponse> {
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
   switch (type) {
     case 'email':
-    case 'password': {
-      const user = ctx.state.userByEmail(text(credentials.email));
-      if (!user) return apiError(404, 'usr.6', 'User not found');
-      if (
-        !verifyPassword(
-          typeof credentials.password === 'string' ? credentials.password : '',
-          user.passwordHash,
-        )
-      ) {
-        return apiError(401, 'usr.7', 'Password invalid');
-      }
-      return { user };
-    }
+    case 'password':
+      return passwordSignIn(ctx, credentials, client);
     case 'phone': {
       const phone = text(credentials.phone);
       const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
@@ -175,7 +203,8 @@ function authenticate(
 
 interface SignUpCredentials {
   email: string;
-  passwordHash: string;
+  /** Hashed once every check has passed. */
+  password: string;
   phone?: string;
   /** The provider account the new account is linked to. */
   provider?: { name: string; subject: string };
@@ -192,15 +221,12 @@ function phoneSignUp(
   if (!ctx.state.verifiedPhones.has(phone)) return badRequest('usr.1', 'Invalid code');
   const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
   if (isResponse(code)) return code;
-  if ([...ctx.state.users.values()].some((u) => u.phone === phone)) {
-    return badRequest('usr.49', 'An account with this phone number already exists');
-  }
   const email = text(body.emailAddress);
   if (email && !EMAIL_FORM.test(email)) {
     return badRequest('usr.13', 'A valid e-mail address is required');
   }
   // Phone accounts sign in with a code; no password can open them.
-  return { email, phone, passwordHash: hashPassword(randomUUID()) };
+  return { email, phone, password: randomUUID() };
 }
 
 /** The e-mail and password hash of a sign-up, from its authentication record. */
@@ -219,22 +245,37 @@ function signUpCredentials(
     if (!isValidPassword(password)) {
       return badRequest('usr.7', 'The password is too short');
     }
-    return { email, passwordHash: hashPassword(password) };
+    return { email, password };
   }
   if (type === 'facebook' || type === 'google' || type === 'apple') {
     const account = providerAccount(ctx, type, text(credentials.providerToken));
     if (!account) return apiError(401, 'usr.20', 'Error validating token');
-    if (linkedAccount(ctx, type, account.subject))
-      return badRequest('usr.49', 'An account for this sign-in already exists');
     // Social accounts sign in through their provider; no password can open them.
     return {
       email: account.email,
-      passwordHash: hashPassword(randomUUID()),
+      password: randomUUID(),
       provider: { name: type, subject: account.subject },
     };
   }
   if (type === 'phone') return phoneSignUp(ctx, body, credentials, client);
   return badRequest('usr.9', 'Invalid authentication type');
+}
+
+/** Why a sign-up cannot open an account: its name, address or provider account is taken. */
+function signUpConflict(
+  ctx: ServerContext,
+  username: string,
+  credentials: SignUpCredentials,
+): ApiResponse | null {
+  if (ctx.state.userByUsername(username)) return badRequest('usr.12', 'Username already exists');
+  if (credentials.email && ctx.state.userByEmail(credentials.email))
+    return badRequest('usr.49', 'An account with this e-mail already exists');
+  const { provider, phone } = credentials;
+  if (provider && linkedAccount(ctx, provider.name, provider.subject))
+    return badRequest('usr.49', 'An account for this sign-in already exists');
+  if (phone && [...ctx.state.users.values()].some((u) => u.phone === phone))
+    return badRequest('usr.49', 'An account with this phone number already exists');
+  return null;
 }
 
 /** Sessions, sign-up, name check, password reset, phone codes and the wait list. */
@@ -243,9 +284,9 @@ export const sessionsRoutes: RouteModule = {
   routes(router, ctx) {
     router.post(
       '/api/v1/sessions',
-      (req) => {
+      async (req) => {
         const body = record(req.body);
-        const user = authenticate(ctx, record(body.authentication), req.clientAddress);
+        const user = await authenticate(ctx, record(body.authentication), req.clientAddress);
         return isResponse(user) ? user : sessionAnswer(ctx, user, body);
       },
       { auth: 'token' },
@@ -253,7 +294,7 @@ export const sessionsRoutes: RouteModule = {
 
     router.post(
       '/api/v2/users',
-      (req) => {
+      async (req) => {
         const body = record(req.body);
         const username = text(body.username);
         if (!isValidUsername(username)) return badRequest('usr.12', 'Invalid username');
@@ -261,14 +302,18 @@ export const sessionsRoutes: RouteModule = {
           return badRequest('usr.12', 'Username already exists');
         const credentials = signUpCredentials(ctx, body, req.clientAddress);
         if (isResponse(credentials)) return credentials;
-        if (credentials.email && ctx.state.userByEmail(credentials.email))
-          return badRequest('usr.49', 'An account with this e-mail already exists');
+        const conflict = signUpConflict(ctx, username, credentials);
+        if (conflict) return conflict;
+        const passwordHash = await hashPassword(credentials.password);
+        // Another sign-up may have taken the name or address while the hash was worked out.
+        const lateConflict = signUpConflict(ctx, username, credentials);
+        if (lateConflict) return lateConflict;
         const location = record(body.location);
         const user: UserAccount = {
           _id: `user-${randomUUID().slice(0, 8)}`,
           email: credentials.email,
           username,
-          passwordHash: credentials.passwordHash,
+          passwordHash,
           firstName: '',
           lastName: '',
           age: typeof body.age === 'number' ? body.age : 0,
@@ -331,7 +376,7 @@ export const sessionsRoutes: RouteModule = {
 
     router.patch(
       '/api/v1/users/passwordReset/:code',
-      (req) => {
+      async (req) => {
         const body = record(req.body);
         const email = text(body.emailAddress).toLowerCase();
         const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code, email);
@@ -342,8 +387,9 @@ export const sessionsRoutes: RouteModule = {
         }
         const user = ctx.state.userByEmail(email);
         if (!user) return apiError(404, 'usr.6', 'User not found');
-        user.passwordHash = hashPassword(password);
+        // Used up before the hash is awaited, so a second reset with it finds it gone.
         code.used = true;
+        user.passwordHash = await hashPassword(password);
         // Whoever held a session of the account before the reset holds none now.
         ctx.tokens.endSessions(user._id);
         return noContent();
