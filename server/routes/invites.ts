@@ -39,7 +39,8 @@ function memberGroup(
 export const invitesRoutes: RouteModule = {
   name: 'invites',
   routes(router, ctx) {
-    const answer = (invite: InviteAccount) => toInviteRecord(invite, ctx.state, ctx.baseUrl());
+    const answer = (invite: InviteAccount, viewerId: string | null) =>
+      toInviteRecord(invite, ctx.state, ctx.baseUrl(), viewerId);
 
     router.get('/api/v1/users/invites', (req) => {
       const groupId = req.query.get('groupId') ?? '';
@@ -50,7 +51,7 @@ export const invitesRoutes: RouteModule = {
       if (isResponse(group)) return group;
       const invites = [...ctx.state.invites.values()]
         .filter((invite) => invite.groupId === group._id && (type === null || invite.type === type))
-        .map(answer);
+        .map((invite) => answer(invite, req.userId));
       return ok({ invites });
     });
 
@@ -60,7 +61,7 @@ export const invitesRoutes: RouteModule = {
         return badRequest('usr.13', 'Unknown invite type');
       const group = memberGroup(ctx, req, text(body.groupId));
       if (isResponse(group)) return group;
-      return created(answer(createInvite(ctx.state, group._id, req.userId ?? '')));
+      return created(answer(createInvite(ctx.state, group._id, req.userId ?? ''), req.userId));
     });
 
     const now = () => ctx.clock.now();
@@ -90,14 +91,14 @@ export const invitesRoutes: RouteModule = {
       const user = req.userId ? ctx.state.users.get(req.userId) : undefined;
       if (!group || !user) return notFound(group ? 'User' : 'Group');
       addMember(group, user);
-      return ok({ invite: answer(invite) });
+      return ok({ invite: answer(invite, user._id) });
     });
 
     router.get(
       '/api/v1/users/invites/:inviteId',
       (req) => {
         const invite = ctx.state.invites.get(req.params.inviteId);
-        return invite ? ok({ invite: answer(invite) }) : notFound('Invite');
+        return invite ? ok({ invite: answer(invite, req.userId) }) : notFound('Invite');
       },
       { auth: 'token' },
     );
