@@ -1,5 +1,6 @@
 import { hashSeedPassword } from './auth/passwords';
 import type { ServerClock } from './clock';
+import { LiveRaces } from './live/LiveRaces';
 import {
   GLOBAL_GROUP_ID,
   SEED_DRIVERS,
@@ -151,6 +152,8 @@ export class ServerState {
   /** Uploaded files by their key under the user-content address. */
   readonly userContent = new Map<string, StoredUpload>();
   readonly withdrawals: WithdrawalRecord[] = [];
+  /** The race simulator's running races, boards and scoreboards. */
+  readonly live = new LiveRaces();
 
   constructor(readonly createdAt: number) {}
 
@@ -165,6 +168,7 @@ export class ServerState {
       });
     }
     for (const driver of SEED_DRIVERS) {
+      state.live.paces.set(driver._id, driver.pace);
       state.players.set(driver._id, {
         _id: driver._id,
         league: LEAGUE,

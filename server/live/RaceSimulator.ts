@@ -54,6 +54,13 @@ export type SimulatorResult =
   | { ok: false; code: string; message: string };
 
 const OPEN_STATUSES = new Set(['upcoming', 'closing']);
+const RESUMABLE_STATUSES = new Set([...OPEN_STATUSES, 'active']);
+
+export interface StartOptions {
+  seed?: number;
+  /** Also takes a race whose contests are active already (seeded as under way). */
+  resume?: boolean;
+}
 
 /** The contests run on a race: those whose first game is it. */
 export function contestsOfGame(world: LiveWorld, gameId: string): LiveContest[] {
@@ -94,13 +101,14 @@ export class RaceSimulator {
   }
 
   /** The green flag: the race's contests go active and their questions lock. */
-  start(gameId: string, options: { seed?: number } = {}): SimulatorResult {
+  start(gameId: string, options: StartOptions = {}): SimulatorResult {
     const game = this.world.games.get(gameId);
     if (!game) return { ok: false, code: 'race.1', message: `No race ${gameId}` };
     if (this.live.races.has(gameId))
       return { ok: false, code: 'race.2', message: `Race ${gameId} has already started` };
     const contests = contestsOfGame(this.world, gameId);
-    if (contests.some((c) => !OPEN_STATUSES.has(c.status)))
+    const startable = options.resume ? RESUMABLE_STATUSES : OPEN_STATUSES;
+    if (contests.some((c) => !startable.has(c.status)))
       return { ok: false, code: 'race.3', message: `Race ${gameId} is run already` };
     const grid = [...(game.statistics?.startingPositions ?? [])]
       .sort((a, b) => a.position - b.position)
@@ -135,7 +143,7 @@ export class RaceSimulator {
   }
 
   /** Runs `laps` laps (starting the race first when it has not started); stops at the flag. */
-  advanceLaps(gameId: string, laps: number, options: { seed?: number } = {}): SimulatorResult {
+  advanceLaps(gameId: string, laps: number, options: StartOptions = {}): SimulatorResult {
     const events: LiveEvent[] = [];
     if (!this.live.races.has(gameId)) {
       const started = this.start(gameId, options);
@@ -157,13 +165,13 @@ export class RaceSimulator {
   }
 
   /** Runs laps until the next pass completes (or the race ends). */
-  advancePass(gameId: string, options: { seed?: number } = {}): SimulatorResult {
+  advancePass(gameId: string, options: StartOptions = {}): SimulatorResult {
     const lap = this.live.races.get(gameId)?.lapsCompleted ?? 0;
     return this.advanceLaps(gameId, this.live.lapsPerPass - (lap % this.live.lapsPerPass), options);
   }
 
   /** Runs the race to the flag. */
-  finish(gameId: string, options: { seed?: number } = {}): SimulatorResult {
+  finish(gameId: string, options: StartOptions = {}): SimulatorResult {
     const race = this.live.races.get(gameId);
     const game = this.world.games.get(gameId);
     const laps = race

@@ -89,6 +89,6 @@ export interface LiveEntry {
 
 export interface LiveGame {
   _id: string;
-  extendedFields: { scheduled?: string; lapsInRace?: number; [field: string]: unknown };
+  extendedFields: { scheduled?: string; lapsInRace?: number };
   statistics?: { startingPositions?: { _id: string; position: number }[] };
 }

@@ -1,0 +1,95 @@
+import { TENANT_ID } from '../auth/TokenService';
+import type { ServerContext } from '../ServerContext';
+import { isFinished } from './raceModel';
+import { contestsOfGame, RaceSimulator, type LiveEvent, type LiveWorld } from './RaceSimulator';
+import { liveWorldOf } from './liveWorld';
+
+/** Sends the simulator's events on the tenant's stream, in order. */
+export function publishAll(ctx: ServerContext, events: readonly LiveEvent[]): void {
+  for (const { event, data } of events) ctx.events.publish(TENANT_ID, event, data);
+}
+
+/** The race under way: started and not finished. */
+export function runningGameId(world: LiveWorld): string | undefined {
+  for (const [gameId, race] of world.live.races) if (!isFinished(race)) return gameId;
+  return undefined;
+}
+
+/** The next race to run: the earliest scheduled one whose contests are all still open. */
+export function nextGameId(world: LiveWorld): string | undefined {
+  return [...world.games.values()]
+    .filter((game) => !world.live.races.has(game._id))
+    .filter((game) => {
+      const contests = contestsOfGame(world, game._id);
+      return (
+        contests.length > 0 &&
+        contests.every((c) => c.status === 'upcoming' || c.status === 'closing')
+      );
+    })
+    .sort(
+      (a, b) =>
+        Date.parse(a.extendedFields.scheduled ?? '') - Date.parse(b.extendedFields.scheduled ?? ''),
+    )[0]?._id;
+}
+
+/**
+ * The race clock of `npm start`: a lap every period for the race under way and, once it has
+ * finished, the season's next race starting at the next tick, scheduled at the server's now.
+ */
+export class RaceTimer {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private period = 0;
+
+  constructor(private readonly ctx: ServerContext) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  get lapMs(): number {
+    return this.period;
+  }
+
+  start(lapMs: number): void {
+    this.stop();
+    this.period = lapMs;
+    this.timer = setInterval(() => this.tick(), lapMs);
+    this.timer.unref?.();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** One beat of the clock; returns the events it sent. */
+  tick(): LiveEvent[] {
+    const world = liveWorldOf(this.ctx.state);
+    const simulator = new RaceSimulator(world);
+    const running = runningGameId(world);
+    let events: LiveEvent[] = [];
+    if (running) {
+      const result = simulator.advanceLaps(running, 1);
+      if (result.ok) events = result.events;
+    } else {
+      const next = nextGameId(world);
+      if (next) {
+        const scheduled = new Date(this.ctx.clock.now()).toISOString();
+        world.games.get(next)!.extendedFields.scheduled = scheduled;
+        for (const contest of contestsOfGame(world, next)) contest.scheduled = scheduled;
+        const result = simulator.start(next);
+        // The start moved the race's time: the contests are read again with it.
+        if (result.ok)
+          events = [
+            ...result.events,
+            ...contestsOfGame(world, next).map((c) => ({
+              event: 'contestUpdated',
+              data: { contestId: c._id, queryEntries: false },
+            })),
+          ];
+      }
+    }
+    publishAll(this.ctx, events);
+    return events;
+  }
+}
