@@ -126,3 +126,90 @@ describe('race simulator', () => {
     expect(simulator.start('nope')).toMatchObject({ ok: false, code: 'race.1' });
   });
 });
+
+describe('boards of a contest', () => {
+  it('pages 10,000 rows in place order with a more-results flag until the last page', () => {
+    const world = fixtureWorld(10_000);
+    new RaceSimulator(world).advancePass('game-1');
+    const pass = world.contests.get('contest-1')!.lastCompletedPass!;
+    const board = findBoard(world.live.boards, 'contest-1', FIXTURE_GLOBAL, pass)!;
+    const seen: { entryId: string; score: number }[] = [];
+    let more = true;
+    for (let page = 1; more; page++) {
+      const answer = boardPage(board, 'tracking', () => ({ username: '', image: { path: '' } }), {
+        page,
+        count: 50,
+      });
+      const users = answer.leaderboard.users as { entryId: string; score: number }[];
+      expect(users.length).toBe(answer.hasMoreResults ? 50 : 10_000 - seen.length);
+      seen.push(...users);
+      more = answer.hasMoreResults;
+    }
+    expect(seen.length).toBe(10_000);
+    expect(new Set(seen.map((r) => r.entryId)).size).toBe(10_000);
+    for (let i = 1; i < seen.length; i++)
+      expect(seen[i].score).toBeLessThanOrEqual(seen[i - 1].score);
+    const groups = boardPage(board, 'scoreGroups', () => ({ username: '', image: { path: '' } }))
+      .leaderboard.scoreGroups as Record<string, { count: number; users: unknown[] }>;
+    expect(Object.values(groups).reduce((s, g) => s + g.count, 0)).toBe(10_000);
+  });
+});
+
+describe('events of a race', () => {
+  const run = () => {
+    const world = fixtureWorld();
+    const simulator = new RaceSimulator(world);
+    const first = simulator.advanceLaps('game-1', 10);
+    const rest = simulator.finish('game-1');
+    if (!first.ok || !rest.ok) throw new Error('race did not run');
+    return [...first.events, ...rest.events];
+  };
+
+  it('announces the start, each lap, each pass, each resolution and the close', () => {
+    const events = run();
+    const named = (name: string) => events.filter((e) => e.event === name).map((e) => e.data);
+    expect(named('contestStatusUpdated')).toEqual([
+      { contestId: 'contest-1', newStatus: 'active' },
+      { contestId: 'contest-1', newStatus: 'closed' },
+    ]);
+    // The grid before the flag, then one per lap.
+    const laps = named('scoreboardUpdatedEvent');
+    expect(laps).toHaveLength(31);
+    for (const [lap, data] of laps.entries())
+      expect(data).toMatchObject({
+        contestId: 'contest-1',
+        pass: `lap-${lap}`,
+        scoreboard: { gameId: 'game-1', scoreboard: { lapsCompleted: lap, lapsInRace: 30 } },
+      });
+    const boards = named('leaderboardCreatedEvent');
+    expect(boards.map((b) => b.pass)).toEqual(['pass-1', 'pass-2', 'pass-3']);
+    for (const board of boards) {
+      expect(board).toMatchObject({ contestId: 'contest-1', scoreboardUpdated: true });
+      expect(board.changedQuestionIds).toBeInstanceOf(Array);
+      expect(board.resolvedQuestionIds).toBeInstanceOf(Array);
+    }
+    expect(boards[2].resolvedQuestionIds).toEqual(['q-winner', 'q-best-a', 'q-best-b']);
+    expect(boards[0].changedQuestionIds).toEqual(['q-winner', 'q-best-a', 'q-best-b']);
+    const questions = named('questionUpdated');
+    expect(questions.filter((q) => q.newStatus === 'locked')).toHaveLength(3);
+    expect(questions.filter((q) => q.newStatus === 'resolved')).toEqual(
+      ['q-winner', 'q-best-a', 'q-best-b'].map((questionId) => ({
+        questionId,
+        contestId: 'contest-1',
+        newStatus: 'resolved',
+        noClientRefreshNeeded: false,
+      })),
+    );
+    expect(named('contestUpdated')).toEqual([{ contestId: 'contest-1', queryEntries: true }]);
+    expect(named('sportdataUpdated')).toEqual([
+      { games: ['game-1'], players: [] },
+      { games: ['game-1'], players: [] },
+    ]);
+    // The close comes after the last board, and the re-read of the contest after the close.
+    const order = events.map((e) => e.event);
+    expect(order.lastIndexOf('leaderboardCreatedEvent')).toBeLessThan(
+      order.lastIndexOf('contestStatusUpdated'),
+    );
+    expect(order.lastIndexOf('contestStatusUpdated')).toBeLessThan(order.indexOf('contestUpdated'));
+  });
+});

@@ -43,24 +43,52 @@ const rowOf = (entry: RankedEntry, profileOf: ProfileLookup): BoardRow => ({
   profile: profileOf(entry.userId),
 });
 
-/** Score groups keyed by score text, highest score first in the map's order. */
+interface ScoreGroupIndex {
+  score: number;
+  preview: RankedEntry[];
+  count: number;
+}
+
+/** The score groups of a board, highest score first, worked out once per board. */
+const scoreGroupIndex = new WeakMap<BoardSnapshot, ScoreGroupIndex[]>();
+
+function indexScoreGroups(snapshot: BoardSnapshot): ScoreGroupIndex[] {
+  let index = scoreGroupIndex.get(snapshot);
+  if (index) return index;
+  index = [];
+  for (const entry of snapshot.ranked) {
+    let group = index[index.length - 1];
+    if (!group || group.score !== entry.score) {
+      group = { score: entry.score, preview: [], count: 0 };
+      index.push(group);
+    }
+    group.count += 1;
+    if (group.preview.length < SCORE_GROUP_PREVIEW) group.preview.push(entry);
+  }
+  scoreGroupIndex.set(snapshot, index);
+  return index;
+}
+
+type ScoreGroups = Record<string, { users: BoardRow[]; winnings: number; count: number }>;
+
+/** Score groups keyed by score text, each with its first rows; or one score with all of them. */
 function scoreGroupsOf(
   snapshot: BoardSnapshot,
   profileOf: ProfileLookup,
   fullScore?: number,
-): Record<string, { users: BoardRow[]; winnings: number; count: number }> {
-  const groups: Record<string, { users: BoardRow[]; winnings: number; count: number }> = {};
-  for (const entry of snapshot.ranked) {
-    if (fullScore !== undefined && entry.score !== fullScore) continue;
-    const key = String(entry.score);
-    const group = (groups[key] ??= {
-      users: [],
-      winnings: snapshot.winningsByScore.get(entry.score) ?? 0,
-      count: 0,
-    });
-    group.count += 1;
-    if (fullScore !== undefined || group.users.length < SCORE_GROUP_PREVIEW)
-      group.users.push(rowOf(entry, profileOf));
+): ScoreGroups {
+  const groups: ScoreGroups = {};
+  for (const group of indexScoreGroups(snapshot)) {
+    if (fullScore !== undefined && group.score !== fullScore) continue;
+    const rows =
+      fullScore === undefined
+        ? group.preview
+        : snapshot.ranked.filter((e) => e.score === fullScore);
+    groups[String(group.score)] = {
+      users: rows.map((e) => rowOf(e, profileOf)),
+      winnings: snapshot.winningsByScore.get(group.score) ?? 0,
+      count: group.count,
+    };
   }
   return groups;
 }
