@@ -4,6 +4,7 @@ import { entrantUsername } from './entrantNames';
 import type { LiveEntry } from './liveRecords';
 import { liveWorldOf } from './liveWorld';
 import { SeededRandom } from './random';
+import { entriesCounts } from './RaceSimulator';
 
 /** Most entrants one contest may be given at once. */
 export const MAX_ENTRANTS = 10_000;
@@ -69,5 +70,8 @@ export function addEntrants(
     };
     world.entries.set(entry._id, entry);
   }
+  const { entriesCount, entriesCountByGroup } = entriesCounts(world, contestId);
+  contest.entriesCount = entriesCount;
+  contest.entriesCountByGroup = { ...contest.entriesCountByGroup, ...entriesCountByGroup };
   return count;
 }
