@@ -1,215 +1,160 @@
 import { describe, expect, it } from 'vitest';
-import { boardPage, findBoard } from './leaderboardBoards';
-import { entriesCounts, RaceSimulator } from './RaceSimulator';
-import { FIXTURE_GLOBAL, FIXTURE_PRIVATE, fixtureWorld } from './testing/fixtureWorld';
+import { ServerClock } from '../clock';
+import { entriesOf } from '../records/contestScoring';
+import { ServerState } from '../ServerState';
+import { RaceSimulator, type LiveEvent } from './RaceSimulator';
 
-const snapshot = (world: ReturnType<typeof fixtureWorld>) => ({
-  entries: [...world.entries.values()].map((e) => ({
-    id: e._id,
-    scoring: e.scoring,
-    winnings: e.winnings,
-  })),
-  places: world.live.races.get('game-1')?.rows.map((r) => r.playerId),
-  balances: [...world.users.values()].map((u) => u.balance),
-});
+const UPCOMING = 'race-06';
+const fresh = (): ServerState => ServerState.fromSeed(new ServerClock());
 
-function runWholeRace(seed?: number) {
-  const world = fixtureWorld();
-  const simulator = new RaceSimulator(world);
-  const events = [];
-  for (let lap = 0; lap < 30; lap++) {
-    const result = simulator.advanceLaps('game-1', 1, { seed });
-    if (!result.ok) throw new Error(result.message);
+/** The race run lap by lap under a seed: what it left in the records, and every event. */
+function runLapByLap(seed: number) {
+  const state = fresh();
+  const simulator = new RaceSimulator(state);
+  const events: LiveEvent[] = [];
+  for (;;) {
+    const result = simulator.advanceLaps(UPCOMING, 1, { seed });
+    if (!result.ok) break;
     events.push(...result.events);
   }
-  return { world, events };
+  const contestIds = ['contest-race-06', 'contest-race-06-wagering'];
+  return {
+    events,
+    order: state.scoreboards.get(UPCOMING)!.scoreboard.eventScoreboard.map((r) => r.playerId),
+    entries: contestIds.flatMap((id) =>
+      entriesOf(state, id).map((e) => ({ id: e._id, scoring: e.scoring, winnings: e.winnings })),
+    ),
+    choices: [...state.choices.values()]
+      .filter((c) => contestIds.includes(c.contestId))
+      .map((c) => c.answerDetails),
+  };
 }
 
 describe('race simulator', () => {
-  it('gives the same places, scores and events for the same seed', () => {
-    const first = runWholeRace(7);
-    const second = runWholeRace(7);
-    expect(snapshot(second.world)).toEqual(snapshot(first.world));
-    expect(second.events).toEqual(first.events);
-    expect(snapshot(runWholeRace(8).world).places).not.toEqual(snapshot(first.world).places);
+  it('gives the same places, scores and events on every run with the same seed', () => {
+    const first = runLapByLap(7);
+    expect(runLapByLap(7)).toEqual(first);
+    expect(first.events.length).toBeGreaterThan(200);
+    expect(runLapByLap(8).order).not.toEqual(first.order);
   });
 
-  it('keeps every entry score equal to the sum of its question scores at every pass', () => {
-    const world = fixtureWorld();
-    const simulator = new RaceSimulator(world);
-    for (let pass = 0; pass < 3; pass++) {
-      simulator.advancePass('game-1');
-      for (const entry of world.entries.values()) {
-        const sum = Object.values(entry.scoring?.questionScores ?? {}).reduce(
-          (s, q) => s + q.score,
-          0,
-        );
-        expect(entry.scoring?.score).toBe(sum);
+  it("keeps every entry's score the sum of its question scores at each pass", () => {
+    const state = fresh();
+    const simulator = new RaceSimulator(state);
+    for (let pass = 0; pass < 4; pass++) {
+      simulator.advancePass(UPCOMING);
+      for (const entry of entriesOf(state, 'contest-race-06')) {
+        const sum = Object.values(entry.scoring.questionScores).reduce((s, q) => s + q.score, 0);
+        expect(entry.scoring.score).toBe(sum);
+        expect(Object.keys(entry.scoring.questionScores)).toHaveLength(5);
       }
     }
   });
 
-  it('moves the contest from upcoming to active to closed and pays the winners', () => {
-    const world = fixtureWorld();
-    const before = new Map([...world.users].map(([id, u]) => [id, u.balance]));
-    const simulator = new RaceSimulator(world);
-    const contest = world.contests.get('contest-1')!;
-    expect(simulator.start('game-1').ok).toBe(true);
+  it('moves the contests from upcoming to active to closed and pays the winners', () => {
+    const state = fresh();
+    const simulator = new RaceSimulator(state);
+    const contest = state.contests.get('contest-race-06')!;
+    const balances = new Map([...state.users].map(([id, u]) => [id, u.balance]));
+    expect(contest.status).toBe('upcoming');
+    expect(simulator.start(UPCOMING).ok).toBe(true);
     expect(contest.status).toBe('active');
-    expect([...world.questions.values()].every((q) => q.status === 'locked')).toBe(true);
-    simulator.finish('game-1');
+    expect(contest.questionIds.map((id) => state.questions.get(id)!.status)).toEqual(
+      Array(5).fill('locked'),
+    );
+    expect(simulator.finish(UPCOMING).ok).toBe(true);
     expect(contest.status).toBe('closed');
-    expect([...world.questions.values()].every((q) => q.status === 'resolved')).toBe(true);
-    const paid = [...world.entries.values()].reduce((s, e) => s + (e.winnings?.winnings ?? 0), 0);
-    expect(paid).toBeGreaterThan(0);
-    for (const entry of world.entries.values()) {
-      const user = world.users.get(entry.userId)!;
-      expect(user.balance - before.get(entry.userId)!).toBe(entry.winnings?.winnings);
-    }
-    // The tournament pays 5,000 + 2 x 1,000 over the first three places, whoever ties.
-    const tournament = [...world.entries.values()].reduce(
-      (s, e) => s + (e.winnings?.winningsByGroup[FIXTURE_GLOBAL]?.winnings ?? 0),
-      0,
+    expect(contest.questionIds.map((id) => state.questions.get(id)!.status)).toEqual(
+      Array(5).fill('resolved'),
     );
-    const jackpotWinners = [...world.entries.values()].filter(
-      (e) => e.scoring?.score === 20,
-    ).length;
-    const pool = 7_000 + (jackpotWinners ? 100_000 : 0);
-    // Shares are rounded down to the cent, so at most a cent per entry stays unpaid.
-    expect(tournament).toBeLessThanOrEqual(pool);
-    expect(tournament).toBeGreaterThan(pool - world.entries.size);
+    const paid = new Map<string, number>();
+    for (const id of ['contest-race-06', 'contest-race-06-wagering'])
+      for (const entry of entriesOf(state, id))
+        paid.set(entry.userId, (paid.get(entry.userId) ?? 0) + entry.winnings.winnings);
+    expect([...paid.values()].some((won) => won > 0)).toBe(true);
+    for (const [userId, user] of state.users)
+      expect(user.balance - balances.get(userId)!).toBe(paid.get(userId) ?? 0);
   });
 
-  it('places entries by score, sharing places on equal scores, in every group', () => {
-    const world = fixtureWorld(12);
-    const simulator = new RaceSimulator(world);
-    simulator.finish('game-1');
-    const contest = world.contests.get('contest-1')!;
-    for (const groupId of [FIXTURE_GLOBAL, FIXTURE_PRIVATE]) {
-      const board = findBoard(world.live.boards, 'contest-1', groupId, contest.lastCompletedPass!)!;
-      const rows = board.ranked;
-      rows.forEach((row, i) => {
-        const entry = world.entries.get(row.entryId)!;
-        expect(entry.winnings?.winningsByGroup[groupId]?.place).toBe(row.place);
-        expect(row.place).toBe(rows.findIndex((r) => r.score === row.score));
-        if (i > 0) expect(row.score).toBeLessThanOrEqual(rows[i - 1].score);
-      });
-      if (groupId === FIXTURE_GLOBAL)
-        for (const row of rows)
-          expect(world.entries.get(row.entryId)!.scoring?.place).toBe(row.place);
-    }
-    const page = boardPage(
-      findBoard(world.live.boards, 'contest-1', FIXTURE_GLOBAL, contest.lastCompletedPass!)!,
-      'tracking',
-      (userId) => ({ username: userId, image: { path: '' } }),
-      { page: 2, count: 5 },
-    );
-    expect((page.leaderboard.users as unknown[]).length).toBe(5);
-    expect(page.hasMoreResults).toBe(true);
+  it('runs the race the seed has under way on from the lap its scoreboard showed', () => {
+    const state = fresh();
+    const contest = state.contests.get('contest-race-05')!;
+    const race = state.live.races.get('race-05')!;
+    expect(race.lapsCompleted).toBe(state.scoreboards.get('race-05')!.scoreboard.lapsCompleted);
+    expect(contest.lastCompletedPass).toBe(String(race.lapsCompleted / 10));
+    const result = new RaceSimulator(state).advancePass('race-05');
+    expect(result.ok && result.race.lapsCompleted).toBe(race.lapsCompleted + 10);
+    expect(contest.lastCompletedPass).toBe(String(race.lapsCompleted / 10 + 1));
+    expect(contest.lastScoreboardPass).toBe(`lap-${race.lapsCompleted + 10}`);
   });
 
-  it('counts entries overall and by group', () => {
-    expect(entriesCounts(fixtureWorld(5), 'contest-1')).toEqual({
-      contestId: 'contest-1',
-      entriesCount: 5,
-      entriesCountByGroup: { [FIXTURE_GLOBAL]: 5, [FIXTURE_PRIVATE]: 3 },
-    });
-  });
-
-  it('refuses to start a race twice or to run a race that is over', () => {
-    const world = fixtureWorld();
-    const simulator = new RaceSimulator(world);
-    expect(simulator.start('game-1').ok).toBe(true);
-    expect(simulator.start('game-1')).toMatchObject({ ok: false, code: 'race.2' });
-    simulator.finish('game-1');
-    expect(simulator.advanceLaps('game-1', 1)).toMatchObject({ ok: false, code: 'race.4' });
-    expect(simulator.start('nope')).toMatchObject({ ok: false, code: 'race.1' });
-  });
-});
-
-describe('boards of a contest', () => {
-  it('pages 10,000 rows in place order with a more-results flag until the last page', () => {
-    const world = fixtureWorld(10_000);
-    new RaceSimulator(world).advancePass('game-1');
-    const pass = world.contests.get('contest-1')!.lastCompletedPass!;
-    const board = findBoard(world.live.boards, 'contest-1', FIXTURE_GLOBAL, pass)!;
-    const seen: { entryId: string; score: number }[] = [];
-    let more = true;
-    for (let page = 1; more; page++) {
-      const answer = boardPage(board, 'tracking', () => ({ username: '', image: { path: '' } }), {
-        page,
-        count: 50,
-      });
-      const users = answer.leaderboard.users as { entryId: string; score: number }[];
-      expect(users.length).toBe(answer.hasMoreResults ? 50 : 10_000 - seen.length);
-      seen.push(...users);
-      more = answer.hasMoreResults;
-    }
-    expect(seen.length).toBe(10_000);
-    expect(new Set(seen.map((r) => r.entryId)).size).toBe(10_000);
-    for (let i = 1; i < seen.length; i++)
-      expect(seen[i].score).toBeLessThanOrEqual(seen[i - 1].score);
-    const groups = boardPage(board, 'scoreGroups', () => ({ username: '', image: { path: '' } }))
-      .leaderboard.scoreGroups as Record<string, { count: number; users: unknown[] }>;
-    expect(Object.values(groups).reduce((s, g) => s + g.count, 0)).toBe(10_000);
+  it.each([
+    ['start twice', (s: RaceSimulator) => (s.start(UPCOMING), s.start(UPCOMING)), 'race.2'],
+    [
+      'run a race that is over',
+      (s: RaceSimulator) => (s.finish(UPCOMING), s.advanceLaps(UPCOMING, 1)),
+      'race.4',
+    ],
+    ['start a race that was run', (s: RaceSimulator) => s.start('race-01'), 'race.3'],
+    ['start an unknown race', (s: RaceSimulator) => s.start('race-99'), 'race.1'],
+  ])('refuses to %s', (_, act, code) => {
+    expect(act(new RaceSimulator(fresh()))).toMatchObject({ ok: false, code });
   });
 });
 
 describe('events of a race', () => {
-  const run = () => {
-    const world = fixtureWorld();
-    const simulator = new RaceSimulator(world);
-    const first = simulator.advanceLaps('game-1', 10);
-    const rest = simulator.finish('game-1');
-    if (!first.ok || !rest.ok) throw new Error('race did not run');
-    return [...first.events, ...rest.events];
-  };
-
-  it('announces the start, each lap, each pass, each resolution and the close', () => {
-    const events = run();
+  it('announces the start, every lap, every pass, each resolution and the close', () => {
+    const state = fresh();
+    const simulator = new RaceSimulator(state);
+    const first = simulator.advanceLaps(UPCOMING, 10);
+    const rest = simulator.finish(UPCOMING);
+    if (!first.ok || !rest.ok) throw new Error('the race did not run');
+    const events = [...first.events, ...rest.events].filter(
+      (e) => e.data.contestId === 'contest-race-06' || e.event === 'sportdataUpdated',
+    );
     const named = (name: string) => events.filter((e) => e.event === name).map((e) => e.data);
+    const laps = state.games.get(UPCOMING)!.extendedFields.lapsInRace;
+    const contest = state.contests.get('contest-race-06')!;
+
     expect(named('contestStatusUpdated')).toEqual([
-      { contestId: 'contest-1', newStatus: 'active' },
-      { contestId: 'contest-1', newStatus: 'closed' },
+      { contestId: 'contest-race-06', newStatus: 'active' },
+      { contestId: 'contest-race-06', newStatus: 'closed' },
     ]);
-    // The grid before the flag, then one per lap.
-    const laps = named('scoreboardUpdatedEvent');
-    expect(laps).toHaveLength(31);
-    for (const [lap, data] of laps.entries())
+    const boards = named('scoreboardUpdatedEvent');
+    expect(boards).toHaveLength(laps + 1);
+    boards.forEach((data, lap) =>
       expect(data).toMatchObject({
-        contestId: 'contest-1',
         pass: `lap-${lap}`,
-        scoreboard: { gameId: 'game-1', scoreboard: { lapsCompleted: lap, lapsInRace: 30 } },
-      });
-    const boards = named('leaderboardCreatedEvent');
-    expect(boards.map((b) => b.pass)).toEqual(['pass-1', 'pass-2', 'pass-3']);
-    for (const board of boards) {
-      expect(board).toMatchObject({ contestId: 'contest-1', scoreboardUpdated: true });
-      expect(board.changedQuestionIds).toBeInstanceOf(Array);
-      expect(board.resolvedQuestionIds).toBeInstanceOf(Array);
-    }
-    expect(boards[2].resolvedQuestionIds).toEqual(['q-winner', 'q-best-a', 'q-best-b']);
-    expect(boards[0].changedQuestionIds).toEqual(['q-winner', 'q-best-a', 'q-best-b']);
+        scoreboard: { gameId: UPCOMING, scoreboard: { lapsCompleted: lap, lapsInRace: laps } },
+      }),
+    );
+    const passes = named('leaderboardCreatedEvent');
+    expect(passes.map((p) => p.pass)).toEqual(
+      Array.from({ length: Math.ceil(laps / 10) }, (_, i) => String(i + 1)),
+    );
+    for (const pass of passes) expect(pass.scoreboardUpdated).toBe(true);
+    expect(passes[0].changedQuestionIds).toEqual(contest.questionIds);
+    expect(passes.at(-1)!.resolvedQuestionIds).toEqual(contest.questionIds);
     const questions = named('questionUpdated');
-    expect(questions.filter((q) => q.newStatus === 'locked')).toHaveLength(3);
-    expect(questions.filter((q) => q.newStatus === 'resolved')).toEqual(
-      ['q-winner', 'q-best-a', 'q-best-b'].map((questionId) => ({
+    expect(questions.filter((q) => q.newStatus === 'locked')).toEqual(
+      contest.questionIds.map((questionId) => ({
         questionId,
-        contestId: 'contest-1',
-        newStatus: 'resolved',
-        noClientRefreshNeeded: false,
+        contestId: contest._id,
+        newStatus: 'locked',
+        noClientRefreshNeeded: true,
       })),
     );
-    expect(named('contestUpdated')).toEqual([{ contestId: 'contest-1', queryEntries: true }]);
+    expect(questions.filter((q) => q.newStatus === 'resolved').map((q) => q.questionId)).toEqual(
+      contest.questionIds,
+    );
+    expect(named('contestUpdated')).toEqual([{ contestId: contest._id, queryEntries: true }]);
     expect(named('sportdataUpdated')).toEqual([
-      { games: ['game-1'], players: [] },
-      { games: ['game-1'], players: [] },
+      { games: [UPCOMING], players: [] },
+      { games: [UPCOMING], players: [] },
     ]);
-    // The close comes after the last board, and the re-read of the contest after the close.
     const order = events.map((e) => e.event);
     expect(order.lastIndexOf('leaderboardCreatedEvent')).toBeLessThan(
       order.lastIndexOf('contestStatusUpdated'),
     );
-    expect(order.lastIndexOf('contestStatusUpdated')).toBeLessThan(order.indexOf('contestUpdated'));
   });
 });

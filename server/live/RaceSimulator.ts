@@ -1,20 +1,16 @@
+import type { ContestAccount, EntryAccount, QuestionAccount } from '../records/contestAccounts';
+import { entriesOf, recordStandings, scoreEntries } from '../records/contestScoring';
+import type { ServerState } from '../ServerState';
 import {
-  contestMaxPoints,
-  jackpotOptions,
+  rankEntries,
   scoreChoices,
-  scoreContestEntries,
   scoreEntry,
-} from './contestScoring';
-import { keepBoards, LEADERBOARD_TYPES, type BoardSnapshot } from './leaderboardBoards';
-import { type LiveRaces, passText, scoreboardPassText } from './LiveRaces';
-import type {
-  AnswerDetails,
-  LiveChoice,
-  LiveContest,
-  LiveEntry,
-  LiveGame,
-  LiveQuestion,
-} from './liveRecords';
+  topPercentOf,
+  winningsByScore,
+  type AnswerDetails,
+  type RankedEntry,
+} from './liveScoring';
+import { scoreboardPassText } from './LiveRaces';
 import {
   isFinished,
   positionsOf,
@@ -23,25 +19,6 @@ import {
   startRace,
   type RaceProgress,
 } from './raceModel';
-
-/** An account as far as the simulator pays prizes and names board rows. */
-export interface LiveUser {
-  balance: number;
-  username: string;
-  extra: Record<string, unknown>;
-}
-
-/** The records a race touches: the server's state satisfies it. */
-export interface LiveWorld {
-  readonly contests: Map<string, LiveContest>;
-  readonly questions: Map<string, LiveQuestion>;
-  readonly choices: Map<string, LiveChoice>;
-  readonly entries: Map<string, LiveEntry>;
-  readonly games: Map<string, LiveGame>;
-  readonly users: Map<string, LiveUser>;
-  readonly globalGroupId: string;
-  readonly live: LiveRaces;
-}
 
 /** A change event of the tenant's stream, as the simulator announces it. */
 export interface LiveEvent {
@@ -53,78 +30,67 @@ export type SimulatorResult =
   | { ok: true; events: LiveEvent[]; race: RaceProgress }
   | { ok: false; code: string; message: string };
 
-const OPEN_STATUSES = new Set(['upcoming', 'closing']);
-const RESUMABLE_STATUSES = new Set([...OPEN_STATUSES, 'active']);
-
 export interface StartOptions {
   seed?: number;
-  /** Also takes a race whose contests are active already (seeded as under way). */
+  /** Also takes a race whose contests the seed has under way already. */
   resume?: boolean;
 }
 
+const OPEN_STATUSES = new Set(['upcoming']);
+const RESUMABLE_STATUSES = new Set([...OPEN_STATUSES, 'active']);
+const SETTLED_QUESTION = new Set(['resolved', 'canceled']);
+
 /** The contests run on a race: those whose first game is it. */
-export function contestsOfGame(world: LiveWorld, gameId: string): LiveContest[] {
-  return [...world.contests.values()].filter((c) => c.gameIds?.[0] === gameId);
-}
-
-export function entriesOfContest(world: LiveWorld, contestId: string): LiveEntry[] {
-  return [...world.entries.values()].filter((e) => e.contestId === contestId);
-}
-
-/** The entry counts of a contest overall and by group, as "entriesCountUpdated" carries them. */
-export function entriesCounts(
-  world: LiveWorld,
-  contestId: string,
-): { contestId: string; entriesCount: number; entriesCountByGroup: Record<string, number> } {
-  const entries = entriesOfContest(world, contestId);
-  const byGroup: Record<string, number> = { [world.globalGroupId]: entries.length };
-  for (const entry of entries)
-    for (const groupId of entry.groupIds)
-      if (groupId !== world.globalGroupId) byGroup[groupId] = (byGroup[groupId] ?? 0) + 1;
-  return { contestId, entriesCount: entries.length, entriesCountByGroup: byGroup };
+export function contestsOfGame(state: ServerState, gameId: string): ContestAccount[] {
+  return [...state.contests.values()].filter((c) => c.gameIds[0] === gameId);
 }
 
 const sameDetails = (a: AnswerDetails | undefined, b: AnswerDetails | undefined): boolean =>
   JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
 /**
- * Runs the races of the season on the server's records: laps by the drivers' pace under a
- * seed, scores and places at each pass, and at the flag the resolved questions, winnings and
- * prizes paid. Every operation is immediate and returns the stream events it caused, in order;
- * the same seed and the same calls give the same records and events.
+ * Runs the season's races on the server's records: laps by the drivers' pace under a seed,
+ * scores and places at each pass, and at the flag the resolved questions, winnings and prizes
+ * paid. Every operation is immediate and returns the stream events it caused, in order; the
+ * same seed and the same calls give the same records and events.
  */
 export class RaceSimulator {
-  constructor(private readonly world: LiveWorld) {}
-
-  private get live(): LiveRaces {
-    return this.world.live;
-  }
+  constructor(private readonly state: ServerState) {}
 
   /** The green flag: the race's contests go active and their questions lock. */
   start(gameId: string, options: StartOptions = {}): SimulatorResult {
-    const game = this.world.games.get(gameId);
+    const { state } = this;
+    const game = state.games.get(gameId);
     if (!game) return { ok: false, code: 'race.1', message: `No race ${gameId}` };
-    if (this.live.races.has(gameId))
+    if (state.live.races.has(gameId))
       return { ok: false, code: 'race.2', message: `Race ${gameId} has already started` };
-    const contests = contestsOfGame(this.world, gameId);
+    const contests = contestsOfGame(state, gameId);
     const startable = options.resume ? RESUMABLE_STATUSES : OPEN_STATUSES;
     if (contests.some((c) => !startable.has(c.status)))
-      return { ok: false, code: 'race.3', message: `Race ${gameId} is run already` };
-    const grid = [...(game.statistics?.startingPositions ?? [])]
+      return { ok: false, code: 'race.3', message: `Race ${gameId} has been run` };
+    const grid = [...game.statistics.startingPositions]
       .sort((a, b) => a.position - b.position)
-      .map((slot) => ({ playerId: slot._id, pace: this.live.paces.get(slot._id) ?? 0.8 }));
-    const laps = game.extendedFields.lapsInRace ?? 200;
-    const race = startRace(gameId, laps, grid, options.seed ?? this.live.seed);
-    this.live.races.set(gameId, race);
+      .map((slot) => ({ playerId: slot._id, pace: state.live.paces.get(slot._id) ?? 0.8 }));
+    const race = startRace(
+      gameId,
+      game.extendedFields.lapsInRace,
+      grid,
+      options.seed ?? state.live.seed,
+    );
+    state.live.races.set(gameId, race);
     const events: LiveEvent[] = [];
-    const scoreboard = this.publishScoreboard(race, contests, events);
     for (const contest of contests) {
+      // What the seed put under way is run again from the grid.
+      for (const key of [...state.leaderboards.keys()])
+        if (state.leaderboards.get(key)?.contestId === contest._id) state.leaderboards.delete(key);
+      contest.lastCompletedPass = null;
       contest.status = 'active';
       events.push({
         event: 'contestStatusUpdated',
         data: { contestId: contest._id, newStatus: 'active' },
       });
       for (const question of this.questionsOf(contest)) {
+        if (SETTLED_QUESTION.has(question.status)) continue;
         question.status = 'locked';
         events.push({
           event: 'questionUpdated',
@@ -137,7 +103,7 @@ export class RaceSimulator {
         });
       }
     }
-    (game as LiveGame & { scoreboard?: unknown }).scoreboard = scoreboard.scoreboard;
+    this.publishScoreboard(race, contests, events);
     events.push({ event: 'sportdataUpdated', data: { games: [gameId], players: [] } });
     return { ok: true, events, race };
   }
@@ -145,20 +111,20 @@ export class RaceSimulator {
   /** Runs `laps` laps (starting the race first when it has not started); stops at the flag. */
   advanceLaps(gameId: string, laps: number, options: StartOptions = {}): SimulatorResult {
     const events: LiveEvent[] = [];
-    if (!this.live.races.has(gameId)) {
+    if (!this.state.live.races.has(gameId)) {
       const started = this.start(gameId, options);
       if (!started.ok) return started;
       events.push(...started.events);
     }
-    let race = this.live.races.get(gameId)!;
+    let race = this.state.live.races.get(gameId)!;
     if (isFinished(race)) return { ok: false, code: 'race.4', message: `Race ${gameId} is over` };
-    const contests = contestsOfGame(this.world, gameId);
+    const contests = contestsOfGame(this.state, gameId);
     for (let i = 0; i < laps && !isFinished(race); i++) {
       race = runLap(race);
-      this.live.races.set(gameId, race);
+      this.state.live.races.set(gameId, race);
       this.publishScoreboard(race, contests, events);
       if (isFinished(race)) this.finishRace(race, contests, events);
-      else if (race.lapsCompleted % this.live.lapsPerPass === 0)
+      else if (race.lapsCompleted % this.state.live.lapsPerPass === 0)
         for (const contest of contests) this.completePass(contest, race, false, events);
     }
     return { ok: true, events, race };
@@ -166,70 +132,68 @@ export class RaceSimulator {
 
   /** Runs laps until the next pass completes (or the race ends). */
   advancePass(gameId: string, options: StartOptions = {}): SimulatorResult {
-    const lap = this.live.races.get(gameId)?.lapsCompleted ?? 0;
-    return this.advanceLaps(gameId, this.live.lapsPerPass - (lap % this.live.lapsPerPass), options);
+    const lap = this.state.live.races.get(gameId)?.lapsCompleted ?? 0;
+    const every = this.state.live.lapsPerPass;
+    return this.advanceLaps(gameId, every - (lap % every), options);
   }
 
   /** Runs the race to the flag. */
   finish(gameId: string, options: StartOptions = {}): SimulatorResult {
-    const race = this.live.races.get(gameId);
-    const game = this.world.games.get(gameId);
+    const race = this.state.live.races.get(gameId);
     const laps = race
       ? race.lapsInRace - race.lapsCompleted
-      : (game?.extendedFields.lapsInRace ?? 200);
+      : (this.state.games.get(gameId)?.extendedFields.lapsInRace ?? 1);
     return this.advanceLaps(gameId, Math.max(laps, 1), options);
   }
 
-  /**
-   * Scores a running contest again at its current pass (after entries were added), without a
-   * new pass: boards, places and scores follow the entries it now has.
-   */
+  /** Scores a running contest again at its pass, after entries were added: no new pass. */
   rescore(contestId: string): void {
-    const contest = this.world.contests.get(contestId);
-    const gameId = contest?.gameIds?.[0];
-    const race = gameId ? this.live.races.get(gameId) : undefined;
-    if (!contest || !race || !contest.lastCompletedPass) return;
-    this.scoreAtPass(contest, race, contest.lastCompletedPass, false);
+    const contest = this.state.contests.get(contestId);
+    const race = contest ? this.state.live.races.get(contest.gameIds[0]) : undefined;
+    if (!contest || !race || contest.lastCompletedPass === null) return;
+    this.scoreAtPass(contest, race, false);
+    recordStandings(this.state, contest, contest.lastCompletedPass, this.passTime(contest, race));
   }
 
-  private questionsOf(contest: LiveContest): LiveQuestion[] {
-    return (contest.questionIds ?? [])
-      .map((id) => this.world.questions.get(id))
-      .filter((q): q is LiveQuestion => q !== undefined);
+  private questionsOf(contest: ContestAccount): QuestionAccount[] {
+    return contest.questionIds
+      .map((id) => this.state.questions.get(id))
+      .filter((q): q is QuestionAccount => q !== undefined);
   }
 
-  private publishScoreboard(race: RaceProgress, contests: LiveContest[], events: LiveEvent[]) {
+  private publishScoreboard(
+    race: RaceProgress,
+    contests: ContestAccount[],
+    events: LiveEvent[],
+  ): void {
     const scoreboard = scoreboardOf(race);
-    this.live.scoreboards.set(race.gameId, scoreboard);
+    this.state.scoreboards.set(race.gameId, scoreboard);
     const pass = scoreboardPassText(race.lapsCompleted);
     for (const contest of contests) {
       contest.lastScoreboardPass = pass;
       events.push({
         event: 'scoreboardUpdatedEvent',
-        data: { contestId: contest._id, pass, scoreboard },
+        data: { contestId: contest._id, pass, scoreboard: structuredClone(scoreboard) },
       });
     }
-    return scoreboard;
   }
 
-  /** A new pass: choices, entries and boards on the current order, then the board event. */
+  /** Race time of a pass: the contest's start plus the leader's time, so runs repeat exactly. */
+  private passTime(contest: ContestAccount, race: RaceProgress): string {
+    return new Date(Date.parse(contest.scheduled) + (race.rows[0]?.totalMs ?? 0)).toISOString();
+  }
+
+  /** A new pass: choices, entries and standings on the current order, then the board event. */
   private completePass(
-    contest: LiveContest,
+    contest: ContestAccount,
     race: RaceProgress,
     resolved: boolean,
     events: LiveEvent[],
   ): void {
-    const number = (this.live.passNumbers.get(contest._id) ?? 0) + 1;
-    this.live.passNumbers.set(contest._id, number);
-    const pass = passText(number);
-    const { changedQuestionIds, resolvedQuestionIds } = this.scoreAtPass(
-      contest,
-      race,
-      pass,
-      resolved,
-    );
-    contest.lastCompletedPass = pass;
-    contest.leaderboardTypes ??= [...LEADERBOARD_TYPES];
+    const previous = Number(contest.lastCompletedPass ?? 0);
+    const pass = String((Number.isInteger(previous) ? previous : 0) + 1);
+    const { changedQuestionIds, resolvedQuestionIds } = this.scoreAtPass(contest, race, resolved);
+    recordStandings(this.state, contest, pass, this.passTime(contest, race));
     for (const questionId of resolvedQuestionIds)
       events.push({
         event: 'questionUpdated',
@@ -253,103 +217,88 @@ export class RaceSimulator {
   }
 
   private scoreAtPass(
-    contest: LiveContest,
+    contest: ContestAccount,
     race: RaceProgress,
-    pass: string,
     resolved: boolean,
   ): { changedQuestionIds: string[]; resolvedQuestionIds: string[] } {
+    const { state } = this;
     const positions = positionsOf(race);
     const questions = this.questionsOf(contest);
     const changedQuestionIds: string[] = [];
     const resolvedQuestionIds: string[] = [];
-    const allDetails = new Map<string, AnswerDetails>();
     for (const question of questions) {
-      const details = scoreChoices(question, this.world.choices, positions, resolved);
+      if (SETTLED_QUESTION.has(question.status)) continue;
       let changed = false;
-      for (const choiceId of question.choiceIds) {
-        const choice = this.world.choices.get(choiceId);
-        const next = details.get(choiceId);
-        if (!choice || !next) continue;
-        allDetails.set(choiceId, next);
-        if (!sameDetails(choice.answerDetails, next)) changed = true;
-        choice.answerDetails = next;
+      for (const [choiceId, details] of scoreChoices(
+        question,
+        state.choices,
+        positions,
+        resolved,
+      )) {
+        const choice = state.choices.get(choiceId)!;
+        if (!sameDetails(choice.answerDetails, details)) changed = true;
+        choice.answerDetails = details;
       }
-      if (resolved && question.status !== 'resolved') {
+      if (resolved) {
         question.status = 'resolved';
         resolvedQuestionIds.push(question._id);
       } else if (changed) changedQuestionIds.push(question._id);
     }
-    const entries = entriesOfContest(this.world, contest._id);
-    const scores = new Map(
-      entries.map((e) => [e._id, scoreEntry(e, contest, questions, allDetails)]),
-    );
-    const groupIds = [
-      this.world.globalGroupId,
-      ...new Set(entries.flatMap((e) => e.groupIds).filter((g) => g !== this.world.globalGroupId)),
-    ];
-    const maxPoints = contestMaxPoints(contest, questions);
-    const scored = scoreContestEntries(
-      contest,
-      entries,
-      scores,
-      groupIds,
-      this.world.globalGroupId,
-      maxPoints,
-    );
-    for (const entry of entries) {
-      entry.scoring = { ...entry.scoring, ...scored.scoring.get(entry._id) };
-      const won = scored.winnings.get(entry._id)!;
-      // Money is known only at the flag; during the race the groups carry places alone.
-      entry.winnings = resolved
-        ? won
-        : {
-            winnings: 0,
-            winningsByGroup: Object.fromEntries(
-              Object.entries(won.winningsByGroup).map(([g, w]) => [
-                g,
-                { place: w.place, winnings: 0 },
-              ]),
-            ),
-          };
+    const entries = entriesOf(state, contest._id);
+    if (contest.type === 'wagering') {
+      // Stakes settle on resolved questions only: before the flag nothing is won or lost.
+      if (resolved) scoreEntries(state, contest);
+    } else {
+      for (const entry of entries) {
+        const { score, questionScores } = scoreEntry(entry, questions, state.choices);
+        entry.scoring = { ...entry.scoring, score, questionScores };
+      }
     }
-    const snapshots: BoardSnapshot[] = [...scored.boards].map(([groupId, board]) => ({
-      contestId: contest._id,
-      groupId,
-      pass,
-      ranked: board.ranked,
-      winningsByScore: resolved ? board.winningsByScore : new Map(),
-    }));
-    keepBoards(this.live.boards, contest._id, snapshots);
-    this.updateStillAlive(
-      contest,
-      maxPoints,
-      entries.filter((e) => (e.scoring?.score ?? 0) >= maxPoints).length,
-    );
+    this.placeEntries(contest, entries, resolved);
     return { changedQuestionIds, resolvedQuestionIds };
   }
 
-  /** The jackpot's count of entries still on course for the maximum points. */
-  private updateStillAlive(contest: LiveContest, maxPoints: number, alive: number): void {
-    const groups =
-      (contest.version ?? 4) >= 4
-        ? Object.keys(contest.contestPrizes ?? {})
-        : [this.world.globalGroupId];
-    if (!groups.some((g) => jackpotOptions(contest, g, maxPoints).length > 0)) return;
-    // The schema may be shared with the seed: write a copy, never into it.
-    if ((contest.version ?? 4) >= 4) contest.contestPrizes = structuredClone(contest.contestPrizes);
-    else contest.scoring = structuredClone(contest.scoring);
-    for (const groupId of groups)
-      for (const option of jackpotOptions(contest, groupId, maxPoints))
-        if (option.prizeType?.type === 'grandPrize') option.entriesStillAlive = alive;
+  /** Places overall and per group; money only at the flag, and only the global group pays. */
+  private placeEntries(contest: ContestAccount, entries: EntryAccount[], paid: boolean): void {
+    const globalId = this.state.globalGroupId;
+    const rank = (members: EntryAccount[]): Map<string, RankedEntry> =>
+      new Map(
+        rankEntries(members.map((e) => ({ entryId: e._id, score: e.scoring.score }))).map((r) => [
+          r.entryId,
+          r,
+        ]),
+      );
+    const overall = rank(entries);
+    const won = paid ? winningsByScore([...overall.values()], contest) : new Map<number, number>();
+    const byGroup = new Map<string, Map<string, RankedEntry>>();
+    for (const groupId of new Set(entries.flatMap((e) => e.groupIds)))
+      if (groupId !== globalId)
+        byGroup.set(groupId, rank(entries.filter((e) => e.groupIds.includes(groupId))));
+    const total = entries.length + contest.otherEntriesCount;
+    for (const entry of entries) {
+      const { place, score } = overall.get(entry._id)!;
+      const winnings = won.get(score) ?? 0;
+      const winningsByGroup: EntryAccount['winnings']['winningsByGroup'] = {
+        [globalId]: { place, winnings },
+      };
+      for (const groupId of entry.groupIds)
+        if (groupId !== globalId)
+          winningsByGroup[groupId] = {
+            place: byGroup.get(groupId)!.get(entry._id)!.place,
+            winnings: 0,
+          };
+      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, total) };
+      entry.winnings = { winnings, winningsByGroup };
+    }
   }
 
   /** The flag: the last pass resolves every question, winnings are paid and the contests close. */
-  private finishRace(race: RaceProgress, contests: LiveContest[], events: LiveEvent[]): void {
+  private finishRace(race: RaceProgress, contests: ContestAccount[], events: LiveEvent[]): void {
     for (const contest of contests) {
       this.completePass(contest, race, true, events);
-      for (const entry of entriesOfContest(this.world, contest._id)) {
-        const user = this.world.users.get(entry.userId);
-        if (user && entry.winnings) user.balance += entry.winnings.winnings;
+      for (const entry of entriesOf(this.state, contest._id)) {
+        const user = this.state.users.get(entry.userId);
+        if (user) user.balance += entry.winnings.winnings;
       }
       contest.status = 'closed';
       events.push({
@@ -361,9 +310,6 @@ export class RaceSimulator {
         data: { contestId: contest._id, queryEntries: true },
       });
     }
-    const game = this.world.games.get(race.gameId) as
-      (LiveGame & { scoreboard?: unknown }) | undefined;
-    if (game) game.scoreboard = scoreboardOf(race).scoreboard;
     events.push({ event: 'sportdataUpdated', data: { games: [race.gameId], players: [] } });
   }
 }

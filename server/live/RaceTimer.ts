@@ -1,8 +1,8 @@
 import { TENANT_ID } from '../auth/TokenService';
 import type { ServerContext } from '../ServerContext';
 import { isFinished } from './raceModel';
-import { contestsOfGame, RaceSimulator, type LiveEvent, type LiveWorld } from './RaceSimulator';
-import { liveWorldOf } from './liveWorld';
+import type { ServerState } from '../ServerState';
+import { contestsOfGame, RaceSimulator, type LiveEvent } from './RaceSimulator';
 
 /** Sends the simulator's events on the tenant's stream, in order. */
 export function publishAll(ctx: ServerContext, events: readonly LiveEvent[]): void {
@@ -10,21 +10,18 @@ export function publishAll(ctx: ServerContext, events: readonly LiveEvent[]): vo
 }
 
 /** The race under way: started and not finished. */
-export function runningGameId(world: LiveWorld): string | undefined {
-  for (const [gameId, race] of world.live.races) if (!isFinished(race)) return gameId;
+export function runningGameId(state: ServerState): string | undefined {
+  for (const [gameId, race] of state.live.races) if (!isFinished(race)) return gameId;
   return undefined;
 }
 
 /** The next race to run: the earliest scheduled one whose contests are all still open. */
-export function nextGameId(world: LiveWorld): string | undefined {
-  return [...world.games.values()]
-    .filter((game) => !world.live.races.has(game._id))
+export function nextGameId(state: ServerState): string | undefined {
+  return [...state.games.values()]
+    .filter((game) => !state.live.races.has(game._id))
     .filter((game) => {
-      const contests = contestsOfGame(world, game._id);
-      return (
-        contests.length > 0 &&
-        contests.every((c) => c.status === 'upcoming' || c.status === 'closing')
-      );
+      const contests = contestsOfGame(state, game._id);
+      return contests.length > 0 && contests.every((c) => c.status === 'upcoming');
     })
     .sort(
       (a, b) =>
@@ -64,25 +61,25 @@ export class RaceTimer {
 
   /** One beat of the clock; returns the events it sent. */
   tick(): LiveEvent[] {
-    const world = liveWorldOf(this.ctx.state);
-    const simulator = new RaceSimulator(world);
-    const running = runningGameId(world);
+    const state = this.ctx.state;
+    const simulator = new RaceSimulator(state);
+    const running = runningGameId(state);
     let events: LiveEvent[] = [];
     if (running) {
       const result = simulator.advanceLaps(running, 1);
       if (result.ok) events = result.events;
     } else {
-      const next = nextGameId(world);
+      const next = nextGameId(state);
       if (next) {
         const scheduled = new Date(this.ctx.clock.now()).toISOString();
-        world.games.get(next)!.extendedFields.scheduled = scheduled;
-        for (const contest of contestsOfGame(world, next)) contest.scheduled = scheduled;
+        state.games.get(next)!.extendedFields.scheduled = scheduled;
+        for (const contest of contestsOfGame(state, next)) contest.scheduled = scheduled;
         const result = simulator.start(next);
         // The start moved the race's time: the contests are read again with it.
         if (result.ok)
           events = [
             ...result.events,
-            ...contestsOfGame(world, next).map((c) => ({
+            ...contestsOfGame(state, next).map((c) => ({
               event: 'contestUpdated',
               data: { contestId: c._id, queryEntries: false },
             })),

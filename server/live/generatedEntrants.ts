@@ -1,10 +1,8 @@
+import type { EntryAccount } from '../records/contestAccounts';
 import type { ServerState } from '../ServerState';
 import { entrantAvatars } from './avatarImages';
 import { entrantUsername } from './entrantNames';
-import type { LiveEntry } from './liveRecords';
-import { liveWorldOf } from './liveWorld';
 import { SeededRandom } from './random';
-import { entriesCounts } from './RaceSimulator';
 
 /** Most entrants one contest may be given at once. */
 export const MAX_ENTRANTS = 10_000;
@@ -13,9 +11,10 @@ export const MAX_ENTRANTS = 10_000;
 const NO_PASSWORD = '!';
 
 /**
- * Adds `count` made-up users, each with a username, a picture under user-content and one
- * entry of picks drawn under the seed, to a contest. The same seed gives the same entrants.
- * Returns the number added, or null when the contest is unknown.
+ * Adds `count` made-up users to a contest, each with a username, a picture under user-content
+ * and one entry of picks drawn under the seed (leaning to the front of each list, as real
+ * picks lean to the favourites). The same seed gives the same entrants. Returns the number
+ * added, or null when the contest is unknown.
  */
 export function addEntrants(
   state: ServerState,
@@ -23,12 +22,12 @@ export function addEntrants(
   count: number,
   seed = 1,
 ): number | null {
-  const world = liveWorldOf(state);
-  const contest = world.contests.get(contestId);
+  const contest = state.contests.get(contestId);
   if (!contest) return null;
-  const questions = (contest.questionIds ?? []).map((id) => world.questions.get(id));
+  const questions = contest.questionIds.flatMap((id) => state.questions.get(id) ?? []);
   const avatars = entrantAvatars();
   const random = new SeededRandom(seed);
+  const at = new Date(Date.parse(contest.scheduled) - 60 * 60_000).toISOString();
   const first = [...state.users.keys()].filter((id) => id.startsWith('entrant-')).length;
   for (let i = first; i < first + count; i++) {
     const userId = `entrant-${String(i + 1).padStart(5, '0')}`;
@@ -53,25 +52,27 @@ export function addEntrants(
       groupIds: [state.globalGroupId],
       extra: { image: { path: imagePath } },
     });
-    const selections: Record<string, { choiceId: string }> = {};
+    const selections: EntryAccount['selections'] = {};
     for (const question of questions) {
-      if (!question || question.choiceIds.length === 0) continue;
-      // Picks lean to the front of each list, as real picks lean to the favourites.
       const n = question.choiceIds.length;
+      if (n === 0 || contest.type === 'wagering') continue;
       const index = Math.min(n - 1, Math.floor(random.next() * random.next() * n));
       selections[question._id] = { choiceId: question.choiceIds[index] };
     }
-    const entry: LiveEntry = {
-      _id: `entry-${contestId}-${userId}`,
+    const entry: EntryAccount = {
+      _id: `entry-${contestId.replace(/^contest-/, '')}-${userId}`,
       contestId,
       userId,
       groupIds: [state.globalGroupId],
       selections,
+      wagers: [],
+      scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
+      winnings: { winnings: 0, winningsByGroup: {} },
+      extendedFields: {},
+      createdAt: at,
+      updatedAt: at,
     };
-    world.entries.set(entry._id, entry);
+    state.entries.set(entry._id, entry);
   }
-  const { entriesCount, entriesCountByGroup } = entriesCounts(world, contestId);
-  contest.entriesCount = entriesCount;
-  contest.entriesCountByGroup = { ...contest.entriesCountByGroup, ...entriesCountByGroup };
   return count;
 }

@@ -1,7 +1,6 @@
 import { badRequest, ok } from '../http/responses';
 import type { ApiResponse } from '../http/types';
 import type { RouteModule, ServerContext } from '../ServerContext';
-import { liveWorldOf } from './liveWorld';
 import { scoreboardOf } from './raceModel';
 import { RaceSimulator, type SimulatorResult } from './RaceSimulator';
 import { nextGameId, publishAll, RaceTimer, runningGameId } from './RaceTimer';
@@ -29,8 +28,7 @@ const wholeNumber = (v: unknown): v is number => typeof v === 'number' && Number
 /** The race a control call names, else the race under way, else the next to run. */
 function gameOf(ctx: ServerContext, body: Record<string, unknown>): string | undefined {
   if (typeof body.gameId === 'string' && body.gameId) return body.gameId;
-  const world = liveWorldOf(ctx.state);
-  return runningGameId(world) ?? nextGameId(world);
+  return runningGameId(ctx.state) ?? nextGameId(ctx.state);
 }
 
 /** Publishes what a step caused and answers with the race as it now stands. */
@@ -69,7 +67,7 @@ export const raceControlRoutes: RouteModule = {
           return badRequest('race.10', '"seed" must be a whole number');
         const gameId = gameOf(ctx, body);
         if (!gameId) return badRequest('race.11', 'No race to run');
-        return answer(ctx, run(new RaceSimulator(liveWorldOf(ctx.state)), gameId, body));
+        return answer(ctx, run(new RaceSimulator(ctx.state), gameId, body));
       };
     const seedOf = (body: Record<string, unknown>) => ({ seed: body.seed as number | undefined });
 
@@ -93,7 +91,7 @@ export const raceControlRoutes: RouteModule = {
     );
 
     router.get('/__control/race', () => {
-      const world = liveWorldOf(ctx.state);
+      const world = ctx.state;
       const timer = raceTimerOf(ctx);
       return ok({
         running: runningGameId(world) ?? null,

@@ -1,3 +1,4 @@
+import type { ScoreboardAccount } from '../records/contestAccounts';
 import { SeededRandom, seedFrom } from './random';
 
 /** A driver on the grid, with the pace the seed gives them (0..1, higher is faster). */
@@ -14,6 +15,7 @@ export interface RaceRow {
   lapsCompleted: number;
   totalMs: number;
   lastLapMs: number;
+  lapsLed: number;
 }
 
 /** The running state of one race: a plain record, replaced (never changed) by each lap. */
@@ -53,6 +55,7 @@ export function startRace(
       lapsCompleted: 0,
       totalMs: i * GRID_GAP_MS,
       lastLapMs: 0,
+      lapsLed: 0,
     })),
     randomState: seedFrom(gameId, seed),
   };
@@ -82,7 +85,7 @@ export function runLap(race: RaceProgress): RaceProgress {
   const rows = timed
     .map((row, i) => ({ row, i }))
     .sort((a, b) => a.row.totalMs - b.row.totalMs || a.i - b.i)
-    .map(({ row }, i) => ({ ...row, position: i + 1 }));
+    .map(({ row }, i) => ({ ...row, position: i + 1, lapsLed: row.lapsLed + (i === 0 ? 1 : 0) }));
   return { ...race, lapsCompleted: race.lapsCompleted + 1, rows, randomState: random.state };
 }
 
@@ -92,21 +95,8 @@ export function positionsOf(race: RaceProgress): Map<string, number> {
 }
 
 /** The race as the scoreboard reads carry it. */
-export function scoreboardOf(race: RaceProgress): {
-  gameId: string;
-  scoreboard: {
-    lapsCompleted: number;
-    lapsInRace: number;
-    eventScoreboard: {
-      playerId: string;
-      position: number;
-      lapsCompleted: number;
-      behindLeaderSeconds: number;
-      lastLapSeconds: number;
-    }[];
-  };
-} {
-  const leaderMs = race.rows[0]?.totalMs ?? 0;
+export function scoreboardOf(race: RaceProgress): ScoreboardAccount {
+  const finished = isFinished(race);
   return {
     gameId: race.gameId,
     scoreboard: {
@@ -116,8 +106,8 @@ export function scoreboardOf(race: RaceProgress): {
         playerId: row.playerId,
         position: row.position,
         lapsCompleted: row.lapsCompleted,
-        behindLeaderSeconds: race.lapsCompleted === 0 ? 0 : (row.totalMs - leaderMs) / 1000,
-        lastLapSeconds: row.lastLapMs / 1000,
+        lapsLed: row.lapsLed,
+        status: finished ? 'finished' : 'running',
       })),
     },
   };

@@ -11,6 +11,7 @@ import { groupsRoutes } from './groups';
 import { invitesRoutes } from './invites';
 import { sportDataRoutes } from './sportData';
 import { userContentRoutes } from './userContent';
+import { contestsRoutes } from './contests';
 import { raceControlRoutes } from '../live/raceControlRoutes';
 
 /** Every endpoint group of the local platform, in registration order. */
@@ -28,5 +29,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   crashReportsRoutes,
   socialConsentRoutes,
   analyticsRoutes(),
+  contestsRoutes,
   raceControlRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { ServerState } from '../ServerState';
+import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
 
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
@@ -10,6 +11,14 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   emptyWallets: (state) => {
     for (const user of state.users.values()) user.balance = 0;
   },
+  /** The race under way with the signed-in users entered: what a fresh server holds. */
+  liveRace: () => undefined,
+  /** The race under way run to the flag: no contest is live. */
+  nothingLive,
+  /** Every race of the season run and every contest closed and paid. */
+  completedSeason,
+  /** The contest under way with 10,000 entries, most of them generated entrants. */
+  bigBoard,
 };
 
 export function applyScenario(state: ServerState, name: string): boolean {
