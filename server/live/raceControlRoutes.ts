@@ -4,6 +4,8 @@ import type { RouteModule, ServerContext } from '../ServerContext';
 import { scoreboardOf } from './raceModel';
 import { RaceSimulator, type SimulatorResult } from './RaceSimulator';
 import { nextGameId, publishAll, RaceTimer, runningGameId } from './RaceTimer';
+import { addEntrants, MAX_ENTRANTS } from './generatedEntrants';
+import { announceEntriesCount } from './entriesCountEvent';
 
 const timers = new WeakMap<ServerContext, RaceTimer>();
 
@@ -89,6 +91,25 @@ export const raceControlRoutes: RouteModule = {
       '/__control/race/finish',
       step((sim, gameId, body) => sim.finish(gameId, seedOf(body))),
     );
+
+    router.post('/__control/race/entrants', (req) => {
+      const body = record(req.body);
+      const count = body.count;
+      if (
+        typeof body.contestId !== 'string' ||
+        !wholeNumber(count) ||
+        count < 1 ||
+        count > MAX_ENTRANTS
+      )
+        return badRequest('race.15', `"contestId" and "count" (1 to ${MAX_ENTRANTS}) are required`);
+      const contestId = body.contestId;
+      if (body.seed !== undefined && !wholeNumber(body.seed))
+        return badRequest('race.10', '"seed" must be a whole number');
+      const added = addEntrants(ctx.state, contestId, count, body.seed as number | undefined);
+      if (added === null) return badRequest('race.16', `No contest ${contestId}`);
+      new RaceSimulator(ctx.state).rescore(contestId);
+      return ok({ added, ...announceEntriesCount(ctx, contestId) });
+    });
 
     router.get('/__control/race', () => {
       const world = ctx.state;
