@@ -3,7 +3,7 @@ import { PlatformServer } from './PlatformServer';
 
 /**
  * `node server/main.ts --port N [--race-clock]`: the local platform server on loopback;
- * `--race-clock` runs the season's races, a lap every `RACE_LAP_MS` (default 4 s).
+ * `--race-clock` runs the season's races, a lap every `RACE_LAP_MS` (default 3 s).
  */
 function readArgs(argv: string[]): {
   port: number;

@@ -20,7 +20,7 @@ export function raceTimerOf(ctx: ServerContext): RaceTimer {
 }
 
 /** Default lap period of the race clock. */
-export const DEFAULT_LAP_MS = 4000;
+export const DEFAULT_LAP_MS = 3000;
 
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : {};

@@ -34,6 +34,12 @@ const PACE_SPREAD = 0.06;
 const NOISE_MS = 450;
 const INCIDENT_CHANCE = 0.006;
 const INCIDENT_MS = 9_000;
+/** A driver's chance of a pit stop on a lap, and what it costs. */
+const PIT_CHANCE = 0.025;
+const PIT_MS = 17_000;
+/** A lap's chance of a caution, which closes the field up behind the leader. */
+const CAUTION_CHANCE = 0.03;
+const CAUTION_GAP_MS = 250;
 /** The gap between two grid slots at the start. */
 const GRID_GAP_MS = 200;
 
@@ -73,7 +79,10 @@ export function runLap(race: RaceProgress): RaceProgress {
   const timed = race.rows.map((row) => {
     const noise = (random.next() + random.next() + random.next() - 1.5) * NOISE_MS;
     const incident = random.next() < INCIDENT_CHANCE ? INCIDENT_MS : 0;
-    const lapMs = Math.round(BASE_LAP_MS * (1 + (1 - row.pace) * PACE_SPREAD) + noise + incident);
+    const pit = random.next() < PIT_CHANCE ? PIT_MS : 0;
+    const lapMs = Math.round(
+      BASE_LAP_MS * (1 + (1 - row.pace) * PACE_SPREAD) + noise + incident + pit,
+    );
     return {
       ...row,
       lapsCompleted: row.lapsCompleted + 1,
@@ -82,10 +91,17 @@ export function runLap(race: RaceProgress): RaceProgress {
     };
   });
   // Ties keep the previous order, so the sort never depends on the engine's sort stability.
+  const caution = random.next() < CAUTION_CHANCE;
   const rows = timed
     .map((row, i) => ({ row, i }))
     .sort((a, b) => a.row.totalMs - b.row.totalMs || a.i - b.i)
-    .map(({ row }, i) => ({ ...row, position: i + 1, lapsLed: row.lapsLed + (i === 0 ? 1 : 0) }));
+    .map(({ row }, i, sorted) => ({
+      ...row,
+      // Under caution the field lines up behind the leader, in order, a car length apart.
+      totalMs: caution ? sorted[0].row.totalMs + i * CAUTION_GAP_MS : row.totalMs,
+      position: i + 1,
+      lapsLed: row.lapsLed + (i === 0 ? 1 : 0),
+    }));
   return { ...race, lapsCompleted: race.lapsCompleted + 1, rows, randomState: random.state };
 }
 
