@@ -1,3 +1,4 @@
+import { providerAudiencesFrom } from './auth/providerIdentity';
 import { DEFAULT_LAP_MS, raceTimerOf } from './live/raceControlRoutes';
 import { PlatformServer } from './PlatformServer';
 
@@ -35,6 +36,8 @@ async function main(): Promise<void> {
     port,
     host,
     signingKey: process.env.SERVER_SIGNING_KEY || undefined,
+    // The same settings the web app is built with name the app's clients at the providers.
+    providerAudiences: providerAudiencesFrom(process.env),
     log: quiet ? null : (line) => console.log(`[platform] ${line}`),
   });
   const url = await server.listen();
