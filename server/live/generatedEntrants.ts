@@ -50,6 +50,7 @@ export function addEntrants(
       balance: 0,
       identityVerified: false,
       groupIds: [state.globalGroupId],
+      providerSubjects: {},
       extra: { image: { path: imagePath } },
     });
     const selections: EntryAccount['selections'] = {};
