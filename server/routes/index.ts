@@ -12,6 +12,7 @@ import { invitesRoutes } from './invites';
 import { sportDataRoutes } from './sportData';
 import { userContentRoutes } from './userContent';
 import { contestsRoutes } from './contests';
+import { entriesRoutes } from './entries';
 import { raceControlRoutes } from '../live/raceControlRoutes';
 
 /** Every endpoint group of the local platform, in registration order. */
@@ -30,5 +31,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   socialConsentRoutes,
   analyticsRoutes(),
   contestsRoutes,
+  entriesRoutes,
   raceControlRoutes,
 ];

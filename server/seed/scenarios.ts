@@ -1,5 +1,6 @@
 import type { ServerState } from '../ServerState';
 import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
+import { addLongContest } from './buildSeason';
 
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
@@ -19,6 +20,8 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   completedSeason,
   /** The contest under way with 10,000 entries, most of them generated entrants. */
   bigBoard,
+  /** One more contest, on the live race, with 250 questions. */
+  longContest: (state) => addLongContest(state, 250),
 };
 
 export function applyScenario(state: ServerState, name: string): boolean {
