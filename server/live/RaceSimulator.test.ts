@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerClock } from '../clock';
 import { entriesOf } from '../records/contestScoring';
+import { SCENARIOS } from '../seed/scenarios';
 import { ServerState } from '../ServerState';
 import { RaceSimulator, type LiveEvent } from './RaceSimulator';
 
@@ -156,5 +157,35 @@ describe('events of a race', () => {
     expect(order.lastIndexOf('leaderboardCreatedEvent')).toBeLessThan(
       order.lastIndexOf('contestStatusUpdated'),
     );
+  });
+});
+
+describe('season scenarios', () => {
+  const statuses = (state: ServerState) => [...state.contests.values()].map((c) => c.status);
+
+  it('nothing live: the race under way has finished and closed, the next has not started', () => {
+    const state = fresh();
+    SCENARIOS.nothingLive(state);
+    expect(statuses(state)).not.toContain('active');
+    expect(state.contests.get('contest-race-05')!.status).toBe('closed');
+    expect(state.contests.get('contest-race-06')!.status).toBe('upcoming');
+  });
+
+  it('a completed season: every contest closed or completed, every entry placed and every prize paid', () => {
+    const state = fresh();
+    const before = [...state.users.values()].reduce((s, u) => s + u.balance, 0);
+    SCENARIOS.completedSeason(state);
+    expect(new Set(statuses(state))).toEqual(new Set(['closed', 'completed']));
+    const entries = [...state.entries.values()];
+    for (const entry of entries) expect(entry.scoring.place).not.toBeNull();
+    const paid = entries
+      .filter(
+        (e) =>
+          ['contest-race-04', 'contest-race-05'].includes(e.contestId) ||
+          e.contestId >= 'contest-race-06',
+      )
+      .reduce((s, e) => s + e.winnings.winnings, 0);
+    expect(paid).toBeGreaterThan(0);
+    expect([...state.users.values()].reduce((s, u) => s + u.balance, 0) - before).toBe(paid);
   });
 });

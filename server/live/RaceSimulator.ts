@@ -155,6 +155,32 @@ export class RaceSimulator {
     recordStandings(this.state, contest, contest.lastCompletedPass, this.passTime(contest, race));
   }
 
+  /** Closes a contest whose race is over ("closing"): its prizes are paid as at the flag. */
+  close(
+    contestId: string,
+  ): { ok: true; events: LiveEvent[] } | { ok: false; code: string; message: string } {
+    const contest = this.state.contests.get(contestId);
+    if (!contest || contest.status !== 'closing')
+      return { ok: false, code: 'race.5', message: `Contest ${contestId} is not closing` };
+    const events: LiveEvent[] = [];
+    this.placeEntries(contest, entriesOf(this.state, contest._id), true);
+    this.payAndClose(contest, events);
+    return { ok: true, events };
+  }
+
+  private payAndClose(contest: ContestAccount, events: LiveEvent[]): void {
+    for (const entry of entriesOf(this.state, contest._id)) {
+      const user = this.state.users.get(entry.userId);
+      if (user) user.balance += entry.winnings.winnings;
+    }
+    contest.status = 'closed';
+    events.push({
+      event: 'contestStatusUpdated',
+      data: { contestId: contest._id, newStatus: 'closed' },
+    });
+    events.push({ event: 'contestUpdated', data: { contestId: contest._id, queryEntries: true } });
+  }
+
   private questionsOf(contest: ContestAccount): QuestionAccount[] {
     return contest.questionIds
       .map((id) => this.state.questions.get(id))

@@ -38,6 +38,8 @@ export function nothingLive(state: ServerState): void {
 export function completedSeason(state: ServerState): void {
   nothingLive(state);
   const simulator = new RaceSimulator(state);
+  for (const contest of state.contests.values())
+    if (contest.status === 'closing') simulator.close(contest._id);
   for (let gameId = nextGameId(state); gameId; gameId = nextGameId(state))
     if (!simulator.finish(gameId).ok) break;
 }
