@@ -17,6 +17,10 @@ import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
+import { GenericChoice } from './components/questions/GenericChoice';
+import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
+import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
@@ -77,6 +81,10 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  GenericChoice,
 };
 
 describe('the core entry', () => {
