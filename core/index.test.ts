@@ -20,6 +20,7 @@ import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { PickSelection } from './components/picks/PickSelection';
 import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
 import { GenericChoice } from './components/questions/GenericChoice';
 import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
@@ -84,6 +85,7 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  PickSelection,
   BestPositionQuestion,
   LinkedEventWinnerQuestion,
   PlayerChoice,

@@ -189,3 +189,12 @@ export {
   type PlayerChoiceOwnProps,
   type PlayerChoiceRenderArgs,
 } from './components/questions';
+
+// Pick selection
+export {
+  PickSelection,
+  type PickSelectionOwnProps,
+  type PickSelectionPopupOptions,
+  type PickSelectionRenderArgs,
+  type SubmitSuccessMessage,
+} from './components/picks';
