@@ -1,20 +1,18 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../api/testing/signInAs';
+import { setupSession } from '../../../test/startSession';
 import { UserNI } from '../../api/UserNI';
-import { startApiSession } from '../../api/testing/startApiSession';
 import { removeContestFromStore, setEntryId, type AnswerSheet } from '../../store';
 import { PickSelection } from './PickSelection';
 import type { PickSelectionOwnProps, PickSelectionRenderArgs } from './PickSelectionView';
 
-const api = startApiSession();
+const session = setupSession({ as: 'user-ava' });
 const CONTEST = 'contest-race-06';
 
-/** Signs a seed user in and loads the user, as the lobby does before any contest opens. */
-async function signInWithUser(userId = 'user-ava') {
-  await signInAs(api.session, userId);
-  await api.session.store.dispatch(UserNI.getUser({ userId }));
+/** Loads the signed-in user, as the lobby does before any contest opens. */
+async function signInWithUser() {
+  await session.store.dispatch(UserNI.getUser({ userId: 'user-ava' }));
 }
 
 /** Mounts the container for a contest and waits until its load and spinner are over. */
@@ -22,7 +20,7 @@ async function mountLoaded(props: Partial<PickSelectionOwnProps> = {}) {
   const renders: PickSelectionRenderArgs[] = [];
   const callbacks = { showPopup: vi.fn(), showSpinner: vi.fn(), dismissSpinner: vi.fn() };
   render(
-    <Provider store={api.session.store}>
+    <Provider store={session.store}>
       <PickSelection contestId={CONTEST} {...callbacks} {...props}>
         {(args) => {
           renders.push(args);
@@ -46,7 +44,7 @@ describe('PickSelection', () => {
       (contest?.questionIds ?? []).map((id) => [id, { choiceId: null }]),
     );
     expect(answerSheet).toEqual(defaults);
-    expect(api.session.store.getState().pickSelection.answerSheets[CONTEST]).toEqual(defaults);
+    expect(session.store.getState().pickSelection.answerSheets[CONTEST]).toEqual(defaults);
     expect(last().initialPage).toBe(0);
   });
 
@@ -55,10 +53,10 @@ describe('PickSelection', () => {
     const returnToRoot = vi.fn();
     const { callbacks, last } = await mountLoaded({ returnToRoot });
     act(() => {
-      api.session.store.dispatch(removeContestFromStore(CONTEST));
+      session.store.dispatch(removeContestFromStore(CONTEST));
     });
     act(() => {
-      api.session.store.dispatch(setEntryId(null));
+      session.store.dispatch(setEntryId(null));
     });
     expect(last().contest).toBeUndefined();
     expect(last().answerSheet).toBeNull();
@@ -86,7 +84,7 @@ describe('PickSelection', () => {
       });
     }
     expect(pages).toEqual([0, 0, 0, 0, questionIds.length]);
-    expect(api.session.store.getState().pickSelection.answerSheets[CONTEST]).toBe(sheet);
+    expect(session.store.getState().pickSelection.answerSheets[CONTEST]).toBe(sheet);
     expect(last().answerSheet).toBe(sheet);
   });
 });
