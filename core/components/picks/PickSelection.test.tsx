@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { setupSession } from '../../../test/startSession';
+import { EntriesNI } from '../../api/EntriesNI';
 import { UserNI } from '../../api/UserNI';
 import { removeContestFromStore, setEntryId, type AnswerSheet } from '../../store';
 import { PickSelection } from './PickSelection';
@@ -86,5 +87,58 @@ describe('PickSelection', () => {
     expect(pages).toEqual([0, 0, 0, 0, questionIds.length]);
     expect(session.store.getState().pickSelection.answerSheets[CONTEST]).toBe(sheet);
     expect(last().answerSheet).toBe(sheet);
+  });
+
+  it('sends one entry for two quick presses and makes it the current entry', async () => {
+    await session.signIn('user-ben');
+    await session.store.dispatch(UserNI.getUser({ userId: 'user-ben' }));
+    const { callbacks, last } = await mountLoaded();
+    const { contest, contestQuestions = [] } = last();
+    const sheet = Object.fromEntries(
+      (contest?.questionIds ?? []).map((id, index) => [
+        id,
+        { choiceId: contestQuestions[index]?.choiceIds?.[0] },
+      ]),
+    );
+    act(() => {
+      last().onChange(sheet, 0);
+    });
+    const path = `/api/v4/contests/${CONTEST}/entries`;
+    await session.platform.control.delay({ path, method: 'POST', ms: 200 });
+    await act(async () => {
+      await Promise.all([last().submitPicks(), last().submitPicks()]);
+    });
+    const posts = session.recorder.sent.filter(
+      (sent) => sent.method === 'POST' && sent.path === path,
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.body).toMatchObject({ selections: sheet });
+    const state = session.store.getState();
+    const entryId = state.pickSelection.currentEntryId as string;
+    expect(state.entries[CONTEST]?.[entryId]).toBeDefined();
+    expect(callbacks.showPopup).toHaveBeenCalledTimes(1);
+    expect(callbacks.showPopup.mock.calls[0]?.[0]).toMatchObject({ title: 'Your picks are in!' });
+  });
+
+  it('edits a version-2 entry from its list of answers and sends them as a map', async () => {
+    const contestId = 'contest-race-08';
+    await session.signIn('user-ben');
+    await session.store.dispatch(UserNI.getUser({ userId: 'user-ben' }));
+    const read = await EntriesNI.getUserEntriesByContest({ userId: 'user-ben', contestId });
+    const entryId = 'entries' in read ? (read.entries[0]?._id as string) : '';
+    const { last } = await mountLoaded({ contestId, entryId });
+    const stored = session.store.getState().entries[contestId]?.[entryId]?.selections;
+    expect(Array.isArray(stored)).toBe(true);
+    const questionIds = last().contest?.questionIds ?? [];
+    const list = stored as readonly unknown[];
+    expect(last().answerSheet).toEqual(
+      Object.fromEntries(questionIds.map((id, index) => [id, list[index]])),
+    );
+    expect(last().getNextSection(last().answerSheet, -1, true)).toBe(questionIds.length);
+    await act(() => last().submitPicks());
+    const [patch] = session.recorder.sent.filter((sent) => sent.method === 'PATCH');
+    expect(patch?.path).toBe(`/api/v4/contests/${contestId}/entries/${entryId}`);
+    expect(patch?.body).toMatchObject({ selections: last().answerSheet });
+    expect(session.store.getState().entries[contestId]?.[entryId]?.selections).toEqual(list);
   });
 });
