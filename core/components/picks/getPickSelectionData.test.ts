@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LONG_CONTEST_ID } from '../../../server/seed/buildSeason';
 import { setupSession } from '../../../test/startSession';
 import { getPickSelectionData } from './getPickSelectionData';
 import { getPickSelectionDataForLabel } from './getPickSelectionDataForLabel';
@@ -84,6 +85,18 @@ describe('getPickSelectionData', () => {
     expect(outcome).toEqual({ error: true });
     expect(requestedPaths()).toEqual([`/api/v2/contests/${CONTEST}`]);
     expect(session.store.getState().questions).toEqual({});
+  });
+
+  it('stores a contest of 250 questions with every question id in order', async () => {
+    await session.reset('longContest');
+    const outcome = await session.store.dispatch(
+      getPickSelectionData({ contestId: LONG_CONTEST_ID }),
+    );
+    expect(outcome).toEqual({ success: true });
+    const { contests, questions } = session.store.getState();
+    const questionIds = contests[LONG_CONTEST_ID]?.questionIds ?? [];
+    expect(questionIds).toHaveLength(250);
+    expect(questionIds.filter((id) => questions[id])).toEqual(questionIds);
   });
 
   it('requests nothing and answers nothing without a contest id', async () => {
