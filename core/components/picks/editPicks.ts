@@ -4,6 +4,7 @@ import {
   setEntry,
   type Answer,
   type AnswerSheet,
+  type EntrySelections,
   type PlatformThunk,
 } from '../../store';
 import type { EditOutcome } from './picksResults';
@@ -45,7 +46,9 @@ export function editPicks({
       );
       dispatch(setEntry({ ...stored, selections: merged }));
     } else {
-      dispatch(editEntrySelections({ contestId, entryId, selections: selections as never }));
+      dispatch(
+        editEntrySelections({ contestId, entryId, selections: selections as EntrySelections }),
+      );
     }
     return { success: true };
   };
