@@ -267,4 +267,17 @@ describe('PickSelectionView', () => {
     popup?.okButtonCallback?.();
     expect(returnToRoot).toHaveBeenCalledTimes(1);
   });
+
+  it('drops the spinner when the screen leaves during the load', async () => {
+    let finish: (value: { success: true }) => void = () => {};
+    const dismissSpinner = vi.fn();
+    const props = baseProps({
+      dismissSpinner,
+      getPickSelectionData: () => new Promise((resolve) => (finish = resolve)),
+    });
+    const view = render(<PickSelectionView {...props} />);
+    view.unmount();
+    await act(async () => finish({ success: true }));
+    expect(dismissSpinner).toHaveBeenCalledTimes(1);
+  });
 });
