@@ -16,6 +16,9 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { FTUE } from './components/ftue/FTUE';
+import { FTUE_FLOWS } from './components/ftue/FTUE_FLOWS';
+import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
@@ -77,6 +80,9 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  FTUE,
+  FTUEVisibility,
+  FTUE_FLOWS,
 };
 
 describe('the core entry', () => {

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { FTUEWrapper } from '../screens/ftue/FTUEWrapper';
 import { OnboardingFieldsWrapper } from '../screens/onboarding/OnboardingFieldsWrapper';
 import { SignInSignUpWrapper } from '../screens/onboarding/SignInSignUpWrapper';
 import {
@@ -47,6 +48,8 @@ const APP_SCREENS: ScreenClasses = {
   // Sign-in and onboarding.
   [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
   [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
+  // The first-time tutorial overlay.
+  [NavigationScreens.common.ftue]: screenClass(() => FTUEWrapper),
 };
 
 /**
