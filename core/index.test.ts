@@ -20,6 +20,10 @@ import { FTUE } from './components/ftue/FTUE';
 import { FTUE_FLOWS } from './components/ftue/FTUE_FLOWS';
 import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
+import { GenericChoice } from './components/questions/GenericChoice';
+import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
+import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
@@ -83,6 +87,10 @@ const SURFACE: Record<string, unknown> = {
   FTUE,
   FTUEVisibility,
   FTUE_FLOWS,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  GenericChoice,
 };
 
 describe('the core entry', () => {

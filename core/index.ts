@@ -169,3 +169,19 @@ export {
 
 // Sign-in and onboarding
 export * from './components/onboarding';
+
+// Questions and choices
+export {
+  BestPositionQuestion,
+  GenericChoice,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  type BestPositionQuestionOwnProps,
+  type BestPositionQuestionRenderArgs,
+  type GenericChoiceOwnProps,
+  type GenericChoiceRenderArgs,
+  type LinkedEventWinnerQuestionOwnProps,
+  type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
+  type PlayerChoiceRenderArgs,
+} from './components/questions';
