@@ -24,7 +24,7 @@ import { PICK_SELECTION_IMAGES } from './pickSelectionImages';
 export const PICK_MOVE_DELAY_MS = 350;
 
 /** Stores a sheet; answers the index of the page to show next, or nothing to stay. */
-export type PickChange = (answerSheet: AnswerSheet, index: number) => number | null | undefined;
+export type PickChange = (answerSheet: AnswerSheet, index?: number) => number | null | undefined;
 
 export interface TrovaneChoiceProps {
   choice?: ChoiceRecord | null;
@@ -32,11 +32,11 @@ export interface TrovaneChoiceProps {
   team?: TeamRecord | null;
   game?: GameRecord | null;
   questionId?: string;
-  answerSheet?: AnswerSheet;
+  answerSheet?: AnswerSheet | null;
   /** The index of the question's page. */
-  index: number;
+  index?: number;
   onChange?: PickChange;
-  goToPage: (page: number) => void;
+  goToPage?: (page: number) => void;
   isSelected?: boolean;
   forSummary?: boolean;
   questionTitle?: string;
@@ -51,17 +51,17 @@ const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 
 /** A press: nothing while tracking, the page at once from the summary, else a pick that moves on. */
 function pressChoice(props: TrovaneChoiceProps, choice: ChoiceRecord): void {
-  const { isTracking, forSummary, goToPage, index, onChange, answerSheet, questionId } = props;
+  const { isTracking, forSummary, goToPage, index = 0, onChange, answerSheet, questionId } = props;
   if (isTracking) return;
   if (forSummary) {
-    goToPage(index);
+    goToPage?.(index);
     return;
   }
   if (!onChange || questionId === undefined) return;
   const sheet: AnswerSheet = { ...answerSheet, [questionId]: { choiceId: choice._id } };
   const next = onChange(sheet, index);
   // The timer is never cancelled: a move after the screen has closed does nothing there.
-  if (next !== null && next !== undefined) setTimeout(() => goToPage(next), PICK_MOVE_DELAY_MS);
+  if (next !== null && next !== undefined) setTimeout(() => goToPage?.(next), PICK_MOVE_DELAY_MS);
 }
 
 /** The border of a chosen card: wider and a little beyond the card on iOS, exactly over it on Android. */
