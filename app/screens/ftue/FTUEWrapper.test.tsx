@@ -147,6 +147,43 @@ describe('asking for a flow', () => {
   });
 });
 
+describe('the entrance and the exit', () => {
+  const cards = () => screen.getByTestId('ftue.cards').style;
+  const backdrop = () => Number(screen.getByTestId('ftue.backdrop').style.opacity);
+
+  it('the cards swing in from a tilt at three quarters size and stand upright after 1000 ms', () => {
+    showScreen('pickSelection.1');
+    advance(FTUE_OPEN_DELAY_MS);
+    expect(cards().transform).toBe(
+      'perspective(850px) translateY(-50px) rotateY(30deg) rotateX(30deg) scale(0.75)',
+    );
+    expect(Number(cards().opacity)).toBe(0.75);
+    expect(backdrop()).toBe(0);
+    // A little past the end: the elastic easing settles on its last frame.
+    advance(FTUE_ANIMATION.openMs + 50);
+    expect(cards().transform).toBe(
+      'perspective(850px) translateY(0px) rotateY(0deg) rotateX(0deg) scale(1)',
+    );
+    expect(Number(cards().opacity)).toBe(1);
+    expect(backdrop()).toBe(FTUE_ANIMATION.backdropOpacity);
+  });
+
+  it('on close the cards tip away, shrink and fade while the backdrop clears', () => {
+    openFlow('pickSelection.1');
+    press('ftue.page.0.close');
+    expect(cards().transform).toBe('perspective(850px) translateY(0px) rotateX(0deg) scale(1)');
+    const tilt = () => Number(/rotateX\((-?[\d.]+)deg\)/.exec(cards().transform)?.[1]);
+    // The back easing first pulls the other way, then tips away past the halfway mark.
+    advance(100);
+    expect(tilt()).toBeLessThan(0);
+    advance(FTUE_ANIMATION.closeMs - 150);
+    expect(tilt()).toBeGreaterThan(5);
+    expect(Number(cards().opacity)).toBeLessThan(0.5);
+    expect(backdrop()).toBeLessThan(0.5);
+    expect(tutorial()).not.toBeNull();
+  });
+});
+
 describe('the welcome flow', () => {
   it('draws "Welcome to ", the product name in bold and the jackpot, then the second text unchanged', () => {
     openFlow('pickSelection.0');
