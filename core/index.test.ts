@@ -25,6 +25,9 @@ import { OnboardingFields } from './components/onboarding/OnboardingFields';
 import { OnboardingHelpers } from './components/onboarding/OnboardingHelpers';
 import { postOnboardingFunnel } from './components/onboarding/onboardingFunnel';
 import { SignInSignUp } from './components/onboarding/SignInSignUp';
+import { FTUE } from './components/ftue/FTUE';
+import { FTUE_FLOWS } from './components/ftue/FTUE_FLOWS';
+import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { PickSelection } from './components/picks/PickSelection';
 import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
@@ -97,6 +100,9 @@ const SURFACE: Record<string, unknown> = {
   CountdownView,
   ImageCompositeContainer,
   PickSelection,
+  FTUE,
+  FTUEVisibility,
+  FTUE_FLOWS,
   BestPositionQuestion,
   LinkedEventWinnerQuestion,
   PlayerChoice,
