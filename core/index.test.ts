@@ -16,6 +16,7 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { ContestCard } from './components/contests/ContestCard';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
@@ -77,6 +78,7 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  ContestCard,
 };
 
 describe('the core entry', () => {

@@ -149,3 +149,6 @@ export { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueS
 
 // Sign-in and onboarding
 export * from './components/onboarding';
+
+// Contest cards
+export * from './components/contests';
