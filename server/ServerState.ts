@@ -1,5 +1,15 @@
 import { hashSeedPassword } from './auth/passwords';
 import type { ServerClock } from './clock';
+import type {
+  ChoiceAccount,
+  ContestAccount,
+  EntryAccount,
+  PrizeItem,
+  QuestionAccount,
+  ScoreboardAccount,
+  StandingsSnapshot,
+} from './records/contestAccounts';
+import { buildSeason } from './seed/buildSeason';
 import {
   GLOBAL_GROUP_ID,
   SEED_DRIVERS,
@@ -43,6 +53,9 @@ export interface GameRecord {
     trackName: string;
     tvNetwork: string;
     lapsInRace: number;
+    /** The teams of the front row: the pole-sitter's and the one beside it. */
+    homeTeamId: string;
+    awayTeamId: string;
   };
   statistics: {
     startingPositions: { _id: string; position: number }[];
@@ -151,6 +164,15 @@ export class ServerState {
   /** Uploaded files by their key under the user-content address. */
   readonly userContent = new Map<string, StoredUpload>();
   readonly withdrawals: WithdrawalRecord[] = [];
+  // Contests and what hangs on them; entries by entry id, scoreboards by game id,
+  // leaderboards by "contestId/pass" (`standingsKey`).
+  readonly contests = new Map<string, ContestAccount>();
+  readonly questions = new Map<string, QuestionAccount>();
+  readonly choices = new Map<string, ChoiceAccount>();
+  readonly entries = new Map<string, EntryAccount>();
+  readonly scoreboards = new Map<string, ScoreboardAccount>();
+  readonly leaderboards = new Map<string, StandingsSnapshot>();
+  readonly prizes = new Map<string, PrizeItem>();
 
   constructor(readonly createdAt: number) {}
 
@@ -177,7 +199,7 @@ export class ServerState {
           colors: [...driver.colors],
           textColor: driver.textColor,
           team: { name: teamNames.get(driver.teamId) ?? '' },
-          isPlaceholder: false,
+          isPlaceholder: driver.isPlaceholder ?? false,
         },
       });
     }
@@ -196,6 +218,8 @@ export class ServerState {
           trackName: race.trackName,
           tvNetwork: race.tvNetwork,
           lapsInRace: race.laps,
+          homeTeamId: grid[0].teamId,
+          awayTeamId: (grid.find((p) => p.teamId !== grid[0].teamId) ?? grid[1]).teamId,
         },
         statistics: {
           startingPositions: grid.map((p, i) => ({ _id: p._id, position: i + 1 })),
@@ -228,6 +252,7 @@ export class ServerState {
         });
       }
     }
+    buildSeason(state);
     return state;
   }
 
