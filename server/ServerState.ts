@@ -1,4 +1,5 @@
 import { hashSeedPassword } from './auth/passwords';
+import { providerSubject } from './auth/providerIdentity';
 import type { ServerClock } from './clock';
 import type {
   ChoiceAccount,
@@ -78,6 +79,8 @@ export interface UserAccount {
   identityVerified: boolean;
   groupIds: string[];
   phone?: string;
+  /** Sign-in providers linked at sign-up: the provider's own id of the account, by provider. */
+  providerSubjects: Partial<Record<string, string>>;
   /** Fields the account was created or updated with, kept as sent. */
   extra: Record<string, unknown>;
 }
@@ -229,10 +232,16 @@ export class ServerState {
       });
     });
     for (const user of SEED_USERS) {
-      const { password, details, ...rest } = user;
+      const { password, details, linkedProviders, ...rest } = user;
       state.users.set(user._id, {
         ...rest,
         groupIds: [...user.groupIds],
+        providerSubjects: Object.fromEntries(
+          (linkedProviders ?? []).map((provider) => [
+            provider,
+            providerSubject(provider, user.email),
+          ]),
+        ),
         passwordHash: hashSeedPassword(password),
         extra: details ? { details: structuredClone(details) } : {},
       });
