@@ -20,6 +20,8 @@ import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
 import { ContestCard } from './components/contests/ContestCard';
+import { getLobbyData } from './components/lobby/getLobbyData';
+import { getScreenData } from './components/lobby/getScreenData';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
@@ -82,6 +84,8 @@ const SURFACE: Record<string, unknown> = {
   CountdownView,
   ImageCompositeContainer,
   ContestCard,
+  getLobbyData,
+  getScreenData,
   ContestsNI,
   CONTESTS_ENDPOINTS,
   EntriesNI,

@@ -176,3 +176,6 @@ export * from './components/onboarding';
 
 // Contest cards
 export * from './components/contests';
+
+// Lobby loads
+export * from './components/lobby';
