@@ -1,4 +1,5 @@
 import type { ServerState } from '../ServerState';
+import { addLongContest } from './buildSeason';
 
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
@@ -10,6 +11,8 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   emptyWallets: (state) => {
     for (const user of state.users.values()) user.balance = 0;
   },
+  /** One more contest, on the live race, with 250 questions. */
+  longContest: (state) => addLongContest(state, 250),
 };
 
 export function applyScenario(state: ServerState, name: string): boolean {
