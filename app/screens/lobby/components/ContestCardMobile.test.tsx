@@ -1,51 +1,39 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ContestCard,
-  createPlatformStore,
-  i18n,
+  ENUMS,
+  getLobbyData,
   setConfig,
   setContests,
   setEntries,
   type ContestRecord,
   type EntryRecord,
-  type PlatformStore,
 } from '../../../../core';
-import { createMemoryStorage } from '../../../../platform/storage/memoryStorage';
-import { Navigation, NavigationHost } from '../../../../platform/navigation';
-import { buildEnglishTranslations } from '../../../../server/seed/translations';
+import { Navigation } from '../../../../platform/navigation';
+import { launchApp } from '../../../../test/launchApp';
+import { setupSession } from '../../../../test/startSession';
 import { NavigationRoots } from '../../../navigation/NavigationRoots';
 import { NavigationScreens } from '../../../navigation/NavigationScreens';
-import { registerScreens } from '../../../navigation/registerScreens';
 import { probePropsIn, propsProbe } from '../../../navigation/testing/standInScreens';
 import { installFakeBrowserImages, shownAddress } from '../../../viewkit/testing/fakeBrowserImages';
-import { setPhoneWindow } from '../../../viewkit/testing/phoneWindow';
 import { ContestCardMobile } from './ContestCardMobile';
 
 const GLOBAL = 'group-global';
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date('2026-12-28T12:00:00.000Z').getTime();
 
-let store: PlatformStore;
+const session = setupSession({ as: 'user-ava' });
 let restoreImages: () => void;
-
-beforeAll(async () => {
-  setPhoneWindow();
-  if (!i18n.isInitialized) {
-    await i18n.init({ lng: 'en', resources: { en: { translation: buildEnglishTranslations() } } });
-  }
-});
 
 beforeEach(() => {
   restoreImages = installFakeBrowserImages(() => false);
-  store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
-  store.dispatch(setConfig({ groupId: GLOBAL }));
+  session.store.dispatch(setConfig({ groupId: GLOBAL }));
 });
 
 afterEach(() => {
   restoreImages();
   vi.useRealTimers();
-  Navigation.reset();
 });
 
 function contest(fields: Partial<ContestRecord> = {}): ContestRecord {
@@ -63,7 +51,7 @@ function contest(fields: Partial<ContestRecord> = {}): ContestRecord {
 
 function storeContest(record: ContestRecord): void {
   act(() => {
-    store.dispatch(setContests({ [record._id as string]: record }));
+    session.store.dispatch(setContests({ [record._id as string]: record }));
   });
 }
 
@@ -71,7 +59,7 @@ function storeEntries(entries: EntryRecord[]): void {
   const map: Record<string, Record<string, EntryRecord>> = {};
   for (const entry of entries) (map[entry.contestId as string] ??= {})[entry._id as string] = entry;
   act(() => {
-    store.dispatch(setEntries(map));
+    session.store.dispatch(setEntries(map));
   });
 }
 
@@ -83,28 +71,29 @@ function CardScreen({ contestId }: { contestId: string }) {
 }
 
 function showCard(contestId = 'contest-1') {
-  registerScreens(store, {
-    [NavigationScreens.lobby.main]: () => CardScreen,
-    [NavigationScreens.pickSelection.main]: () => propsProbe('pickSelectionMain'),
-  });
-  render(<NavigationHost navigation={Navigation} />);
-  act(() => {
-    Navigation.setRoot({
-      root: {
-        stack: {
-          id: 'Lobby',
-          children: [
-            {
-              component: {
-                id: NavigationRoots.lobby,
-                name: NavigationScreens.lobby.main,
-                passProps: { contestId },
+  launchApp({
+    session,
+    screens: {
+      [NavigationScreens.lobby.main]: () => CardScreen,
+      [NavigationScreens.pickSelection.main]: () => propsProbe('pickSelectionMain'),
+    },
+    open: () =>
+      Navigation.setRoot({
+        root: {
+          stack: {
+            id: 'Lobby',
+            children: [
+              {
+                component: {
+                  id: NavigationRoots.lobby,
+                  name: NavigationScreens.lobby.main,
+                  passProps: { contestId },
+                },
               },
-            },
-          ],
+            ],
+          },
         },
-      },
-    });
+      }),
   });
 }
 
@@ -159,6 +148,24 @@ describe('the contest card', () => {
       entryId: 'entry-b',
       groupId: GLOBAL,
     });
+  });
+
+  it('draws a contest the lobby loaded from the platform, with the user’s entry and its count', async () => {
+    await session.store.dispatch(
+      getLobbyData({
+        userId: 'user-ava',
+        tenantId: 'halden',
+        contestLabels: [ENUMS.contestLabels.tavrel],
+      }),
+    );
+    const loaded = session.store.getState().contests['contest-race-06'];
+    showCard('contest-race-06');
+
+    expect(text('lobby.contestCard.title')).toBe(loaded?.title);
+    expect(button().textContent).toBe('EDIT PICKS');
+    expect(text('lobby.contestCard.entriesCount')).toBe(
+      (loaded?.entriesCountByGroup?.[GLOBAL] ?? -1).toLocaleString('en-US'),
+    );
   });
 
   it.each<[string, Partial<ContestRecord>, string]>([
