@@ -1,18 +1,14 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import { EMAIL_FORM, isValidPassword, isValidUsername } from '../auth/accountRules';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { apiError, badRequest, created, noContent, ok } from '../http/responses';
 import type { IssuedPair } from '../auth/TokenService';
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
-import { OnboardingHelpers } from '../../core/components/onboarding/OnboardingHelpers';
 
 const CODE_LIFETIME_MS = 15 * 60_000;
 const CODE_LENGTH = 6;
-/** The platform takes the names and passwords that the app's own sign-up rules let through. */
-export const isValidUsername = OnboardingHelpers.validateUsername;
-const isValidPassword = OnboardingHelpers.validatePassword;
-export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Body = Record<string, unknown>;
 
