@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n, type ContestRecord } from '../../../../core';
-import { buildEnglishTranslations } from '../../../../server/seed/translations';
+import { buildEnglishTranslations } from '../../../../test/platformData';
 import { setPhoneWindow } from '../../../viewkit/testing/phoneWindow';
 import { JackpotValueAndCopy } from './JackpotValueAndCopy';
 
