@@ -13,10 +13,10 @@ import {
   ENUMS,
   getLobbyData,
   Networking,
-  startPersistence,
   TokenManager,
   type PlatformStore,
 } from '../core';
+import { startPersistence } from '../core/startup';
 import { getDevice } from '../platform/device/deviceFacility';
 import { Navigation } from '../platform/navigation';
 

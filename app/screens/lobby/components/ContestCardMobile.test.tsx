@@ -4,12 +4,10 @@ import {
   ContestCard,
   ENUMS,
   getLobbyData,
-  setConfig,
-  setContests,
-  setEntries,
   type ContestRecord,
   type EntryRecord,
 } from '../../../../core';
+import { setConfig, setContests, setEntries } from '../../../../core/testing';
 import { Navigation } from '../../../../platform/navigation';
 import { launchApp } from '../../../../test/launchApp';
 import { setupSession } from '../../../../test/startSession';
