@@ -29,6 +29,11 @@ import { OnboardingHelpers } from './components/onboarding/OnboardingHelpers';
 import { postOnboardingFunnel } from './components/onboarding/onboardingFunnel';
 import { SignInSignUp } from './components/onboarding/SignInSignUp';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { PickSelection } from './components/picks/PickSelection';
+import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
+import { GenericChoice } from './components/questions/GenericChoice';
+import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
+import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
@@ -94,6 +99,11 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  PickSelection,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  GenericChoice,
   ContestCard,
   getLobbyData,
   getScreenData,

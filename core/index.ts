@@ -182,6 +182,31 @@ export { type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
 export type * from './components/onboarding';
 export { OnboardingFields, OnboardingHelpers, SignInSignUp } from './components/onboarding';
 
+// Questions and choices
+export {
+  BestPositionQuestion,
+  GenericChoice,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  type BestPositionQuestionOwnProps,
+  type BestPositionQuestionRenderArgs,
+  type GenericChoiceOwnProps,
+  type GenericChoiceRenderArgs,
+  type LinkedEventWinnerQuestionOwnProps,
+  type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
+  type PlayerChoiceRenderArgs,
+} from './components/questions';
+
+// Pick selection
+export {
+  PickSelection,
+  type PickSelectionOwnProps,
+  type PickSelectionPopupOptions,
+  type PickSelectionRenderArgs,
+  type SubmitSuccessMessage,
+} from './components/picks';
+
 // Contest cards
 export { ContestCard } from './components/contests';
 export type {
