@@ -120,6 +120,8 @@ export interface DeliveredCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried while this one was live; a few of them and it is dead. */
+  failedAttempts: number;
 }
 
 /** An over-the-air update published through the control endpoint. */
