@@ -19,6 +19,9 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { ContestCard } from './components/contests/ContestCard';
+import { getLobbyData } from './components/lobby/getLobbyData';
+import { getScreenData } from './components/lobby/getScreenData';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -107,6 +110,9 @@ const SURFACE: Record<string, unknown> = {
   LinkedEventWinnerQuestion,
   PlayerChoice,
   GenericChoice,
+  ContestCard,
+  getLobbyData,
+  getScreenData,
   ContestsNI,
   CONTESTS_ENDPOINTS,
   EntriesNI,

@@ -226,3 +226,16 @@ export {
   type PickSelectionRenderArgs,
   type SubmitSuccessMessage,
 } from './components/picks';
+
+// Contest cards
+export { ContestCard } from './components/contests';
+export type {
+  ContestCardOwnProps,
+  ContestCardRenderArgs,
+  ContestCardStoreProps,
+  ContestCardViewProps,
+} from './components/contests';
+
+// Lobby loads
+export { getLobbyData, getScreenData } from './components/lobby';
+export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
