@@ -152,3 +152,4 @@ export * from './components/onboarding';
 
 // Contest cards
 export * from './components/contests';
+export { ContestMedia } from './components/contests';

@@ -62,6 +62,10 @@ const APP_SCREENS: ScreenClasses = {
   // Sign-in and onboarding.
   [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
   [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
+  // Contests.
+  [NavigationScreens.common.contestInfo]: lazyScreen(() =>
+    import('../screens/contests/ContestInfo').then((module) => module.ContestInfo),
+  ),
 };
 
 /**
