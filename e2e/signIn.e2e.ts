@@ -11,6 +11,7 @@ import { StartupScreens } from './pages/StartupScreens';
 import { freeLoopbackPort, serveAppBuild } from './support/buildApp';
 import { setupJourneys, type Journey, type JourneyOptions } from './support/journey';
 import type { StaticHost } from './support/staticHost';
+import type { ServerUser } from '../test/ControlClient';
 
 const journeys = setupJourneys();
 
@@ -24,16 +25,27 @@ const NEWCOMER = {
   username: 'newcomer',
 } as const;
 
-interface ServerUser {
-  _id: string;
-  email: string;
-  username: string;
-  age: number;
+/** A browser profile that refuses IndexedDB, as some private modes and locked-down browsers do. */
+async function refuseIndexedDb(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      configurable: true,
+      get: () => ({
+        open: () => {
+          throw new DOMException('IndexedDB is refused in this profile', 'SecurityError');
+        },
+      }),
+    });
+  });
 }
 
 /** The app started at the onboarding root, with its screens' page objects. */
-async function startAtWelcome(options: JourneyOptions = {}) {
+async function startAtWelcome({
+  refuseIndexedDb: refused = false,
+  ...options
+}: JourneyOptions & { refuseIndexedDb?: boolean } = {}) {
   const journey = await journeys.start(options);
+  if (refused) await refuseIndexedDb(journey.page);
   const app = await StartupScreens.open(journey);
   await app.onboardingRoot().waitFor(ROOT_TIMEOUT);
   return {
@@ -47,8 +59,7 @@ async function startAtWelcome(options: JourneyOptions = {}) {
 }
 
 async function serverUser(journey: Journey, email: string): Promise<ServerUser | undefined> {
-  const { users } = (await journey.read('users')) as { users: ServerUser[] };
-  return users.find((user) => user.email === email);
+  return (await journey.control.users()).find((user) => user.email === email);
 }
 
 /** The bodies of the log-ins the page posts from now on. */
@@ -99,22 +110,28 @@ describe('an e-mail sign-up on Android', () => {
     expect(await serverUser(journey, NEWCOMER.email)).toBeUndefined();
   });
 
-  it('at the age of 20 ends on the age-ban screen, which a reload keeps', async () => {
-    const { journey, signIn, steps } = await startAtWelcome();
-    await signIn.signUp();
-    await signIn.choose('email');
-    await steps.fillEmailPassword(NEWCOMER.email, NEWCOMER.password, NEWCOMER.password);
-    await steps.chooseUsername(NEWCOMER.username);
-    await steps.chooseAge(20);
-    const ban = new AgeBanScreen(journey.page);
-    await ban.topLine().waitFor(ROOT_TIMEOUT);
-    expect(await ban.topLine().innerText()).toBe('Tavrel is for ages 21+');
+  it.each([
+    ['', false],
+    [' with IndexedDB refused (no secure storage for the tokens)', true],
+  ])(
+    'at the age of 20 ends on the age-ban screen, which a reload keeps%s',
+    async (_, refuseIndexedDb) => {
+      const { journey, signIn, steps } = await startAtWelcome({ refuseIndexedDb });
+      await signIn.signUp();
+      await signIn.choose('email');
+      await steps.fillEmailPassword(NEWCOMER.email, NEWCOMER.password, NEWCOMER.password);
+      await steps.chooseUsername(NEWCOMER.username);
+      await steps.chooseAge(20);
+      const ban = new AgeBanScreen(journey.page);
+      await ban.topLine().waitFor(ROOT_TIMEOUT);
+      expect(await ban.topLine().innerText()).toBe('Tavrel is for ages 21+');
 
-    await journey.page.reload();
-    await ban.topLine().waitFor(ROOT_TIMEOUT);
-    expect(await new StartupScreens(journey.page).onboardingRoot().count()).toBe(0);
-    expect(await serverUser(journey, NEWCOMER.email)).toBeUndefined();
-  });
+      await journey.page.reload();
+      await ban.topLine().waitFor(ROOT_TIMEOUT);
+      expect(await new StartupScreens(journey.page).onboardingRoot().count()).toBe(0);
+      expect(await serverUser(journey, NEWCOMER.email)).toBeUndefined();
+    },
+  );
 
   it('with the terms unchecked, each sign-up button shows the terms popup and goes nowhere', async () => {
     const { signIn, popup, consent } = await startAtWelcome();
@@ -165,10 +182,7 @@ describe('an e-mail log-in', () => {
     expect(await popup.title().innerText()).toBe('Submitted Reset Password');
     await popup.ok();
 
-    const { codes } = (await journey.read(`codes?to=${encodeURIComponent(AVA.email)}`)) as {
-      codes: { code: string }[];
-    };
-    await steps.enterResetCode(codes[codes.length - 1].code);
+    await steps.enterResetCode(await journey.control.latestCode(AVA.email));
     await steps.setNewPassword('NewLine2027');
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
     expect((await app.storedSlices()).authentication).toMatchObject({ userId: 'user-ava' });
@@ -190,7 +204,8 @@ describe('iOS', () => {
 describe('Facebook and Google on Android', () => {
   let build: StaticHost;
   beforeAll(async () => {
-    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-journeys.local' });
+    // The web client id the local platform server takes by default.
+    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-local-web-client' });
   });
   afterAll(() => build.close());
 
