@@ -21,6 +21,11 @@ import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
 import { ContestCard } from './components/contests/ContestCard';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { PickSelection } from './components/picks/PickSelection';
+import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
+import { GenericChoice } from './components/questions/GenericChoice';
+import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
+import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
@@ -82,6 +87,11 @@ const SURFACE: Record<string, unknown> = {
   CountdownView,
   ImageCompositeContainer,
   ContestCard,
+  PickSelection,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  GenericChoice,
   ContestsNI,
   CONTESTS_ENDPOINTS,
   EntriesNI,

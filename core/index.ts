@@ -177,3 +177,27 @@ export * from './components/onboarding';
 // Contest cards
 export * from './components/contests';
 export { ContestMedia } from './components/contests';
+// Questions and choices
+export {
+  BestPositionQuestion,
+  GenericChoice,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  type BestPositionQuestionOwnProps,
+  type BestPositionQuestionRenderArgs,
+  type GenericChoiceOwnProps,
+  type GenericChoiceRenderArgs,
+  type LinkedEventWinnerQuestionOwnProps,
+  type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
+  type PlayerChoiceRenderArgs,
+} from './components/questions';
+
+// Pick selection
+export {
+  PickSelection,
+  type PickSelectionOwnProps,
+  type PickSelectionPopupOptions,
+  type PickSelectionRenderArgs,
+  type SubmitSuccessMessage,
+} from './components/picks';

@@ -7,7 +7,7 @@ import { i18n } from '../../common/i18n';
 import { localError, type NetworkError, type NetworkResult } from '../../networking';
 import type { ConfigState, LocationRecord, OnboardingState, ReferralState } from '../../store';
 import { isPlainRecord } from '../../store/deepMerge';
-import { oneAtATime } from './oneAtATime';
+import { oneAtATime } from '../../common/oneAtATime';
 import { postOnboardingFunnel } from './onboardingFunnel';
 import type { GoToHomeArgs, ShowOnboardingPopup, TryLogin } from './onboardingTypes';
 import { signUpLogInAuthentication, storedAuthentication } from './signUpLogIn';
