@@ -20,6 +20,9 @@ import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
 import { ContestCard } from './components/contests/ContestCard';
+import { FTUE } from './components/ftue/FTUE';
+import { FTUE_FLOWS } from './components/ftue/FTUE_FLOWS';
+import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { PickSelection } from './components/picks/PickSelection';
 import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
@@ -88,6 +91,9 @@ const SURFACE: Record<string, unknown> = {
   ImageCompositeContainer,
   ContestCard,
   PickSelection,
+  FTUE,
+  FTUEVisibility,
+  FTUE_FLOWS,
   BestPositionQuestion,
   LinkedEventWinnerQuestion,
   PlayerChoice,

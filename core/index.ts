@@ -170,6 +170,26 @@ export type {
 // First-time tutorial
 export { FTUE_FLOW_IDS, type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
 export { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
+export {
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
+  type FtueMergeVars,
+  type FtuePage,
+} from './components/ftue/FTUE_FLOWS';
+export { FTUE, type FTUEOwnProps } from './components/ftue/FTUE';
+export {
+  FTUEView,
+  type FtueAdditionalData,
+  type FtueMove,
+  type FTUERenderArgs,
+  type FTUEState,
+  type FTUEViewProps,
+} from './components/ftue/FTUEView';
+export { FTUEVisibility, type FTUEVisibilityOwnProps } from './components/ftue/FTUEVisibility';
+export {
+  FTUEVisibilityView,
+  type FTUEVisibilityViewProps,
+} from './components/ftue/FTUEVisibilityView';
 
 // Sign-in and onboarding
 export * from './components/onboarding';

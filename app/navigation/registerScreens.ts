@@ -66,6 +66,10 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.common.contestInfo]: lazyScreen(() =>
     import('../screens/contests/ContestInfo').then((module) => module.ContestInfo),
   ),
+  // The first-time tutorial overlay.
+  [NavigationScreens.common.ftue]: lazyScreen(() =>
+    import('../screens/ftue/FTUEWrapper').then((m) => m.FTUEWrapper),
+  ),
 };
 
 /**
