@@ -62,7 +62,10 @@ const APP_SCREENS: ScreenClasses = {
   // Sign-in and onboarding.
   [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
   [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
-  // Contests.
+  // Contests and picks.
+  [NavigationScreens.pickSelection.main]: lazyScreen(() =>
+    import('../screens/pickSelection/PickSelectionWrapper').then((m) => m.PickSelectionWrapper),
+  ),
   [NavigationScreens.common.contestInfo]: lazyScreen(() =>
     import('../screens/contests/ContestInfo').then((module) => module.ContestInfo),
   ),
