@@ -33,6 +33,7 @@ import {
 } from './components/questions/GameSelectors';
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
+import { Lobby } from './components/lobby/Lobby';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -134,6 +135,7 @@ const SURFACE: Record<string, unknown> = {
   ChatContainer,
   getLobbyData,
   getScreenData,
+  Lobby,
   ContestsNI,
   CONTESTS_ENDPOINTS,
   EntriesNI,

@@ -262,3 +262,14 @@ export type { ChatRenderProps } from './components/chat/ChatView';
 // Lobby loads
 export { getLobbyData, getScreenData } from './components/lobby';
 export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
+// The lobby container
+export { Lobby } from './components/lobby';
+export type {
+  LobbyBoundProps,
+  LobbyContest,
+  LobbyOwnProps,
+  LobbyRenderArgs,
+  LobbySelectedProps,
+  LobbyViewState,
+  TenantContestSort,
+} from './components/lobby';
