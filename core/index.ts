@@ -177,7 +177,88 @@ export type {
 
 // First-time tutorial
 export { type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
+export {
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
+  type FtueMergeVars,
+  type FtuePage,
+} from './components/ftue/FTUE_FLOWS';
+export { FTUE, type FTUEOwnProps } from './components/ftue/FTUE';
+export {
+  FTUEView,
+  type FtueAdditionalData,
+  type FtueMove,
+  type FTUERenderArgs,
+  type FTUEState,
+  type FTUEViewProps,
+} from './components/ftue/FTUEView';
+export { FTUEVisibility, type FTUEVisibilityOwnProps } from './components/ftue/FTUEVisibility';
+export {
+  FTUEVisibilityView,
+  type FTUEVisibilityViewProps,
+} from './components/ftue/FTUEVisibilityView';
 
 // Sign-in and onboarding
 export type * from './components/onboarding';
 export { OnboardingFields, OnboardingHelpers, SignInSignUp } from './components/onboarding';
+
+// Questions and choices
+export {
+  BestPositionQuestion,
+  GenericChoice,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  type BestPositionQuestionOwnProps,
+  type BestPositionQuestionRenderArgs,
+  type GenericChoiceOwnProps,
+  type GenericChoiceRenderArgs,
+  type LinkedEventWinnerQuestionOwnProps,
+  type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
+  type PlayerChoiceRenderArgs,
+} from './components/questions';
+
+// Pick selection
+export {
+  PickSelection,
+  type PickSelectionOwnProps,
+  type PickSelectionPopupOptions,
+  type PickSelectionRenderArgs,
+  type SubmitSuccessMessage,
+} from './components/picks';
+
+// Contest cards and contest information
+export { ContestCard, ContestInfo, ContestMedia } from './components/contests';
+export type {
+  ContestCardOwnProps,
+  ContestCardRenderArgs,
+  ContestCardStoreProps,
+  ContestCardViewProps,
+  ContestInfoOwnProps,
+  ContestInfoRenderProps,
+  ContestMediaOwnProps,
+  ContestMediaRenderProps,
+} from './components/contests';
+
+// Race and team selectors, choice search and chat
+export {
+  ChoiceFilterQuestion,
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+} from './components/questions';
+export type {
+  ChoiceFilterQuestionProps,
+  ChoiceFilterRenderProps,
+  SearchItem,
+  SearchKey,
+} from './components/questions';
+export { ChatContainer } from './components/chat/ChatContainer';
+export type { ChatRenderProps } from './components/chat/ChatView';
+
+// Lobby loads
+export { getLobbyData, getScreenData } from './components/lobby';
+export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
