@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createPlatformStore, i18n, setContests, type ContestRecord } from '../../../core';
+import { createPlatformStore, i18n, type ContestRecord } from '../../../core';
+import { setContests } from '../../../core/testing';
 import { localFile } from '../../strings';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
 import { setPhoneWindow } from '../../viewkit/testing/phoneWindow';
