@@ -53,9 +53,32 @@ export class LobbyScreen {
     const width = this.page.viewportSize()?.width ?? 0;
     for (let index = 0; index < (await all.count()); index += 1) {
       const box = await all.nth(index).boundingBox();
-      if (box && box.x >= 0 && box.x < width) return all.nth(index);
+      // The shown page lies wholly inside the window; a neighbour sliding by does not.
+      if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(index);
     }
     throw new Error(`No ${testID} on screen`);
+  }
+
+  /** Makes the page hidden or visible again, as the browser does for a tab in the background. */
+  async setPageHidden(hidden: boolean): Promise<void> {
+    await this.page.evaluate((hide) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hide ? 'hidden' : 'visible'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
+  /** Counts the page's requests whose path (query aside) is one of these. */
+  countRequests(...paths: string[]): Record<string, number> {
+    const counts: Record<string, number> = Object.fromEntries(paths.map((path) => [path, 0]));
+    this.page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname in counts) counts[pathname] += 1;
+    });
+    return counts;
   }
 
   pickSelection() {
