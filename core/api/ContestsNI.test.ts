@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ContestsNI } from './ContestsNI';
 import { runClientCase, type ClientCase } from './testing/clientCases';
-import { startApiSession } from './testing/startApiSession';
+import { setupSession } from '../../test/startSession';
 
-const api = startApiSession();
+const session = setupSession();
 
 const longIds = (count: number, from = 1): string[] =>
   Array.from({ length: count }, (_, i) => `contest-long-q${from + i}`);
@@ -40,7 +40,7 @@ describe('ContestsNI against the local platform', () => {
     {
       name: 'getContest whose answer lacks the contest gives an empty list',
       before: (control) =>
-        control('fail', { path: '/api/v2/contests/contest-race-06', status: 200, body: {} }),
+        control.fail({ path: '/api/v2/contests/contest-race-06', status: 200, body: {} }),
       call: () => ContestsNI.getContest({ contestId: 'contest-race-06', pass: '1' }),
       sent: ['/api/v2/contests/contest-race-06?pass=1'],
       result: { contest: [], error: null },
@@ -100,7 +100,7 @@ describe('ContestsNI against the local platform', () => {
     {
       name: 'getQuestions in chunks sends them all together; the first chunk’s failure fails the call',
       scenario: 'longContest',
-      before: (control) => control('fail', { path: '/api/v2/contests/contest-long/questions' }),
+      before: (control) => control.fail({ path: '/api/v2/contests/contest-long/questions' }),
       call: () => ContestsNI.getQuestions({ contestId: 'contest-long', questionIds: longIds(250) }),
       sent: [
         questionsPath('contest-long', `questionIds=${longIds(100).join(',')}`),
@@ -181,7 +181,7 @@ describe('ContestsNI against the local platform', () => {
     {
       name: 'getBatchedQuestions fails fast: a failure in batch 2 gives error true and batch 3 is never sent',
       scenario: 'longContest',
-      before: (control) => control('fail', { path: filePath('contest-long-q30') }),
+      before: (control) => control.fail({ path: filePath('contest-long-q30') }),
       call: () =>
         ContestsNI.getBatchedQuestions({
           contestId: 'contest-long',
@@ -217,7 +217,7 @@ describe('ContestsNI against the local platform', () => {
     },
     {
       name: 'getChoices on a failed request holds only the error',
-      before: (control) => control('fail', { path: '/api/v2/contests/contest-race-06/choices' }),
+      before: (control) => control.fail({ path: '/api/v2/contests/contest-race-06/choices' }),
       call: () => ContestsNI.getChoices({ contestId: 'contest-race-06' }),
       sent: ['/api/v2/contests/contest-race-06/choices'],
       result: serverError,
@@ -298,7 +298,7 @@ describe('ContestsNI against the local platform', () => {
     {
       name: 'getLeaderboard whose answer lacks the board still gives page and hasMoreResults',
       before: (control) =>
-        control('fail', {
+        control.fail({
           path: '/api/v4/contests/contest-race-02/leaderboards/*',
           status: 200,
           body: {},
@@ -381,7 +381,7 @@ describe('ContestsNI against the local platform', () => {
     {
       name: 'getScoreboardsForContest gives the whole result, the default beside a failure',
       before: (control) =>
-        control('fail', { path: '/api/v1/contests/contest-race-05/passes/1/scoreboards.json' }),
+        control.fail({ path: '/api/v1/contests/contest-race-05/passes/1/scoreboards.json' }),
       call: () => ContestsNI.getScoreboardsForContest({ contestId: 'contest-race-05', pass: '1' }),
       sent: ['/api/v1/contests/contest-race-05/passes/1/scoreboards.json'],
       result: { scoreboards: [], ...serverError },
@@ -414,10 +414,10 @@ describe('ContestsNI against the local platform', () => {
       sent: ['/api/v1/contests/contest-race-06/entriesCounts?groupIds=group-global,group-pitcrew'],
       result: { entriesCountByGroup: { 'group-global': 6319, 'group-pitcrew': 1 }, error: null },
     },
-  ])('$name', (c) => runClientCase(api, c));
+  ])('$name', (c) => runClientCase(session, c));
 
   it('leaves the caller’s id list as it was', async () => {
-    await api.session.api.control('reset', { scenario: 'longContest' });
+    await session.reset('longContest');
     const questionIds = longIds(250);
     await ContestsNI.getQuestions({ contestId: 'contest-long', questionIds });
     expect(questionIds).toEqual(longIds(250));
@@ -425,7 +425,9 @@ describe('ContestsNI against the local platform', () => {
 
   it('percent-encodes ids in paths', async () => {
     const result = await ContestsNI.getContest({ contestId: 'no such/contest' });
-    expect(api.recorder.sent.map((r) => r.path)).toEqual(['/api/v2/contests/no%20such%2Fcontest']);
+    expect(session.recorder.sent.map((r) => r.path)).toEqual([
+      '/api/v2/contests/no%20such%2Fcontest',
+    ]);
     expect(result).toEqual({ error: expect.objectContaining({ statusCode: 404 }) });
   });
 });

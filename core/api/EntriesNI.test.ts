@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ContestsNI } from './ContestsNI';
 import { EntriesNI } from './EntriesNI';
 import { bodyKeys, runClientCase, type ClientCase } from './testing/clientCases';
-import { signInAs } from './testing/signInAs';
-import { startApiSession } from './testing/startApiSession';
+import type { ControlClient } from '../../test/ControlClient';
+import { setupSession } from '../../test/startSession';
 
-const api = startApiSession();
+const session = setupSession();
 
 const RACE_06 = 'contest-race-06';
 const WAGERING = 'contest-race-06-wagering';
@@ -24,13 +24,12 @@ const wager = (q: number, driver: string, amountRisked: number) => ({
   amountRisked,
   odds: { num: 1, denom: 1 },
 });
-const session = { clientContext: { clientSessionId: 'session-1' } };
+const withSession = { clientContext: { clientSessionId: 'session-1' } };
 const refused = (errorCode: string, statusCode: number) => ({
   error: expect.objectContaining({ errorCode, statusCode }),
 });
-const closeContest =
-  (contestId: string) => (control: (p: string, b?: unknown) => Promise<unknown>) =>
-    control(`contests/${contestId}/status`, { status: 'active' });
+const closeContest = (contestId: string) => (control: ControlClient) =>
+  control.setContestStatus(contestId, 'active');
 
 describe('EntriesNI against the local platform', () => {
   it.each<ClientCase>([
@@ -123,7 +122,7 @@ describe('EntriesNI against the local platform', () => {
           path: `/api/v4/contests/${RACE_06}/entries`,
           body: {
             selections: picks(RACE_06, '05 07 21 31 05'),
-            eventInfo: session,
+            eventInfo: withSession,
             groupIds: ['group-global', 'group-pitcrew'],
           },
         },
@@ -244,7 +243,7 @@ describe('EntriesNI against the local platform', () => {
           path: `/api/v4/contests/${WAGERING}/entries`,
           body: {
             selections: [wager(1, '05', 30_000)],
-            eventInfo: session,
+            eventInfo: withSession,
             groupIds: ['group-global'],
           },
         },
@@ -272,7 +271,10 @@ describe('EntriesNI against the local platform', () => {
         {
           method: 'PATCH',
           path: `/api/v4/contests/${RACE_06}/entries/entry-race-06-ava`,
-          body: { selections: { [`${RACE_06}-q5`]: pick(RACE_06, 5, '11') }, eventInfo: session },
+          body: {
+            selections: { [`${RACE_06}-q5`]: pick(RACE_06, 5, '11') },
+            eventInfo: withSession,
+          },
         },
       ],
       result: { success: true },
@@ -344,7 +346,7 @@ describe('EntriesNI against the local platform', () => {
         {
           method: 'POST',
           path: `/api/v1/contests/${WAGERING}/entries/entry-race-06-wagering-ava/wagers`,
-          body: { selections: [wager(2, '02', 10_000)], eventInfo: session },
+          body: { selections: [wager(2, '02', 10_000)], eventInfo: withSession },
         },
       ],
       result: {
@@ -354,6 +356,25 @@ describe('EntriesNI against the local platform', () => {
         }),
         error: null,
       },
+    },
+    {
+      name: 'submitWagers on a live question after its lock by the server clock gets contests.17',
+      // The wagering race starts 2 days 5 hours after the seed; this question locks 20 minutes in.
+      before: (control) => control.moveClock((2 * 24 * 60 + 5 * 60 + 21) * 60_000),
+      call: () =>
+        EntriesNI.submitWagers({
+          contestId: WAGERING,
+          entryId: 'entry-race-06-wagering-ava',
+          selections: [wager(2, '02', 10_000)],
+        }),
+      sent: [
+        {
+          method: 'POST',
+          path: `/api/v1/contests/${WAGERING}/entries/entry-race-06-wagering-ava/wagers`,
+          body: { selections: [wager(2, '02', 10_000)], eventInfo: {} },
+        },
+      ],
+      result: refused('contests.17', 403),
     },
     ...(
       [
@@ -378,10 +399,10 @@ describe('EntriesNI against the local platform', () => {
       ],
       result: refused(code, status),
     })),
-  ])('$name', (c) => runClientCase(api, c));
+  ])('$name', (c) => runClientCase(session, c));
 
   it('keeps an edit: the entry reads back with the changed answer and the others as they were', async () => {
-    await signInAs(api.session, 'user-ava');
+    await session.signIn('user-ava');
     const changed = { [`${RACE_06}-q5`]: pick(RACE_06, 5, '11') };
     await EntriesNI.editEntry({
       contestId: RACE_06,
@@ -396,7 +417,7 @@ describe('EntriesNI against the local platform', () => {
   });
 
   it('sends the new-entry body keys in their order, and counts the entry', async () => {
-    await signInAs(api.session, 'user-cleo');
+    await session.signIn('user-cleo');
     const selections = picks(RACE_06, '02');
     await EntriesNI.submitPicks({
       contestId: RACE_06,
@@ -404,7 +425,7 @@ describe('EntriesNI against the local platform', () => {
       groupIds: [],
       clientSessionId: 's',
     });
-    expect(bodyKeys(api)).toEqual(['selections', 'eventInfo', 'groupIds']);
+    expect(bodyKeys(session)).toEqual(['selections', 'eventInfo', 'groupIds']);
     const counts = await ContestsNI.getEntriesCountsForGroups({
       contestId: RACE_06,
       groupIds: ['group-global'],
@@ -413,7 +434,7 @@ describe('EntriesNI against the local platform', () => {
   });
 
   it('refuses a second entry in the same contest', async () => {
-    await signInAs(api.session, 'user-ava');
+    await session.signIn('user-ava');
     const result = await EntriesNI.submitPicks({
       contestId: RACE_06,
       selections: picks(RACE_06, '02'),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SportdataNI } from './SportdataNI';
 import { runClientCase, type ClientCase } from './testing/clientCases';
-import { startApiSession } from './testing/startApiSession';
+import { setupSession } from '../../test/startSession';
 
-const api = startApiSession();
+const session = setupSession();
 
 /** 250 ids: the first few name seeded drivers, the rest name none. */
 const PLAYER_IDS = [
@@ -35,7 +35,7 @@ describe('SportdataNI against the local platform', () => {
     },
     {
       name: 'getPlayers stops at a failed chunk: its error, and the third chunk is never sent',
-      before: (control) => control('fail', { path: '/api/v1/sportdata/players', after: 1 }),
+      before: (control) => control.fail({ path: '/api/v1/sportdata/players', after: 1 }),
       call: () => SportdataNI.getPlayers({ playerIds: PLAYER_IDS, league: 'trovane' }),
       sent: [
         playersPath(PLAYER_IDS.slice(0, 100), 'trovane'),
@@ -63,7 +63,7 @@ describe('SportdataNI against the local platform', () => {
     {
       name: 'getPlayers whose answer lacks the list gives an empty list',
       before: (control) =>
-        control('fail', { path: '/api/v1/sportdata/players', status: 200, body: {} }),
+        control.fail({ path: '/api/v1/sportdata/players', status: 200, body: {} }),
       call: () => SportdataNI.getPlayers({ playerIds: ['driver-02'] }),
       sent: [playersPath(['driver-02'])],
       result: { players: [], error: null },
@@ -108,7 +108,7 @@ describe('SportdataNI against the local platform', () => {
       sent: [],
       result: {},
     },
-  ])('$name', (c) => runClientCase(api, c));
+  ])('$name', (c) => runClientCase(session, c));
 
   it.each([
     [undefined, true],

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_DRIVERS, SEED_TEAMS } from '../../server/seed';
 import { LOCAL_ERROR_MESSAGES } from '../networking';
 import {
   GROUPS_ACTIONS,
@@ -405,14 +404,9 @@ describe('setFavorite', () => {
 
 describe('favourite candidates', () => {
   it.each([
-    [
-      'player',
-      '/api/v1/sportdata/players?league=trovane&isPlaceholder=false',
-      'players',
-      // Every named driver of the seed; its placeholder seats are left out.
-      SEED_DRIVERS.filter((driver) => !driver.isPlaceholder).length,
-    ],
-    ['team', '/api/v1/sportdata/teams?league=trovane', 'teams', SEED_TEAMS.length],
+    // The seeded field's 21 drivers, without its two placeholder seats.
+    ['player', '/api/v1/sportdata/players?league=trovane&isPlaceholder=false', 'players', 21],
+    ['team', '/api/v1/sportdata/teams?league=trovane', 'teams', 10],
   ] as const)('getFavorites of type %s stores the league', async (type, path, slice, count) => {
     await signInAs(api.session, 'user-ava');
     await api.session.store.dispatch(UserNI.getFavorites({ type, league: 'trovane' }));
@@ -528,9 +522,10 @@ describe('getInvite', () => {
     });
     expect(api.recorder.sent[0].headers.Authorization).toBe(`Bearer ${api.session.anonymousToken}`);
     expect(result.error).toBeNull();
+    // A visitor with the share link is no member: the join code stays with the group.
     expect(result.invite).toMatchObject({
       groupId: 'group-pitcrew',
-      code: 'PITCREW1',
+      code: null,
       groupName: expected,
     });
     expect(api.session.store.getState().referral).toEqual(result.invite);

@@ -13,6 +13,7 @@ import { sportDataRoutes } from './sportData';
 import { userContentRoutes } from './userContent';
 import { contestsRoutes } from './contests';
 import { entriesRoutes } from './entries';
+import { raceControlRoutes } from '../live/raceControlRoutes';
 
 /** Every endpoint group of the local platform, in registration order. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -31,4 +32,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   analyticsRoutes(),
   contestsRoutes,
   entriesRoutes,
+  raceControlRoutes,
 ];

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import { signInAs } from './signInAs';
-import type { ApiSession } from './startApiSession';
+import type { ControlClient } from '../../../test/ControlClient';
+import type { FileSession } from '../../../test/startSession';
 
 /** One request a case expects on the wire: a GET by its path and query, or a method, path and body. */
 export type ExpectedRequest = string | { method: string; path: string; body?: unknown };
@@ -12,8 +12,8 @@ export interface ClientCase {
   as?: string;
   /** A named server scenario to start from. */
   scenario?: string;
-  /** Control calls made before the call (faults, status changes). */
-  before?: (control: (path: string, body?: unknown) => Promise<unknown>) => Promise<unknown>;
+  /** Control calls made before the call (faults, status changes, the clock), before signing in. */
+  before?: (control: ControlClient) => Promise<unknown>;
   call: () => Promise<unknown>;
   /** Every request sent, in order; an empty list when the call sends nothing. */
   sent: readonly ExpectedRequest[];
@@ -21,14 +21,14 @@ export interface ClientCase {
 }
 
 /** Runs a case: what the client sent (in order, with bodies as sent) and what it resolved to. */
-export async function runClientCase(api: ApiSession, c: ClientCase): Promise<void> {
-  const control = (path: string, body?: unknown) => api.session.api.control(path, body);
-  if (c.scenario) await control('reset', { scenario: c.scenario });
-  await signInAs(api.session, c.as ?? 'user-ava');
-  await c.before?.(control);
-  api.recorder.sent.length = 0;
+export async function runClientCase(session: FileSession, c: ClientCase): Promise<void> {
+  if (c.scenario) await session.reset(c.scenario);
+  await c.before?.(session.platform.control);
+  // After the control calls: a moved clock would have expired an earlier token.
+  await session.signIn(c.as ?? 'user-ava');
+  session.recorder.sent.length = 0;
   expect(await c.call()).toEqual(c.result);
-  const sent = api.recorder.sent.map((request) =>
+  const sent = session.recorder.sent.map((request) =>
     request.method === 'GET'
       ? request.path
       : { method: request.method, path: request.path, body: request.body },
@@ -41,6 +41,6 @@ export async function runClientCase(api: ApiSession, c: ClientCase): Promise<voi
 }
 
 /** The keys of a recorded body in the order they were sent. */
-export function bodyKeys(api: ApiSession, index = 0): string[] {
-  return Object.keys(api.recorder.sent[index]?.body as object);
+export function bodyKeys(session: FileSession, index = 0): string[] {
+  return Object.keys(session.recorder.sent[index]?.body as object);
 }
