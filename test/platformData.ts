@@ -13,3 +13,4 @@ export { LONG_CONTEST_ID } from '../server/seed/buildSeason';
 export function developmentAnonymousToken(): string {
   return new TokenService(new ServerClock()).anonymousToken();
 }
+export { SEED_RIVALS } from '../server/seed/rivals';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_RIVALS } from '../../server/seed/rivals';
+import { SEED_RIVALS } from '../../test/platformData';
 import { ContestsNI } from './ContestsNI';
 import { runClientCase, type ClientCase } from './testing/clientCases';
 import { setupSession } from '../../test/startSession';
