@@ -40,7 +40,7 @@ import { OnboardingHelpers } from './components/onboarding/OnboardingHelpers';
 import { postOnboardingFunnel } from './components/onboarding/onboardingFunnel';
 import { SignInSignUp } from './components/onboarding/SignInSignUp';
 import { FTUE } from './components/ftue/FTUE';
-import { FTUE_FLOWS } from './components/ftue/FTUE_FLOWS';
+import { FTUE_FLOWS, FTUE_PAGE_TYPES } from './components/ftue/FTUE_FLOWS';
 import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { PickSelection } from './components/picks/PickSelection';
@@ -117,6 +117,7 @@ const SURFACE: Record<string, unknown> = {
   FTUE,
   FTUEVisibility,
   FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
   BestPositionQuestion,
   LinkedEventWinnerQuestion,
   PlayerChoice,

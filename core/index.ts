@@ -184,19 +184,15 @@ export {
   type FtuePage,
 } from './components/ftue/FTUE_FLOWS';
 export { FTUE, type FTUEOwnProps } from './components/ftue/FTUE';
-export {
-  FTUEView,
-  type FtueAdditionalData,
-  type FtueMove,
-  type FTUERenderArgs,
-  type FTUEState,
-  type FTUEViewProps,
+export type {
+  FtueAdditionalData,
+  FtueMove,
+  FTUERenderArgs,
+  FTUEState,
+  FTUEViewProps,
 } from './components/ftue/FTUEView';
 export { FTUEVisibility, type FTUEVisibilityOwnProps } from './components/ftue/FTUEVisibility';
-export {
-  FTUEVisibilityView,
-  type FTUEVisibilityViewProps,
-} from './components/ftue/FTUEVisibilityView';
+export type { FTUEVisibilityViewProps } from './components/ftue/FTUEVisibilityView';
 
 // Sign-in and onboarding
 export type * from './components/onboarding';

@@ -1,6 +1,8 @@
 import type { ContestRecord } from '../../../core';
 import { Navigation } from '../../../platform/navigation';
-import { NavigationScreens, StandardHeader, type NavigationRoot } from '../../navigation';
+import { NavigationScreens } from '../../navigation/NavigationScreens';
+import type { NavigationRoot } from '../../navigation/NavigationRoots';
+import { StandardHeader } from '../../navigation/StandardHeader';
 
 export interface PushViewContestInfoArgs {
   /** The stack to push onto: the one the opening screen is on. */

@@ -2,44 +2,22 @@ import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   PickSelection,
-  type ContestRecord,
   type PickSelectionPopupOptions,
   type SubmitSuccessMessage,
 } from '../../../core';
 import { Navigation, type NavigationComponentProps } from '../../../platform/navigation';
-import {
-  NavigationScreens,
-  showOverlayPopup,
-  StandardHeader,
-  type NavigationRoot,
-} from '../../navigation';
+import { showOverlayPopup } from '../../navigation';
 import { FONTS, PALETTE } from '../../theme';
 import { readWindowSize } from '../../viewkit/windowSize';
-import { pushViewContestInfo } from '../contests/pushViewContestInfo';
 import { PickSelectionMobile } from './PickSelectionMobile';
 import { PICK_SCREEN_IMAGES } from './pickScreenImages';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
-import { PICK_SELECTION_TEXTS } from './pickSelectionTexts';
-
-/** What the contest card and My Entries open the screen with. */
-export interface PickSelectionPushArgs {
-  /** The stack to push onto: "lobby" from the contest card, "myEntries" from My Entries. */
-  readonly root: NavigationRoot;
-  readonly contestId: string | undefined;
-  /** The entry to edit; none starts a new entry. */
-  readonly entryId?: string | null;
-  readonly contest: ContestRecord | null | undefined;
-  /** The configuration's global group. */
-  readonly groupId: string | null | undefined;
-}
+import { pushPickSelection } from './pushPickSelection';
 
 export interface PickSelectionWrapperProps extends NavigationComponentProps {
   readonly contestId: string;
   readonly entryId?: string | null;
 }
-
-export const CONTEST_INFO_BUTTON_ID = 'contestInfoButton';
-const INFO_ICON_SIZE = 20;
 
 const noSpinner = () => undefined;
 
@@ -48,38 +26,7 @@ const noSpinner = () => undefined;
  * summary. It is left by the back button or the success popup's OK.
  */
 export class PickSelectionWrapper extends Component<PickSelectionWrapperProps> {
-  static pushView({ root, contestId, entryId, contest, groupId }: PickSelectionPushArgs): string {
-    return Navigation.push(root, {
-      component: {
-        name: NavigationScreens.pickSelection.main,
-        passProps: { contestId, entryId },
-        options: StandardHeader({
-          topBarOptions: {
-            rightButtons: [
-              {
-                id: CONTEST_INFO_BUTTON_ID,
-                component: {
-                  name: NavigationScreens.common.iconButton,
-                  passProps: {
-                    iconName: 'info',
-                    iconSize: INFO_ICON_SIZE,
-                    color: PALETTE.pickSelection.infoIcon,
-                    alignment: 'center',
-                    testID: IDS.infoButton,
-                    accessibilityLabel: PICK_SELECTION_TEXTS.contestInfo,
-                    onPress: () => pushViewContestInfo({ root, contest, groupId }),
-                  },
-                },
-              },
-            ],
-          },
-          additionalOptions: {
-            bottomTabs: { visible: false, drawBehind: true },
-          },
-        }),
-      },
-    });
-  }
+  static pushView = pushPickSelection;
 
   private showPopup = (options: PickSelectionPopupOptions): void => {
     showOverlayPopup({ ...options });
