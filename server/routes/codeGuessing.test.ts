@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_CODE_ATTEMPTS } from '../auth/deliveredCodes';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
@@ -79,10 +79,7 @@ describe('password-reset codes', () => {
   });
 
   it('a completed reset ends the sessions the account had', async () => {
-    const before = (await api.control('tokens', { userId: 'user-ava' })) as {
-      accessToken: string;
-      refreshToken: string;
-    };
+    const before = await api.control.tokens('user-ava');
     expect(
       (await call('GET', '/api/v1/users/user-ava', undefined, before.accessToken)).status,
     ).toBe(200);

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { EMAIL_FORM, isValidPassword, isValidUsername } from '../auth/accountRules';
 import { AttemptLimiter } from '../auth/AttemptLimiter';
 import { CODE_LENGTH, findCode, sendCode, tooManyAttempts } from '../auth/deliveredCodes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
@@ -13,12 +14,6 @@ import type { IssuedPair } from '../auth/TokenService';
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
-import { OnboardingHelpers } from '../../core/components/onboarding/OnboardingHelpers';
-
-/** The platform takes the names and passwords that the app's own sign-up rules let through. */
-export const isValidUsername = OnboardingHelpers.validateUsername;
-const isValidPassword = OnboardingHelpers.validatePassword;
-export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Body = Record<string, unknown>;
 

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 
 const logIn = async (email: string, password: string) => {

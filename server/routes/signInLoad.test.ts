@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runSignInLoad } from '../testing/signInLoad';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control('reset');
-});
+const api = setupPlatform();
 
 async function call(method: string, path: string, body: unknown, token: string) {
   const response = await fetch(`${api.url}${path}`, {

@@ -6,7 +6,7 @@ import { toUserRecord } from '../records/userRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
 import { boundedTextProblem, consentProblem, writableDetails } from '../records/userWrites';
 import type { UserAccount } from '../ServerState';
-import { EMAIL_FORM, isValidUsername } from './sessions';
+import { EMAIL_FORM, isValidUsername } from '../auth/accountRules';
 import { imagePart, storeUpload } from './userContent';
 
 const MAX_DISPLAY_NAME = 50;
