@@ -8,7 +8,7 @@ export { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../server/see
 export { buildEnglishTranslations } from '../server/seed/translations';
 export { GLOBAL_GROUP_ID } from '../server/seed';
 export { LONG_CONTEST_ID } from '../server/seed/buildSeason';
-export { appProviderToken } from '../server/testing/providerTokens';
+export { appProviderToken } from './providerTokens';
 
 /** The anonymous token the local platform signs with its development key. */
 export function developmentAnonymousToken(): string {
