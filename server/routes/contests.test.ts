@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import { SEED_RACES } from '../seed';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control('reset');
-});
+const api = setupPlatform();
 
 interface Answer {
   status: number;

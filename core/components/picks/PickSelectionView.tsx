@@ -143,10 +143,14 @@ export class PickSelectionView extends Component<PickSelectionViewProps, PickSel
     showSpinner?.();
     // The load's result is not shown: a failed load leaves the screen with what the store holds.
     await getPickSelectionData().catch(() => undefined);
-    if (!this.mounted) return;
     const { hasAnswerSheet, answerSheet } =
       this.props.currentSelection() as Partial<PickSelectionSelection>;
     if (!hasAnswerSheet && answerSheet) this.props.upsertPicks(answerSheet);
+    if (!this.mounted) {
+      // The screen left during the load: nothing is left to wait for.
+      this.props.dismissSpinner?.();
+      return;
+    }
     this.dismissTimer = setTimeout(() => {
       this.dismissTimer = null;
       this.props.dismissSpinner?.();
