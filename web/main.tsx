@@ -14,6 +14,7 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> = {
   gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
   session: async () => (await import('./sessionDemo')).startSessionDemo,
   questions: async () => (await import('./questionDemo')).startQuestionDemo,
+  cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
 };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */
