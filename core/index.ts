@@ -60,6 +60,30 @@ export {
 } from './api';
 export { TokenManager } from './session';
 
+// Contests, entries and sport data
+export {
+  CONTESTS_ENDPOINTS,
+  ContestsNI,
+  ENTRIES_ENDPOINTS,
+  EntriesNI,
+  SPORTDATA_ENDPOINTS,
+  SportdataNI,
+  type BatchedQuestionsArgs,
+  type ContestsQuery,
+  type EditEntryArgs,
+  type EmptyResult,
+  type EntrySubmission,
+  type EventInfo,
+  type LeaderboardArgs,
+  type LeaderboardResult,
+  type QuestionsArgs,
+  type QuestionsResult,
+  type StatusQuery,
+  type SubmitPicksArgs,
+  type SubmitWagersArgs,
+  type TextsQuery,
+} from './api';
+
 // Shared constants
 export { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 export { CONSTS } from './common/CONSTS';

@@ -25,9 +25,27 @@ const NEWCOMER = {
   username: 'newcomer',
 } as const;
 
+/** A browser profile that refuses IndexedDB, as some private modes and locked-down browsers do. */
+async function refuseIndexedDb(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      configurable: true,
+      get: () => ({
+        open: () => {
+          throw new DOMException('IndexedDB is refused in this profile', 'SecurityError');
+        },
+      }),
+    });
+  });
+}
+
 /** The app started at the onboarding root, with its screens' page objects. */
-async function startAtWelcome(options: JourneyOptions = {}) {
+async function startAtWelcome({
+  refuseIndexedDb: refused = false,
+  ...options
+}: JourneyOptions & { refuseIndexedDb?: boolean } = {}) {
   const journey = await journeys.start(options);
+  if (refused) await refuseIndexedDb(journey.page);
   const app = await StartupScreens.open(journey);
   await app.onboardingRoot().waitFor(ROOT_TIMEOUT);
   return {
@@ -92,22 +110,28 @@ describe('an e-mail sign-up on Android', () => {
     expect(await serverUser(journey, NEWCOMER.email)).toBeUndefined();
   });
 
-  it('at the age of 20 ends on the age-ban screen, which a reload keeps', async () => {
-    const { journey, signIn, steps } = await startAtWelcome();
-    await signIn.signUp();
-    await signIn.choose('email');
-    await steps.fillEmailPassword(NEWCOMER.email, NEWCOMER.password, NEWCOMER.password);
-    await steps.chooseUsername(NEWCOMER.username);
-    await steps.chooseAge(20);
-    const ban = new AgeBanScreen(journey.page);
-    await ban.topLine().waitFor(ROOT_TIMEOUT);
-    expect(await ban.topLine().innerText()).toBe('Tavrel is for ages 21+');
+  it.each([
+    ['', false],
+    [' with IndexedDB refused (no secure storage for the tokens)', true],
+  ])(
+    'at the age of 20 ends on the age-ban screen, which a reload keeps%s',
+    async (_, refuseIndexedDb) => {
+      const { journey, signIn, steps } = await startAtWelcome({ refuseIndexedDb });
+      await signIn.signUp();
+      await signIn.choose('email');
+      await steps.fillEmailPassword(NEWCOMER.email, NEWCOMER.password, NEWCOMER.password);
+      await steps.chooseUsername(NEWCOMER.username);
+      await steps.chooseAge(20);
+      const ban = new AgeBanScreen(journey.page);
+      await ban.topLine().waitFor(ROOT_TIMEOUT);
+      expect(await ban.topLine().innerText()).toBe('Tavrel is for ages 21+');
 
-    await journey.page.reload();
-    await ban.topLine().waitFor(ROOT_TIMEOUT);
-    expect(await new StartupScreens(journey.page).onboardingRoot().count()).toBe(0);
-    expect(await serverUser(journey, NEWCOMER.email)).toBeUndefined();
-  });
+      await journey.page.reload();
+      await ban.topLine().waitFor(ROOT_TIMEOUT);
+      expect(await new StartupScreens(journey.page).onboardingRoot().count()).toBe(0);
+      expect(await serverUser(journey, NEWCOMER.email)).toBeUndefined();
+    },
+  );
 
   it('with the terms unchecked, each sign-up button shows the terms popup and goes nowhere', async () => {
     const { signIn, popup, consent } = await startAtWelcome();
@@ -180,7 +204,8 @@ describe('iOS', () => {
 describe('Facebook and Google on Android', () => {
   let build: StaticHost;
   beforeAll(async () => {
-    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-journeys.local' });
+    // The web client id the local platform server takes by default.
+    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-local-web-client' });
   });
   afterAll(() => build.close());
 

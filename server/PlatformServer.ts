@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { bearerToken, DEV_SIGNING_KEY, TokenService } from './auth/TokenService';
 import type { TokenType } from './auth/jwt';
+import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './auth/providerIdentity';
 import { ServerClock } from './clock';
 import { controlRoutes } from './control/controlRoutes';
 import { FaultPlan } from './control/FaultPlan';
-import { BodyTooLargeError, parseMultipart, readBody } from './http/body';
+import { BodyTooLargeError, MAX_BODY_BYTES, parseMultipart, readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { controlRefusal, isJsonType, mediaType } from './http/requestGuards';
 import { DEFAULT_HEARTBEAT_MS, EventHub } from './live/EventHub';
 import { formatRequestLine, type RequestLogger } from './http/requestLog';
 import { apiError, json } from './http/responses';
@@ -33,6 +35,8 @@ export interface PlatformServerOptions {
   modules?: readonly RouteModule[];
   /** Heartbeat period of the live-update stream. */
   heartbeatMs?: number;
+  /** The app's client id at each sign-in provider; provider tokens must name it. */
+  providerAudiences?: Partial<Record<SignInProvider, string>>;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -41,6 +45,27 @@ const ACCEPTED_TOKENS: Record<Exclude<RouteAuth, 'none'>, readonly TokenType[]> 
   token: ['anonymous', 'access'],
   user: ['access'],
 };
+
+/** The request target as a URL; null unless it is a path whose escapes decode. */
+function parseTarget(target: string | undefined): URL | null {
+  if (!target?.startsWith('/')) return null;
+  try {
+    const url = new URL(`http://localhost${target}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+/** Every answer: no browser may read a served file as another type than the one it is sent as. */
+const SAFETY_HEADERS: Readonly<Record<string, string>> = { 'X-Content-Type-Options': 'nosniff' };
+
+function hasBody(req: IncomingMessage): boolean {
+  return (
+    Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined
+  );
+}
 
 function isLoopbackAddress(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
@@ -69,14 +94,19 @@ export class PlatformServer implements ServerContext {
       throw new Error(`The platform server listens on loopback only, not ${this.host}`);
     this.requestedPort = options.port ?? 8090;
     this.log = options.log === undefined ? null : options.log;
-    this.tokens = new TokenService(this.clock, options.signingKey ?? DEV_SIGNING_KEY);
+    this.tokens = new TokenService(this.clock, options.signingKey ?? DEV_SIGNING_KEY, {
+      ...DEFAULT_PROVIDER_AUDIENCES,
+      ...options.providerAudiences,
+    });
     this.events = new EventHub(options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
     this.currentState = ServerState.fromSeed(this.clock);
     for (const module of [controlRoutes, ...(options.modules ?? ROUTE_MODULES)]) {
       module.routes(this.api, this);
       module.control?.(this.control, this);
     }
-    this.http = createServer((req, res) => void this.handle(req, res));
+    this.http = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => this.failed(res, error));
+    });
     // Event streams stay open; keep-alive sockets must not hold the process on close.
     this.http.keepAliveTimeout = 5000;
   }
@@ -133,28 +163,33 @@ export class PlatformServer implements ServerContext {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = parseTarget(req.url);
+    const isControl = url?.pathname.startsWith('/__control/') ?? false;
+    if (!isControl) applyCors(req, res);
+    if (!url) {
+      this.send(res, apiError(400, 'core.400', 'The request target is not a valid path'));
+      return;
+    }
     const path = url.pathname;
-    applyCors(req, res);
 
-    if (method === 'OPTIONS') {
+    if (method === 'OPTIONS' && !isControl) {
       res.writeHead(204).end();
       return;
     }
-
-    const isControl = path.startsWith('/__control/');
     const router = isControl ? this.control : this.api;
     const found = router.match(method, path);
     const match: RouteMatch | null = typeof found === 'object' ? found : null;
     const logPath = loggablePath(match, path);
     let status: number | 'dropped' = 500;
     try {
-      if (isControl && !isLoopbackAddress(req.socket.remoteAddress)) {
-        status = this.send(
-          res,
-          apiError(403, 'core.403', 'The control endpoint answers loopback only'),
-        );
-        return;
+      if (isControl) {
+        const refusal = isLoopbackAddress(req.socket.remoteAddress)
+          ? controlRefusal(req.headers, hasBody(req))
+          : 'The control endpoint answers loopback only';
+        if (refusal) {
+          status = this.send(res, apiError(403, 'core.403', refusal));
+          return;
+        }
       }
       if (!isControl) {
         const delay = this.faults.takeDelay(method, path);
@@ -185,19 +220,26 @@ export class PlatformServer implements ServerContext {
       }
       const answer = await match.route.handler(request);
       if (answer.stream) {
-        res.writeHead(answer.status, answer.headers);
+        res.writeHead(answer.status, { ...SAFETY_HEADERS, ...answer.headers });
         answer.stream(res);
         status = answer.status;
         return;
       }
       status = this.send(res, answer);
     } catch (error) {
-      status = this.send(res, apiError(500, 'core.500', 'The server failed to answer'));
-      if (this.log) this.log(`error in ${method} ${logPath}: ${(error as Error).message}`);
+      status = 500;
+      this.failed(res, error, `${method} ${logPath}`);
     } finally {
       if (this.log && !isControl)
         this.log(formatRequestLine(method, logPath, status, Date.now() - started));
     }
+  }
+
+  /** Answers 500 when nothing was sent yet; a half-sent answer can only be cut off. */
+  private failed(res: ServerResponse, error: unknown, where = 'a request'): void {
+    if (this.log) this.log(`error in ${where}: ${(error as Error)?.message ?? String(error)}`);
+    if (!res.headersSent) this.send(res, apiError(500, 'core.500', 'The server failed to answer'));
+    else res.destroy();
   }
 
   /** Reads the body and checks the token; an ApiResponse when the request is refused. */
@@ -213,26 +255,37 @@ export class PlatformServer implements ServerContext {
         ACCEPTED_TOKENS[match.route.auth],
       );
       if (!check.ok) return apiError(check.status, check.code, check.message);
+      // A token of an account the server no longer holds (its state was rebuilt) is a bad token.
+      if (check.claims.typ === 'access' && !this.state.users.has(check.claims.sub ?? ''))
+        return apiError(401, 'core.3', 'Authorization token names no account');
       claims = check.claims;
     }
     let rawBody: Buffer;
     try {
-      rawBody = await readBody(req);
+      rawBody = await readBody(req, match.route.maxBodyBytes ?? MAX_BODY_BYTES);
     } catch (error) {
       if (error instanceof BodyTooLargeError) return apiError(413, 'core.413', 'Body too large');
       throw error;
     }
-    const contentType = req.headers['content-type'] ?? '';
+    const contentType = req.headers['content-type'];
     let body: unknown;
     let parts: AuthedRequest['parts'] = [];
-    if (/multipart\/form-data/i.test(contentType)) {
-      parts = parseMultipart(rawBody, contentType);
-    } else if (rawBody.length > 0) {
+    const kind = match.route.body;
+    if (kind === 'raw' || rawBody.length === 0) {
+      // Nothing to parse.
+    } else if (mediaType(contentType) === 'multipart/form-data') {
+      parts = parseMultipart(rawBody, contentType ?? '');
+    } else if (
+      isJsonType(contentType) ||
+      (kind === 'textJson' && mediaType(contentType) === 'text/plain')
+    ) {
       try {
         body = JSON.parse(rawBody.toString('utf8'));
       } catch {
         return apiError(400, 'core.400', 'The body is not valid JSON');
       }
+    } else {
+      return apiError(415, 'core.415', 'The body must be sent as application/json');
     }
     return {
       method: (req.method ?? 'GET').toUpperCase(),
@@ -249,7 +302,7 @@ export class PlatformServer implements ServerContext {
   }
 
   private send(res: ServerResponse, answer: ApiResponse): number {
-    const headers = { ...answer.headers };
+    const headers = { ...SAFETY_HEADERS, ...answer.headers };
     let payload: string | Buffer | undefined;
     if (answer.body === undefined || answer.status === 204) {
       payload = undefined;

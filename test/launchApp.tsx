@@ -90,13 +90,16 @@ export function launchApp({
     consentAsked: [],
   };
   // The provider's sheet stands in for the user; the server's stand-in provider vouches.
-  const askConsent = async (provider: SocialProvider): Promise<ProviderConsent | null> => {
+  const askConsent = async (
+    provider: SocialProvider,
+    audience?: string,
+  ): Promise<ProviderConsent | null> => {
     fakes.consentAsked.push(provider);
     if (fakes.consent === 'cancel') return null;
     const response = await fetch(`${session.platform.url}/api/v1/social/consent`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider, email: fakes.consent.email }),
+      body: JSON.stringify({ provider, email: fakes.consent.email, audience }),
     });
     return (await response.json()) as ProviderConsent;
   };

@@ -3,6 +3,7 @@ import { ServerClock } from '../server/clock';
 
 /** What the local platform serves and signs, for tests that compare the app's results with it. */
 export { signJwt } from '../server/auth/jwt';
+export { appProviderToken } from '../server/testing/providerTokens';
 export { DEV_SIGNING_KEY } from '../server/auth/TokenService';
 export { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../server/seed/configuration';
 export { buildEnglishTranslations } from '../server/seed/translations';

@@ -1,5 +1,9 @@
 import type { Store } from 'redux';
-import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import {
+  Navigation,
+  type ComponentFactory,
+  type NavigationComponent,
+} from '../../platform/navigation';
 import { OnboardingFieldsWrapper } from '../screens/onboarding/OnboardingFieldsWrapper';
 import { SignInSignUpWrapper } from '../screens/onboarding/SignInSignUpWrapper';
 import {
@@ -16,7 +20,7 @@ import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './Nav
  * Makes a screen's class; the navigation calls it once, when the screen is first shown. Its
  * props are known only to its openers, so the registry holds it with its props type erased.
  */
-export type ScreenFactory = () => NavigationComponent<never>;
+export type ScreenFactory = ComponentFactory<never>;
 
 /** A table line's factory, for a class or function screen of any props. */
 export function screenClass<P extends object>(
@@ -25,13 +29,24 @@ export function screenClass<P extends object>(
   return factory as unknown as ScreenFactory;
 }
 
+/**
+ * A table line whose screen's code is loaded when the screen is first shown, so start-up
+ * carries only the screens it draws: `lazyScreen(() => import('./X').then((m) => m.X))`.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<NavigationComponent<P>>,
+): ScreenFactory {
+  return load as unknown as ScreenFactory;
+}
+
 /** Screen classes by the names they are registered under. */
 export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
 
 /**
  * Every screen of the app that exists, one line each, as
- * `[NavigationScreens.common.popup]: screenClass(() => PopupWrapper)`. A name without a line
- * is not registered, and the navigation draws an empty screen for it.
+ * `[NavigationScreens.common.popup]: screenClass(() => PopupWrapper)`, or for a screen that
+ * start-up does not draw, `lazyScreen(() => import('../screens/x/X').then((m) => m.X))`. A name
+ * without a line is not registered, and the navigation draws an empty screen for it.
  */
 const APP_SCREENS: ScreenClasses = {
   // The view kit's popup, web view and top-bar components, under the names the package opens.

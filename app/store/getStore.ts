@@ -1,4 +1,5 @@
 import { createPlatformStore, type PlatformStore } from '../../core';
+import { getCrashReporter } from '../../platform/crash/crashFacility';
 import { getSecureStorage } from '../../platform/secureStorage/secureStorageFacility';
 import { getEnvironmentConfig } from '../config/EnvironmentConfig';
 
@@ -9,11 +10,13 @@ let instance: PlatformStore | null = null;
  * with the tokens kept in the device's credential storage. Start-up builds
  * the configuration (with the device's storage) before it first asks, and
  * restores the persisted slices itself, since the configuration's `isMobile`
- * leaves persistence unstarted.
+ * leaves persistence unstarted. Stored slices or tokens that cannot be read
+ * or written are reported to crash reporting.
  */
 export function getStore(): PlatformStore {
   instance ??= createPlatformStore(getEnvironmentConfig(), {
     secureStorage: getSecureStorage(),
+    reportFailure: (error, context) => getCrashReporter().captureException(error, context),
   }).store;
   return instance;
 }

@@ -9,6 +9,7 @@ import {
   setLocationFields,
   setOnboardingFields,
 } from '../store';
+import { appProviderToken } from '../../test/platformData';
 import { AuthenticationNI } from './AuthenticationNI';
 import type { LogInArgs, LogInAuthentication } from './authenticationTypes';
 
@@ -27,12 +28,7 @@ beforeEach(() => session.clear());
 
 /** A token of the server's stand-in provider, vouching for an account's e-mail address. */
 const providerToken = (provider: string, email: string): string =>
-  session.api.server.tokens.issueProviderToken({
-    provider,
-    subject: `${provider}-${email}`,
-    email,
-    name: email.split('@')[0],
-  });
+  appProviderToken(session.api.server, provider, email);
 
 const logIn = async (args: LogInArgs) => session.store.dispatch(await AuthenticationNI.logIn(args));
 const emailLogIn = (credentials = AVA) => logIn({ authentication: { type: 'email', credentials } });

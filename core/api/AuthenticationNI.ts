@@ -29,6 +29,9 @@ const LOG_IN_FIELDS = [
   { field: 'location', defaultValue: null },
 ];
 
+/** The authentication type of a renewal with the held pair. */
+const REFRESH_TYPE = 'refresh';
+
 const NO_SESSION: LogInFields = {
   userId: null,
   refreshToken: null,
@@ -117,10 +120,15 @@ export class AuthenticationNI extends Networking {
    * Resolves to a thunk that logs in; dispatch it and wait for the result. The
    * request carries the anonymous token, so it never waits for a refresh. On
    * success the new pair, the user id and the location reach the store one
-   * dispatch after another; a failure dispatches nothing.
+   * dispatch after another; a failure dispatches nothing. A renewal (type
+   * "refresh") answered after the session it renews ended (a log-out or
+   * another log-in) dispatches nothing either and resolves to an error.
    */
   static async logIn(args: LogInArgs): Promise<PlatformThunk<Promise<NetworkResult<LogInFields>>>> {
     const body = buildLogInBody(args);
+    // A refresh renews the session it was asked in; one that ended meanwhile must not come back.
+    const renewing = args.authentication.type === REFRESH_TYPE;
+    const session = renewing ? new TokenManager().currentSession() : null;
     return async (dispatch) => {
       const result = await Networking.createAnonymousNetworkRequest<LogInFields>({
         type: 'POST',
@@ -131,6 +139,8 @@ export class AuthenticationNI extends Networking {
       if (result.error) return result;
       // An answer without a token pair would replace a working session with nothing.
       if (!result.accessToken || !result.refreshToken)
+        return { ...NO_SESSION, error: localError(2) };
+      if (session !== null && !new TokenManager().isCurrentSession(session))
         return { ...NO_SESSION, error: localError(2) };
       dispatch(new TokenManager().init(result.accessToken, result.refreshToken));
       dispatch(setUserId(result.userId));

@@ -77,7 +77,10 @@ const PATHS = {
     version: number,
     zipSegment: string,
   ) =>
-    apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip/${zipSegment}/screen.json`,
+    // "No zip code" is an empty segment on purpose; a given zip code is a value like any other.
+    zipSegment === ''
+      ? apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip//screen.json`
+      : apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip/${zipSegment}/screen.json`,
 };
 
 function configPath({ tenantId, projectId, configId }: ConfigRequest): string {

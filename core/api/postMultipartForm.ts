@@ -1,5 +1,6 @@
 import {
   CONTENT_TYPES,
+  isRefusedPath,
   localError,
   Networking,
   type ClassifiedBody,
@@ -26,6 +27,7 @@ export async function postMultipartForm(path: string, form: FormData): Promise<U
   let body: ClassifiedBody;
   try {
     if (!Networking.config.apiUrl) return { error: localError(1) };
+    if (isRefusedPath(path)) return { error: localError(2) };
     const url = Networking.buildUrl(path);
     const { 'Content-Type': _json, ...headers } = await Networking.getHeaders();
     const response = await fetch(url, { method: 'POST', headers, body: form });

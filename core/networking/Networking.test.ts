@@ -326,6 +326,21 @@ describe('token handling', () => {
     expect(tm.logoutCalls).toBe(0);
   });
 
+  it.each([
+    [0, 1],
+    [2, 3],
+  ])('with retries %i sends an expired-token request %i times in all', async (retries, total) => {
+    const { accessToken } = await userTokens(0);
+    configure(new TestTokenManager(accessToken));
+    const result = await Networking.createGenericNetworkRequest({
+      type: 'GET',
+      path: ECHO,
+      retries,
+    });
+    expect(sends(ECHO)).toBe(total);
+    expect(result.error).toMatchObject({ errorCode: 'core.1' });
+  });
+
   it('replays with the token the manager holds then, and succeeds', async () => {
     const expired = (await userTokens(0)).accessToken;
     const fresh = (await userTokens()).accessToken;

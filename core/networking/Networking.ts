@@ -1,4 +1,5 @@
 import { addQueryUrl, type QueryParams } from './addQueryUrl';
+import { isRefusedPath } from './apiPath';
 import { getReturnObject } from './getReturnObject';
 import { handlePossibleAccessTokenError } from './handlePossibleAccessTokenError';
 import { handleResult } from './handleResult';
@@ -42,7 +43,8 @@ function resolve(descriptor: RequestDescriptor): ResolvedDescriptor {
     path: descriptor.path || '',
     bodyParams: descriptor.bodyParams || {},
     remoteReturnFieldsWithDefaultValues: descriptor.remoteReturnFieldsWithDefaultValues || [],
-    retries: descriptor.retries || DEFAULT_RETRIES,
+    // Only an absent count takes the default: 0 asks for no replay at all.
+    retries: descriptor.retries ?? DEFAULT_RETRIES,
     paginateResults: descriptor.paginateResults || false,
     returnFullResult: descriptor.returnFullResult || false,
     arbitraryOptions: descriptor.arbitraryOptions || undefined,
@@ -191,6 +193,8 @@ export class Networking {
   ): Promise<ClassifiedBody> {
     // A build that names no API address for its environment sends nothing at all.
     if (!Networking.configured().config.apiUrl) return { error: localError(1) };
+    // A value that would leave its path segment refused the path: nothing is sent.
+    if (isRefusedPath(path)) return { error: localError(2) };
     // The URL is fixed before the token wait, so a later configureApi does not move this request.
     const url = Networking.buildUrl(path);
     const options = arbitraryOptions ?? (await Networking.getOptions(method, body, useAnonToken));

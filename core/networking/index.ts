@@ -1,6 +1,6 @@
 export { Networking } from './Networking';
 export { addQueryUrl, type QueryParams } from './addQueryUrl';
-export { apiPath } from './apiPath';
+export { apiPath, isRefusedPath } from './apiPath';
 export { getReturnObject } from './getReturnObject';
 export { handlePossibleAccessTokenError } from './handlePossibleAccessTokenError';
 export { handleResult } from './handleResult';

@@ -34,7 +34,7 @@ export interface ReturnField {
   defaultValue?: unknown;
 }
 
-/** How a client method describes one call; a missing or falsy field takes its default. */
+/** How a client method describes one call; a missing or falsy field takes its default (`retries`: only a missing one). */
 export interface RequestDescriptor {
   /** Default "POST". */
   type?: HttpMethod;
@@ -43,7 +43,7 @@ export interface RequestDescriptor {
   /** Sent as JSON; never with "GET" or "DELETE". Default an empty record. */
   bodyParams?: object | null;
   remoteReturnFieldsWithDefaultValues?: readonly ReturnField[] | null;
-  /** How many more times an expired-token answer is replayed. Default 5. */
+  /** How many more times an expired-token answer is replayed. Default 5 (only when absent). */
   retries?: number;
   /** Read the more-results header. Set by the paginated kind. */
   paginateResults?: boolean;

@@ -181,6 +181,50 @@ describe('getAccessToken', () => {
   });
 });
 
+describe('a refresh whose session ended while it ran', () => {
+  /** The server holds the next refresh's answer back a little, long enough to end the session first. */
+  async function slowRefresh(): Promise<void> {
+    await session.api.control.delay({ path: SESSIONS, method: 'POST', ms: 300, count: 1 });
+  }
+
+  it('is dropped after a log-out: the anonymous pair stays in memory, the slice and secure storage', async () => {
+    await signIn(10);
+    await slowRefresh();
+    const refresh = session.tokenManager.refreshAccessToken();
+    session.store.dispatch(
+      AuthenticationNI.logOut(session.anonymousToken, session.anonymousRefreshToken),
+    );
+    await refresh;
+    await session.persisted();
+
+    const anonymous = {
+      accessToken: session.anonymousToken,
+      refreshToken: session.anonymousRefreshToken,
+    };
+    expect(refreshes()).toBe(1);
+    expect({
+      accessToken: session.tokenManager.accessToken,
+      refreshToken: session.tokenManager.refreshToken,
+    }).toEqual(anonymous);
+    expect(storedPair()).toEqual(anonymous);
+    expect(session.store.getState().authentication.userId).toBeNull();
+    expect({
+      accessToken: await session.secureStorage.get('authentication.accessToken'),
+      refreshToken: await session.secureStorage.get('authentication.refreshToken'),
+    }).toEqual(anonymous);
+  });
+
+  it('is dropped after another log-in: the new session stays', async () => {
+    await signIn(10);
+    await slowRefresh();
+    const refresh = session.tokenManager.refreshAccessToken();
+    const other = await signIn(3600);
+    await refresh;
+    expect(storedPair()).toEqual(other);
+    expect(session.tokenManager.accessToken).toBe(other.accessToken);
+  });
+});
+
 describe('log-out through the token manager', () => {
   it('is the operation Networking calls when the server rejects a token', async () => {
     session.store.dispatch(session.tokenManager.init('not-a-token', 'nor-this'));

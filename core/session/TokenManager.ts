@@ -21,6 +21,8 @@ export class TokenManager implements NetworkingTokenManager {
   refreshToken: string | null = null;
   /** Empty, or the one refresh under way. */
   queue: Promise<void>[] = [];
+  /** Counts the pairs made the session's: a refresh answered after another `init` is stale. */
+  private sessionCount = 0;
 
   constructor(store?: PlatformStore, logout?: () => unknown) {
     if (TokenManager.instance) return TokenManager.instance;
@@ -39,6 +41,7 @@ export class TokenManager implements NetworkingTokenManager {
     dispatchToStore = true,
   ): PlatformThunk {
     return (dispatch) => {
+      this.sessionCount += 1;
       this.accessToken = accessToken;
       this.refreshToken = refreshToken;
       if (dispatchToStore) {
@@ -46,6 +49,16 @@ export class TokenManager implements NetworkingTokenManager {
         dispatch(setRefreshToken(refreshToken));
       }
     };
+  }
+
+  /** Names the session of the pair held now; a log-out or a log-in starts another. */
+  currentSession(): number {
+    return this.sessionCount;
+  }
+
+  /** Whether `session` is still the one held: no log-out or log-in came since it was read. */
+  isCurrentSession(session: number): boolean {
+    return session === this.sessionCount;
   }
 
   /** The access token, renewed first when it expires within 15 seconds. */

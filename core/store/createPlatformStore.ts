@@ -16,7 +16,7 @@ import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { createBatching } from './batching';
 import { maskCredentials } from './maskCredentials';
 import { PERSIST_KEY } from './restoredSlice';
-import { createRootEntryStorage } from './rootEntryStorage';
+import { createRootEntryStorage, type StorageFailureReporter } from './rootEntryStorage';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 
 /** The keys of the environment configuration that the store factory reads. */
@@ -36,6 +36,8 @@ export interface PlatformStoreOptions {
   /** Keeps the session tokens; without it they are not persisted at all. */
   readonly secureStorage?: SecureStorage;
   readonly loggerOutput?: LoggerOutput;
+  /** Told when the stored slices or the tokens cannot be read or written (crash reporting). */
+  readonly reportFailure?: StorageFailureReporter;
 }
 
 export type PlatformState = RootState & PersistPartial;
@@ -74,7 +76,11 @@ export function createPlatformStore(
       storage: environment.storeStorage,
       secureStorage: options.secureStorage,
       initialSlices,
+      reportFailure: options.reportFailure,
     }),
+    // However long the storage takes, the restore is waited for: a time-out would start the app
+    // from the initial slices and then write them over the stored ones.
+    timeout: 0,
     whitelist: [...PERSISTED_SLICES],
     // The entry storage writes the records as JSON itself.
     serialize: false,

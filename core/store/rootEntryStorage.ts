@@ -15,7 +15,12 @@ export interface RootEntryStorageOptions {
   readonly secureStorage?: SecureStorage;
   /** The initial state of each persisted slice: a stored value of another kind is not restored. */
   readonly initialSlices: Readonly<Record<string, unknown>>;
+  /** Told of what went wrong reading or writing the entry (crash reporting). */
+  readonly reportFailure?: StorageFailureReporter;
 }
+
+/** Where a failure of the stored entry is reported, with the operation that met it. */
+export type StorageFailureReporter = (error: unknown, context: { readonly during: string }) => void;
 
 /** The storage the persistence layer writes the persisted slices to (records in, records out). */
 export interface RootEntryStorage {
@@ -39,10 +44,13 @@ export function createRootEntryStorage({
   storage,
   secureStorage,
   initialSlices,
+  reportFailure = () => {},
 }: RootEntryStorageOptions): RootEntryStorage {
   let queue: Promise<void> = Promise.resolve();
   // What secure storage holds, as far as this storage knows (undefined: not known yet).
   const heldTokens: Partial<Record<TokenField, string | null>> = {};
+  // A storage that keeps refusing writes is reported once, not on every change.
+  let reportedTokenWrite = false;
 
   async function writeToken(field: TokenField, value: unknown) {
     if (!secureStorage) return;
@@ -53,11 +61,35 @@ export function createRootEntryStorage({
     heldTokens[field] = token;
   }
 
+  /** The pair is kept apart from the rest: a secure storage that refuses it does not stop the entry. */
+  async function writeTokens(accessToken: unknown, refreshToken: unknown) {
+    try {
+      await writeToken('accessToken', accessToken);
+      await writeToken('refreshToken', refreshToken);
+    } catch (error) {
+      if (!reportedTokenWrite) reportFailure(error, { during: 'writing the session tokens' });
+      reportedTokenWrite = true;
+    }
+  }
+
   async function readToken(field: TokenField): Promise<string | null> {
     if (!secureStorage) return null;
     const token = await secureStorage.get(secureKey(field));
     heldTokens[field] = token;
     return token;
+  }
+
+  /** The stored pair; one that cannot be read leaves the session anonymous, and the rest restores. */
+  async function readTokens(): Promise<Record<TokenField, string | null>> {
+    try {
+      return {
+        accessToken: await readToken('accessToken'),
+        refreshToken: await readToken('refreshToken'),
+      };
+    } catch (error) {
+      reportFailure(error, { during: 'reading the session tokens' });
+      return { accessToken: null, refreshToken: null };
+    }
   }
 
   async function write(key: string, slices: Readonly<Record<string, unknown>>) {
@@ -67,8 +99,7 @@ export function createRootEntryStorage({
     }
     if (isPlainRecord(entry.authentication)) {
       const { accessToken, refreshToken, ...rest } = entry.authentication;
-      await writeToken('accessToken', accessToken);
-      await writeToken('refreshToken', refreshToken);
+      await writeTokens(accessToken, refreshToken);
       entry.authentication = rest;
     }
     await storage.setItem(key, JSON.stringify(entry));
@@ -82,28 +113,12 @@ export function createRootEntryStorage({
 
   return {
     async getItem(key) {
-      const text = await storage.getItem(key);
-      if (text === null) return null;
-      let parsed: unknown;
       try {
-        parsed = JSON.parse(text);
-      } catch {
-        throw new Error(`The stored entry "${key}" is not readable JSON.`);
+        return await read(key);
+      } catch (error) {
+        reportFailure(error, { during: 'restoring the stored entry' });
+        throw error;
       }
-      if (!isPlainRecord(parsed)) throw new Error(`The stored entry "${key}" is not a record.`);
-      const restored: Record<string, unknown> = {};
-      for (const [slice, initial] of Object.entries(initialSlices)) {
-        if (slice in parsed && isRestorable(parsed[slice], initial))
-          restored[slice] = parsed[slice];
-      }
-      if (isPlainRecord(restored.authentication)) {
-        restored.authentication = {
-          ...restored.authentication,
-          accessToken: await readToken('accessToken'),
-          refreshToken: await readToken('refreshToken'),
-        };
-      }
-      return restored;
     },
     // The slices are immutable, so a shallow copy pins what this write stores.
     setItem: (key, value) => {
@@ -116,4 +131,24 @@ export function createRootEntryStorage({
         for (const field of TOKEN_FIELDS) await writeToken(field, null);
       }),
   };
+
+  async function read(key: string): Promise<Record<string, unknown> | null> {
+    const text = await storage.getItem(key);
+    if (text === null) return null;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new Error(`The stored entry "${key}" is not readable JSON.`);
+    }
+    if (!isPlainRecord(parsed)) throw new Error(`The stored entry "${key}" is not a record.`);
+    const restored: Record<string, unknown> = {};
+    for (const [slice, initial] of Object.entries(initialSlices)) {
+      if (slice in parsed && isRestorable(parsed[slice], initial)) restored[slice] = parsed[slice];
+    }
+    if (isPlainRecord(restored.authentication)) {
+      restored.authentication = { ...restored.authentication, ...(await readTokens()) };
+    }
+    return restored;
+  }
 }

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { createPlatformStore, type PlatformStore } from './createPlatformStore';
 import { setCurrentGroupId } from './groupsActions';
 import { rootReducer, type RootState, type SliceName } from './rootReducer';
 import {
   setAccessToken,
+  setAgeBan,
   setFirstLaunched,
   setRefreshToken,
   setUserId,
@@ -44,17 +46,41 @@ const PERSISTED: SliceName[] = [
 const NOW = new Date(Date.UTC(2026, 4, 7, 12, 0));
 
 /** One device: its storages outlive the stores built on them. */
-function device(root?: string) {
-  const storage = createMemoryStorage(root === undefined ? {} : { root });
+function device(
+  root?: string,
+  {
+    secure = (held) => held,
+    storageDelayMs = 0,
+  }: {
+    /** The secure storage the store gets, built on the device's memory one. */
+    secure?: (held: SecureStorage) => SecureStorage;
+    /** How long the device's storage takes to answer a read. */
+    storageDelayMs?: number;
+  } = {},
+) {
+  const held = createMemoryStorage(root === undefined ? {} : { root });
+  const storage: typeof held = {
+    ...held,
+    getItem: async (key) => {
+      if (storageDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, storageDelayMs));
+      return held.getItem(key);
+    },
+  };
   const secureStorage = createMemorySecureStorage();
+  const reports: { error: unknown; during: string }[] = [];
   return {
     storage,
     secureStorage,
+    /** What the store told crash reporting. */
+    reports,
     /** Builds a store the way start-up does and waits for the restore. */
     async launch(): Promise<PlatformStore> {
       const { store } = createPlatformStore(
         { storeStorage: storage, isMobile: true },
-        { secureStorage },
+        {
+          secureStorage: secure(secureStorage),
+          reportFailure: (error, { during }) => reports.push({ error, during }),
+        },
       );
       await startPersistence(store);
       return store;
@@ -86,7 +112,7 @@ function sessionOf(store: PlatformStore) {
   // Slices that are not persisted.
   store.dispatch(setContests({ c1: { _id: 'c1' } }));
   store.dispatch(setEntry({ _id: 'e1', contestId: 'c1' }));
-  store.dispatch(setLeaderboards({ c1: { g1: { pass: 1 } } }));
+  store.dispatch(setLeaderboards({ c1: { g1: { pass: '1' } } }));
   store.dispatch(setOnboardingFields({ emailAddress: 'ana@example.test' }));
   store.dispatch(setChatMessages({ channelId: 'pit', newMessages: [{ text: 'hi' }] }));
   store.dispatch(setLocationFields({ zipCode: '10001' }));
@@ -220,5 +246,104 @@ describe('restoring the persisted slices', () => {
     const state = (await phone.launch()).getState();
     expect(state.settings).toEqual(INITIAL_SETTINGS);
     expect(state.ui).toEqual({ currentGroupId: 'g1' });
+  });
+});
+
+describe('a restore that meets failures', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const STORED = {
+    authentication: { userId: 'u1', ageBan: true, firstLaunched: true },
+    config: { groupId: 'global', urls: { api: 'http://127.0.0.1:8090' } },
+    settings: { ...INITIAL_SETTINGS, createdAccount: true },
+    user: { _id: 'u1', profile: { username: 'ana' } },
+  };
+  const refusing = (operation: 'get' | 'set') => (held: SecureStorage) => ({
+    ...held,
+    [operation]: async () => {
+      throw new Error(`secure storage refused to ${operation}`);
+    },
+  });
+
+  it('restores every other slice when the tokens cannot be read, and keeps "root" when the app goes on', async () => {
+    const phone = device(JSON.stringify(STORED), { secure: refusing('get') });
+    const store = await phone.launch();
+    const state = store.getState();
+    expect(state.authentication).toEqual({
+      ...STORED.authentication,
+      accessToken: null,
+      refreshToken: null,
+    });
+    expect(state.config).toEqual(STORED.config);
+    expect(state.settings.createdAccount).toBe(true);
+    expect(state.user).toEqual(STORED.user);
+    expect(phone.reports).toEqual([
+      { error: expect.any(Error), during: 'reading the session tokens' },
+    ]);
+
+    store.dispatch(setClientSessionId('s-2'));
+    await phone.settle(store);
+    const root = JSON.parse(phone.storage.entries.get('root') ?? '{}');
+    expect(root).toMatchObject({
+      authentication: STORED.authentication,
+      config: STORED.config,
+      settings: { createdAccount: true, clientSessionId: 's-2' },
+      user: STORED.user,
+    });
+  });
+
+  it('waits for a restore that takes 6 seconds, and writes nothing over "root" meanwhile', async () => {
+    const phone = device(JSON.stringify(STORED), { storageDelayMs: 6000 });
+    const { store } = createPlatformStore(
+      { storeStorage: phone.storage, isMobile: true },
+      { secureStorage: phone.secureStorage },
+    );
+    const restoring = startPersistence(store);
+    store.dispatch(setClientSessionId('s-early'));
+    await vi.advanceTimersByTimeAsync(5500);
+    expect(JSON.parse(phone.storage.entries.get('root') ?? '{}')).toEqual(STORED);
+    await vi.advanceTimersByTimeAsync(1000);
+    await restoring;
+
+    const state = store.getState();
+    expect(state.authentication).toMatchObject(STORED.authentication);
+    expect(state.config).toEqual(STORED.config);
+    expect(state.settings.createdAccount).toBe(true);
+    expect(state.user).toEqual(STORED.user);
+  });
+
+  it('keeps the age ban, the account flag and the first launch when the tokens cannot be written', async () => {
+    const phone = device(undefined, { secure: refusing('set') });
+    const first = await phone.launch();
+    first.dispatch(setAccessToken('secret-access-token'));
+    first.dispatch(setRefreshToken('secret-refresh-token'));
+    first.dispatch(setAgeBan(true));
+    first.dispatch(setFirstLaunched(true));
+    first.dispatch(setCreatedAccount());
+    await phone.settle(first);
+    first.dispatch(setClientSessionId('s-3'));
+    await phone.settle(first);
+
+    const { authentication, settings } = (await phone.launch()).getState();
+    expect(authentication).toMatchObject({ ageBan: true, firstLaunched: true, accessToken: null });
+    expect(settings).toMatchObject({ createdAccount: true, clientSessionId: 's-3' });
+    expect(phone.storage.entries.get('root')).not.toMatch(/secret/);
+    expect(phone.reports).toEqual([
+      { error: expect.any(Error), during: 'writing the session tokens' },
+    ]);
+  });
+
+  it('reports an entry that cannot be read', async () => {
+    const phone = device('{"settings": {');
+    await phone.launch();
+    expect(phone.reports).toEqual([
+      { error: expect.any(Error), during: 'restoring the stored entry' },
+    ]);
   });
 });

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useSelector } from 'react-redux';
 import { Text } from 'react-native';
 import { createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
-import type { NavigationComponentProps } from './ComponentRegistry';
+import { describe, expect, it, vi } from 'vitest';
+import { SCREEN_LOAD_RETRY_MS, type NavigationComponentProps } from './ComponentRegistry';
 import { renderNavigation } from './testing/renderNavigation';
 
 interface CounterState {
@@ -79,5 +79,69 @@ describe('registered screens', () => {
       }),
     );
     expect(screen.getByTestId('navigation.topBar').textContent).toBe('Welcome');
+  });
+
+  describe('screens loaded on demand', () => {
+    function deferred<T>() {
+      let resolve!: (value: T) => void;
+      let reject!: (error: unknown) => void;
+      const promise = new Promise<T>((yes, no) => {
+        resolve = yes;
+        reject = no;
+      });
+      return { promise, resolve, reject };
+    }
+    const Titled = Object.assign(({ greeting }: { greeting: string }) => <Text>{greeting}</Text>, {
+      options: { topBar: { title: { text: 'Loaded' } } },
+    });
+    const root = {
+      root: {
+        stack: { children: [{ component: { name: 'later', passProps: { greeting: 'hi' } } }] },
+      },
+    };
+
+    it('draws a busy screen until the code arrives, then the screen with its own options', async () => {
+      const load = deferred<typeof Titled>();
+      let calls = 0;
+      const { apply } = renderNavigation((nav) =>
+        nav.registerComponent('later', () => {
+          calls += 1;
+          return load.promise;
+        }),
+      );
+      apply((nav) => nav.setRoot(root));
+      expect(screen.getByTestId('navigation.loading')).toBeTruthy();
+      await act(async () => load.resolve(Titled));
+      expect(screen.getByText('hi')).toBeTruthy();
+      expect(screen.getByTestId('navigation.topBar').textContent).toBe('Loaded');
+      expect(screen.queryByTestId('navigation.loading')).toBeNull();
+      expect(calls).toBe(1);
+    });
+
+    it('says a load failed and, while that shows, asks for the code again a while later', async () => {
+      vi.useFakeTimers();
+      const first = deferred<typeof Titled>();
+      const second = deferred<typeof Titled>();
+      const loads = [first, second];
+      let calls = 0;
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { apply } = renderNavigation((nav) =>
+        nav.registerComponent('later', () => {
+          calls += 1;
+          return loads[calls - 1]!.promise;
+        }),
+      );
+      apply((nav) => nav.setRoot(root));
+      await act(async () => first.reject(new Error('offline')));
+      expect(screen.getByTestId('navigation.loadFailed')).toBeTruthy();
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(calls).toBe(1);
+      await act(async () => vi.advanceTimersByTime(SCREEN_LOAD_RETRY_MS));
+      expect(calls).toBe(2);
+      await act(async () => second.resolve(Titled));
+      expect(screen.getByText('hi')).toBeTruthy();
+      errors.mockRestore();
+      vi.useRealTimers();
+    });
   });
 });

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { getHostSettings } from '../host/hostSettings';
@@ -23,24 +24,39 @@ export interface RegisterComponentOptions {
   store?: Store;
 }
 
+/**
+ * Makes a screen's component on first use: at once, or as a promise of it, so a screen's code
+ * can be loaded on demand (`() => import('./Lobby').then((module) => module.Lobby)`).
+ */
+export type ComponentFactory<P extends object> = () =>
+  NavigationComponent<P> | Promise<NavigationComponent<P>>;
+
 type ScreenProps = Readonly<Record<string, unknown>> & NavigationComponentProps;
 type ErasedComponent = NavigationComponent<ScreenProps>;
 
 interface Registration {
-  factory: () => ErasedComponent;
+  factory: () => ErasedComponent | Promise<ErasedComponent>;
   store: Store | undefined;
   component?: ErasedComponent;
+  loading?: Promise<void>;
+  failedScreen?: () => ReactElement;
   screen?: ComponentType<ScreenProps>;
 }
+
+/** How long a screen whose code failed to arrive waits before asking for it again. */
+export const SCREEN_LOAD_RETRY_MS = 2000;
 
 /** Screens by name: created later from the name alone. */
 export class ComponentRegistry {
   private readonly registrations = new Map<string, Registration>();
   private readonly warned = new Set<string>();
 
+  /** `onLoaded` is told whenever a screen loaded on demand becomes ready to draw. */
+  constructor(private readonly onLoaded: () => void = () => undefined) {}
+
   register<P extends object>(
     name: string,
-    factory: () => NavigationComponent<P>,
+    factory: ComponentFactory<P>,
     options: RegisterComponentOptions = {},
   ): void {
     if (typeof name !== 'string' || name === '') {
@@ -51,7 +67,7 @@ export class ComponentRegistry {
     }
     // The props of a screen are only known to its opener; the registry passes them through.
     this.registrations.set(name, {
-      factory: factory as unknown as () => ErasedComponent,
+      factory: factory as unknown as Registration['factory'],
       store: options.store,
     });
   }
@@ -75,24 +91,84 @@ export class ComponentRegistry {
       }
       return null;
     }
-    registration.screen ??= wrapScreen(name, this.componentOf(registration), registration.store);
+    const component = this.componentOf(name, registration);
+    if (!component) return registration.failedScreen ?? LoadingScreen;
+    registration.screen ??= wrapScreen(name, component, registration.store);
     return registration.screen;
   }
 
-  /** The screen's own default options for these props; none for an unknown name. */
+  /**
+   * The screen's own default options for these props; none for an unknown name, nor while its
+   * code is still loading (the host draws again once it has loaded).
+   */
   staticOptions(name: string, passProps: Readonly<Record<string, unknown>>): NavigationOptions {
     const registration = this.registrations.get(name);
     if (!registration) return {};
-    const options = this.componentOf(registration).options;
+    const options = this.componentOf(name, registration)?.options;
     if (typeof options === 'function') return options(passProps as ScreenProps);
     return options ?? {};
   }
 
-  private componentOf(registration: Registration): ErasedComponent {
-    registration.component ??= registration.factory();
-    return registration.component;
+  /** Starts loading a screen's code ahead of its first use; resolves once it can be drawn. */
+  preload(name: string): Promise<void> {
+    const registration = this.registrations.get(name);
+    if (!registration) return Promise.resolve();
+    this.componentOf(name, registration);
+    return registration.loading ?? Promise.resolve();
+  }
+
+  private componentOf(name: string, registration: Registration): ErasedComponent | null {
+    if (registration.component) return registration.component;
+    if (registration.loading || registration.failedScreen) return null;
+    const made = registration.factory();
+    if (!isPromise(made)) {
+      registration.component = made;
+      return made;
+    }
+    registration.loading = made.then(
+      (component) => {
+        registration.component = component;
+        registration.loading = undefined;
+        this.onLoaded();
+      },
+      (error: unknown) => {
+        console.error(`Navigation: the screen "${name}" could not be loaded`, error);
+        registration.loading = undefined;
+        registration.failedScreen = this.failedScreen(registration);
+        this.onLoaded();
+      },
+    );
+    return null;
+  }
+
+  /**
+   * Drawn in place of a screen whose code did not arrive (offline, a new deployment): while it
+   * shows, the code is asked for again every little while.
+   */
+  private failedScreen(registration: Registration): () => ReactElement {
+    const retry = () => {
+      registration.failedScreen = undefined;
+      this.onLoaded();
+    };
+    return function LoadFailedScreen() {
+      useEffect(() => {
+        const timer = setTimeout(retry, SCREEN_LOAD_RETRY_MS);
+        return () => clearTimeout(timer);
+      }, []);
+      return <View style={styles.screen} testID="navigation.loadFailed" />;
+    };
   }
 }
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as Promise<T> | null)?.then === 'function';
+}
+
+function LoadingScreen() {
+  return <View style={styles.screen} testID="navigation.loading" aria-busy />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 function wrapScreen(
   name: string,

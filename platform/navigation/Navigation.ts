@@ -42,6 +42,8 @@ export interface NavigationHostBinding {
  */
 export interface NavigationApi {
   registerComponent: ComponentRegistry['register'];
+  /** Starts loading the code of a screen registered with an on-demand factory. */
+  preloadComponent(name: string): Promise<void>;
   events(): NavigationEventRegistry;
   /** Reports the app launched to the app-launched listeners registered by now. */
   launch(): void;
@@ -75,7 +77,8 @@ export interface NavigationApi {
 
 export function createNavigation(): NavigationApi {
   const store = new LayoutStore();
-  const registry = new ComponentRegistry();
+  // A screen whose code arrives later is drawn by redrawing the layout as it stands.
+  const registry = new ComponentRegistry(() => store.update((state) => ({ ...state })));
   const events = new NavigationEvents();
   const build = new LayoutBuilder();
   let visible: readonly ComponentNode[] = [];
@@ -124,6 +127,7 @@ export function createNavigation(): NavigationApi {
 
   return {
     registerComponent: (name, factory, options) => registry.register(name, factory, options),
+    preloadComponent: (name) => registry.preload(name),
     events: () => events.registry,
     launch: () => events.appLaunched.emit(),
     setDefaultOptions(options) {

@@ -10,6 +10,7 @@ export {
 } from './NavigationLayout';
 export type * from './NavigationOptions';
 export type {
+  ComponentFactory,
   NavigationComponent,
   NavigationComponentProps,
   RegisterComponentOptions,

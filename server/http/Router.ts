@@ -7,10 +7,21 @@ import type { ApiRequest, ApiResponse } from './types';
  */
 export type RouteAuth = 'none' | 'token' | 'user';
 
+/**
+ * How a route reads its body: `json` (the default) takes a JSON content type
+ * or multipart form data; `textJson` also JSON sent as text/plain, as
+ * crash reporters post it to stay a simple cross-origin request; `raw`
+ * leaves the bytes unparsed.
+ */
+export type RouteBody = 'json' | 'textJson' | 'raw';
+
 export interface RouteOptions {
   auth?: RouteAuth;
   /** Path params whose values never reach the request log (codes in paths). */
   redact?: string[];
+  body?: RouteBody;
+  /** A tighter bound on the body than the server's own. */
+  maxBodyBytes?: number;
 }
 
 export interface AuthedRequest extends ApiRequest {
@@ -29,6 +40,8 @@ export interface Route {
   handler: RouteHandler;
   auth: RouteAuth;
   redact: string[];
+  body: RouteBody;
+  maxBodyBytes?: number;
 }
 
 export interface RouteMatch {
@@ -53,6 +66,8 @@ export class Router {
       handler,
       auth: options.auth ?? this.defaultAuth,
       redact: options.redact ?? [],
+      body: options.body ?? 'json',
+      maxBodyBytes: options.maxBodyBytes,
     });
   }
 

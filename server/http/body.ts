@@ -5,20 +5,32 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
+/** Past this many bytes of an oversized body the connection is cut instead of drained. */
+const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The body's bytes. An oversized body is read to its end and dropped, so the
+ * 413 that follows reaches the client instead of a reset connection; one that
+ * goes on far past the limit has its connection cut.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLargeError('Body too large'));
+      if (size <= limit) chunks.push(chunk);
+      else if (chunks.length > 0) chunks.length = 0;
+      if (size > DRAIN_LIMIT_BYTES) {
         req.destroy();
-        return;
+        reject(new BodyTooLargeError('Body too large'));
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit
+        ? reject(new BodyTooLargeError('Body too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

@@ -1,6 +1,10 @@
 import { ok } from '../http/responses';
 import type { RouteModule } from '../ServerContext';
 
+/** The intake keeps the newest reports, each of a bounded size, so no client can fill the memory. */
+export const MAX_CRASH_REPORTS = 50;
+export const MAX_CRASH_REPORT_BYTES = 200 * 1024;
+
 /** A crash-report intake, so the app's reporter has a service on this machine. */
 export const crashReportsRoutes: RouteModule = {
   name: 'crashReports',
@@ -8,10 +12,13 @@ export const crashReportsRoutes: RouteModule = {
     router.post(
       '/api/:projectId/store',
       (req) => {
-        ctx.state.crashReports.push({ projectId: req.params.projectId, report: req.body ?? null });
+        const reports = ctx.state.crashReports;
+        reports.push({ projectId: req.params.projectId, report: req.body ?? null });
+        if (reports.length > MAX_CRASH_REPORTS)
+          reports.splice(0, reports.length - MAX_CRASH_REPORTS);
         return ok({ id: (req.body as { eventId?: unknown } | undefined)?.eventId ?? null });
       },
-      { auth: 'none' },
+      { auth: 'none', body: 'textJson', maxBodyBytes: MAX_CRASH_REPORT_BYTES },
     );
   },
   control(router, ctx) {

@@ -46,7 +46,7 @@ export const diagnosticsRoutes: RouteModule = {
   name: 'diagnostics',
   routes(router) {
     for (const method of METHODS) {
-      router.add(method, '/api/v1/diagnostics/echo', echo, { auth: 'token' });
+      router.add(method, '/api/v1/diagnostics/echo', echo, { auth: 'token', body: 'raw' });
       router.add(method, '/api/v1/diagnostics/answer/:status', answer, { auth: 'none' });
     }
   },

@@ -250,7 +250,11 @@ describe('social accounts', () => {
     const response = await fetch(`${api.url}/api/v1/social/consent`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider, email }),
+      body: JSON.stringify({
+        provider,
+        email,
+        audience: api.server.tokens.providerAudience(provider),
+      }),
     });
     return ((await response.json()) as { providerToken: string }).providerToken;
   };

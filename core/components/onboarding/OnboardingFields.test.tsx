@@ -369,6 +369,15 @@ describe('OnboardingFields password reset', () => {
     expect(callbacks.onError).toHaveBeenCalledTimes(1);
     expect(callbacks.tryLogin).not.toHaveBeenCalled();
   });
+  it('sends nothing for the reset code "..", shows the error popup and logs nobody in', async () => {
+    setFields({ emailAddress: AVA.email, verifyCode: '..' });
+    const { callbacks, run, popups } = renderStep({ screen: 'resetPassword' });
+    await run((step) => step.resetPassword('NewLine2027'));
+    expect(sent('PATCH', '/api/v1/users')).toEqual([]);
+    expect(popups()).toEqual([expect.objectContaining({ okButtonLabel: 'OK' })]);
+    expect(popups()[0].title).toBeTruthy();
+    expect(callbacks.tryLogin).not.toHaveBeenCalled();
+  });
 });
 
 describe('OnboardingFields phone codes', () => {

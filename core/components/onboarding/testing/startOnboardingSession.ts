@@ -1,4 +1,5 @@
 import { beforeAll, vi } from 'vitest';
+import { appProviderToken } from '../../../../test/platformData';
 import { AnalyticsManager } from '../../../analytics/AnalyticsManager';
 import { startApiSession, type ApiSession } from '../../../api/testing/startApiSession';
 
@@ -28,12 +29,7 @@ export function startOnboardingSession(): OnboardingSession {
 
   return Object.assign(Object.create(api) as ApiSession, {
     providerToken: (provider: 'facebook' | 'google', email: string) =>
-      api.session.api.server.tokens.issueProviderToken({
-        provider,
-        subject: `${provider}-${email}`,
-        email,
-        name: email.split('@')[0],
-      }),
+      appProviderToken(api.session.api.server, provider, email),
     codeSentTo: (to: string) => control().latestCode(to),
     watchFunnel() {
       const posts = vi.spyOn(AnalyticsManager.getInstance(), 'dispatchAnalyticsEvent');

@@ -1,0 +1,222 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MAX_BODY_BYTES } from './http/body';
+import { MAX_CRASH_REPORT_BYTES, MAX_CRASH_REPORTS } from './routes/crashReports';
+import { startPlatform, type Platform } from '../test/startPlatform';
+
+let api: Platform;
+
+beforeAll(async () => {
+  api = await startPlatform();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.control.reset();
+});
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** Sends a request exactly as given (no URL normalisation), over a fresh connection. */
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string | Buffer,
+): Promise<RawAnswer> {
+  const { port } = new URL(api.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const anonymous = () => api.server.tokens.anonymousToken();
+
+describe('request targets', () => {
+  it.each(['//%zz', '/api/v1/%zz', '/api/v1/users/%E0%A4%A'])(
+    'answers %s with a 400 and keeps serving',
+    async (path) => {
+      const answer = await raw('GET', path);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body)).toMatchObject({ code: 'core.400' });
+      const next = await fetch(`${api.url}/__control/clock`);
+      expect(next.status).toBe(200);
+    },
+  );
+});
+
+describe('handler failures', () => {
+  it('cut off an answer that failed half-way and go on serving', async () => {
+    const broken = await startPlatform({
+      modules: [
+        {
+          name: 'broken',
+          routes(router) {
+            router.get(
+              '/broken',
+              () => ({
+                status: 200,
+                headers: { 'Content-Type': 'text/event-stream' },
+                stream: () => {
+                  throw new Error('stream failed');
+                },
+              }),
+              { auth: 'none' },
+            );
+          },
+        },
+      ],
+    });
+    try {
+      await expect(fetch(`${broken.url}/broken`).then((r) => r.text())).rejects.toThrow();
+      expect((await fetch(`${broken.url}/__control/clock`)).status).toBe(200);
+    } finally {
+      await broken.close();
+    }
+  });
+});
+
+describe('the control endpoint', () => {
+  const queueFault = JSON.stringify({ path: '/api/v1/users/*', status: 500 });
+
+  it.each([
+    ['a cross-site form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'path=x'],
+    ['a text/plain post', { 'Content-Type': 'text/plain' }, queueFault],
+    ['a post with no content type', {}, queueFault],
+    [
+      'a post from a web page',
+      { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:5173' },
+      queueFault,
+    ],
+    [
+      'a post with a foreign Origin',
+      { 'Content-Type': 'application/json', Origin: 'https://evil.example' },
+      queueFault,
+    ],
+    [
+      'a post to a rebound host name',
+      { 'Content-Type': 'application/json', Host: 'evil.example:8090' },
+      queueFault,
+    ],
+  ])('refuses %s and queues nothing', async (_, headers, body) => {
+    const answer = await raw('POST', '/__control/fail', headers, body);
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 'core.403' });
+    expect(api.server.faults.takeFault('GET', '/api/v1/users/user-ava')).toBeNull();
+  });
+
+  it.each([
+    ['a page on a rebound host name', { Host: 'rebind.example:8090' }],
+    ['a page of another origin', { Origin: 'https://evil.example' }],
+  ])('shows %s no codes and mints it no tokens', async (_, headers) => {
+    expect((await raw('GET', '/__control/codes', headers)).status).toBe(403);
+    const minted = await raw(
+      'POST',
+      '/__control/tokens',
+      { 'Content-Type': 'application/json', ...headers },
+      JSON.stringify({ userId: 'user-ava' }),
+    );
+    expect(minted.status).toBe(403);
+    expect(minted.body).not.toContain('accessToken');
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]'])(
+    'answers a local tool naming Host %s',
+    async (host) => {
+      const answer = await raw(
+        'POST',
+        '/__control/fail',
+        { 'Content-Type': 'application/json; charset=utf-8', Host: `${host}:8090` },
+        queueFault,
+      );
+      expect(answer.status).toBe(200);
+    },
+  );
+});
+
+describe('JSON routes', () => {
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('refuse a body sent as %s with 415 and change nothing', async (_, type) => {
+    const token = api.server.tokens.issuePair('user-ava').accessToken;
+    const answer = await raw(
+      'PATCH',
+      '/api/v1/users/user-ava',
+      { Authorization: `Bearer ${token}`, ...(type && { 'Content-Type': type }) },
+      JSON.stringify({ displayName: 'Changed' }),
+    );
+    expect(answer.status).toBe(415);
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 'core.415' });
+    expect(api.server.state.users.get('user-ava')?.extra.displayName).toBeUndefined();
+  });
+});
+
+describe('limits', () => {
+  it('answers a body over the limit with a 413 the client receives', async () => {
+    const answer = await fetch(`${api.url}/api/v1/sessions`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${anonymous()}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ padding: 'x'.repeat(MAX_BODY_BYTES) }),
+    });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toMatchObject({ code: 'core.413' });
+    expect((await fetch(`${api.url}/__control/clock`)).status).toBe(200);
+  });
+
+  const postReport = (report: unknown) =>
+    fetch(`${api.url}/api/tav_rel/store`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: JSON.stringify(report),
+    });
+
+  it('keeps a bounded number of crash reports, the newest', async () => {
+    for (let i = 0; i < MAX_CRASH_REPORTS + 5; i++) {
+      expect((await postReport({ eventId: `event-${i}` })).status).toBe(200);
+    }
+    const { reports } = (await (await fetch(`${api.url}/__control/crash/reports`)).json()) as {
+      reports: { report: { eventId: string } }[];
+    };
+    expect(reports).toHaveLength(MAX_CRASH_REPORTS);
+    expect(reports.at(-1)?.report.eventId).toBe(`event-${MAX_CRASH_REPORTS + 4}`);
+    expect(reports[0].report.eventId).toBe('event-5');
+  });
+
+  it('refuses a crash report over its bound with 413 and keeps nothing of it', async () => {
+    const answer = await postReport({
+      eventId: 'big',
+      padding: 'x'.repeat(MAX_CRASH_REPORT_BYTES),
+    });
+    expect(answer.status).toBe(413);
+    expect(api.server.state.crashReports).toEqual([]);
+  });
+
+  it('serves uploaded files and static files with nosniff', async () => {
+    const key = 'profiles/user-ava/picture.png';
+    api.server.state.userContent.set(key, {
+      contentType: 'image/png',
+      data: Buffer.from('<html><script>alert(1)</script>'),
+    });
+    for (const path of [`/user-content/${key}`, '/files/assets/nothing.png', '/__control/clock']) {
+      const answer = await fetch(`${api.url}${path}`);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+});
