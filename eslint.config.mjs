@@ -28,8 +28,14 @@ const reaching = (folders, message) => ({
 });
 
 const coreThroughEntry = {
-  group: ['**/core/*', '!**/core/index'],
-  message: 'Import the core through core/index.ts.',
+  group: ['**/core/*', '!**/core/index', '!**/core/startup'],
+  message: 'Import the core through core/index.ts (start-up: core/startup.ts).',
+};
+// Tests and the development pages may also set device states through core/testing.ts.
+const coreThroughTestingEntry = {
+  group: ['**/core/*', '!**/core/index', '!**/core/startup', '!**/core/testing'],
+  message:
+    'Import the core through core/index.ts (start-up: core/startup.ts, tests: core/testing.ts).',
 };
 const serverCore = {
   // The server validates posted events with the core's event-schema library, and uses nothing
@@ -84,7 +90,10 @@ function importZones() {
     },
     {
       folder: 'web',
-      patterns: [coreThroughEntry, reaching(['server'], 'web/ imports nothing of the server.')],
+      patterns: [
+        coreThroughTestingEntry,
+        reaching(['server'], 'web/ imports nothing of the server.'),
+      ],
       paths: [noPlatformImport],
     },
   ];
@@ -109,7 +118,7 @@ function importZones() {
           'error',
           {
             patterns: patterns.map((pattern) => ({
-              ...pattern,
+              ...(pattern === coreThroughEntry ? coreThroughTestingEntry : pattern),
               message: `${pattern.message} ${viaTest}`,
             })),
             paths,

@@ -85,3 +85,20 @@ describe('lint import zones', () => {
     expect(await ruleIds(filePath, importing(source))).toEqual([]);
   });
 });
+
+// The app reaches the core through its public entry; start-up's entry too; the device-state entry only in tests.
+describe('lint guard on the core entries', () => {
+  it.each([
+    ['app/screens/Sample.tsx', '../../core', []],
+    ['app/startup/Sample.ts', '../../core/startup', []],
+    ['app/startup/Sample.test.ts', '../../core/testing', []],
+    ['app/screens/onboarding/testing/sample.ts', '../../../../core/testing', []],
+    ['web/sampleDemo.tsx', '../core/testing', []],
+    ['app/startup/Sample.ts', '../../core/testing', ['no-restricted-imports']],
+    ['app/screens/Sample.tsx', '../../core/store', ['no-restricted-imports']],
+    ['web/sampleDemo.tsx', '../core/store/slices/settings', ['no-restricted-imports']],
+  ])('%s importing %s', async (filePath, entry, expected) => {
+    const code = `import { x } from '${entry}';\nexport const y = x;\n`;
+    expect(await ruleIds(filePath, code)).toEqual(expected);
+  });
+});

@@ -19,14 +19,27 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
+import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
+import { OnboardingFields } from './components/onboarding/OnboardingFields';
+import { OnboardingHelpers } from './components/onboarding/OnboardingHelpers';
+import { postOnboardingFunnel } from './components/onboarding/onboardingFunnel';
+import { SignInSignUp } from './components/onboarding/SignInSignUp';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { PickSelection } from './components/picks/PickSelection';
+import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
+import { GenericChoice } from './components/questions/GenericChoice';
+import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
+import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
 import { Networking } from './networking/Networking';
 import { STATUS_CODES } from './networking/networkingConstants';
 import { TokenManager } from './session/TokenManager';
+import * as startup from './startup';
 import { createPlatformStore } from './store/createPlatformStore';
+import { startPersistence } from './store/startPersistence';
 import { logOut, setFirstLaunched } from './store/slices/authentication';
 import { setLocationFields } from './store/slices/location';
 import { setOnboardingFields } from './store/slices/onboarding';
@@ -42,7 +55,10 @@ import {
 import { setClientSteered } from './store/slices/ui';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
 
-/** Each name of the core's public entry that exists so far, with its defining module's export. */
+/**
+ * Each name of the core's public entry that exists so far, with its defining module's export:
+ * the entry offers these values and no others. A new client or container joins here.
+ */
 const SURFACE: Record<string, unknown> = {
   Networking,
   STATUS_CODES,
@@ -80,17 +96,37 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  PickSelection,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  GenericChoice,
   ContestsNI,
   CONTESTS_ENDPOINTS,
   EntriesNI,
   ENTRIES_ENDPOINTS,
   SportdataNI,
   SPORTDATA_ENDPOINTS,
+  SignInSignUp,
+  OnboardingFields,
+  OnboardingHelpers,
+};
+
+/** What start-up alone needs beyond the public entry, through its own entry of the core. */
+const STARTUP: Record<string, unknown> = {
+  startPersistence,
+  postOnboardingFunnel,
+  FTUE_FLOW_IDS,
+  getInitialStoreFtueState,
 };
 
 describe('the core entry', () => {
   it.each(Object.entries(SURFACE))('offers %s as the very object of its module', (name, value) => {
     expect((core as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it('offers the public names and nothing else: reducers and other creators stay internal', () => {
+    expect(Object.keys(core).sort()).toEqual(Object.keys(SURFACE).sort());
   });
 
   it.each([
@@ -112,5 +148,18 @@ describe('the core entry', () => {
       expect(new TokenManager()).toBe(first);
       expect(new core.TokenManager()).toBe(first);
     });
+  });
+});
+
+describe("start-up's entry of the core", () => {
+  it('offers what start-up needs, each the very object of its module, and nothing else', () => {
+    expect(Object.keys(startup).sort()).toEqual(Object.keys(STARTUP).sort());
+    for (const [name, value] of Object.entries(STARTUP)) {
+      expect((startup as Record<string, unknown>)[name]).toBe(value);
+    }
+  });
+
+  it('shares no name with the public entry', () => {
+    expect(Object.keys(startup).filter((name) => name in core)).toEqual([]);
   });
 });

@@ -1,15 +1,13 @@
-/** The platform core's one public entry: the app reaches the core only through here. */
+/**
+ * The platform core's one public entry: the app reaches the core only through here (and, for the
+ * few things start-up alone needs, through `core/startup.ts`). Values are the public surface and
+ * nothing more; the reducers, the other action creators and the clients' path tables stay
+ * internal. Record and state types are offered as types only.
+ */
 
 // REST base
 export {
-  apiPath,
-  CONTENT_TYPES,
-  errorCodes,
-  LOCAL_ERROR_MESSAGES,
-  NETWORKING_TIMES,
   Networking,
-  parseJwt,
-  shouldRefreshAccessToken,
   STATUS_CODES,
   type ClassifiedBody,
   type HttpMethod,
@@ -90,13 +88,23 @@ export { CONSTS } from './common/CONSTS';
 export { ENUMS } from './common/ENUMS';
 
 // Store
-export * from './store';
+export type * from './store';
 export {
-  createEntriesMap,
-  createMap,
-  createScoreboardsMap,
-  type RecordMap,
-} from './common/createMap';
+  createPlatformStore,
+  logOut,
+  setClientSessionId,
+  setClientSteered,
+  setDeviceInfo,
+  setFirstLaunched,
+  setLocationFields,
+  setOnboardingFields,
+  setShowedLocationPrompt,
+  toggleWaitingForLocation,
+  upsertCampaignId,
+  upsertChannelId,
+  upsertFtue,
+} from './store';
+export { type RecordMap } from './common/createMap';
 
 // Shared helpers, contest rules and views
 export {
@@ -160,7 +168,7 @@ export {
 export { EventType, type EventTypeKey } from './analytics';
 
 // Images built from the versioned asset files
-export { buildAssetUri, type AssetUriRequest } from './components/imageComposite/buildAssetUri';
+export { type AssetUriRequest } from './components/imageComposite/buildAssetUri';
 export { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 export type {
   ImageCompositeRenderArgs,
@@ -168,8 +176,33 @@ export type {
 } from './components/imageComposite/ImageCompositeView';
 
 // First-time tutorial
-export { FTUE_FLOW_IDS, type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
-export { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
+export { type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
 
 // Sign-in and onboarding
-export * from './components/onboarding';
+export type * from './components/onboarding';
+export { OnboardingFields, OnboardingHelpers, SignInSignUp } from './components/onboarding';
+
+// Questions and choices
+export {
+  BestPositionQuestion,
+  GenericChoice,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  type BestPositionQuestionOwnProps,
+  type BestPositionQuestionRenderArgs,
+  type GenericChoiceOwnProps,
+  type GenericChoiceRenderArgs,
+  type LinkedEventWinnerQuestionOwnProps,
+  type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
+  type PlayerChoiceRenderArgs,
+} from './components/questions';
+
+// Pick selection
+export {
+  PickSelection,
+  type PickSelectionOwnProps,
+  type PickSelectionPopupOptions,
+  type PickSelectionRenderArgs,
+  type SubmitSuccessMessage,
+} from './components/picks';

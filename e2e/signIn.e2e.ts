@@ -171,6 +171,28 @@ describe('an e-mail log-in', () => {
     ]);
   });
 
+  it('that the server never answers shows CONTINUE busy, then the error popup once the time limit ends', async () => {
+    const { journey, app, signIn, steps, popup } = await startAtWelcome({
+      query: { requestTimeoutMs: '1500' },
+    });
+    await journey.control.delay({ path: '/api/v1/sessions', method: 'POST', ms: 60_000 });
+    await signIn.logIn();
+    await signIn.choose('email');
+    await steps.fillEmailPassword(AVA.email, AVA.password);
+    const button = steps.emailPasswordContinue();
+    await journey.page.waitForFunction(
+      (element) => element?.getAttribute('aria-busy') === 'true',
+      await button.elementHandle(),
+    );
+    expect(await steps.emailPasswordContinueSpinner().count()).toBe(1);
+
+    await popup.title().waitFor(ROOT_TIMEOUT);
+    expect(await popup.title().innerText()).toBe('Something went wrong');
+    expect(await button.getAttribute('aria-busy')).not.toBe('true');
+    await popup.ok();
+    expect(await app.homeTabBar().count()).toBe(0);
+  });
+
   it('resets a forgotten password with the mailed code and opens the home tabs', async () => {
     const { journey, app, signIn, steps, popup } = await startAtWelcome();
     await signIn.logIn();

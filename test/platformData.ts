@@ -5,6 +5,8 @@ import { ServerClock } from '../server/clock';
 export { signJwt } from '../server/auth/jwt';
 export { appProviderToken } from '../server/testing/providerTokens';
 export { DEV_SIGNING_KEY } from '../server/auth/TokenService';
+export { GLOBAL_GROUP_ID } from '../server/seed';
+export { LONG_CONTEST_ID } from '../server/seed/buildSeason';
 export { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../server/seed/configuration';
 export { buildEnglishTranslations } from '../server/seed/translations';
 

@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { buildAppEnvironment, logout } from '../app/startup';
 import { getStore } from '../app/store/getStore';
-import {
-  AuthenticationNI,
-  Networking,
-  setAgeBan,
-  startPersistence,
-  TokenManager,
-  type PlatformStore,
-} from '../core';
+import { AuthenticationNI, Networking, TokenManager, type PlatformStore } from '../core';
+import { startPersistence } from '../core/startup';
+import { setAgeBan } from '../core/testing';
 import { getDevice } from '../platform/device/deviceFacility';
 import { Navigation } from '../platform/navigation';
 

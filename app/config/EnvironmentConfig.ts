@@ -38,6 +38,7 @@ export function getEnvironmentConfig(): EnvironmentConfig {
     env: host.env,
     settings: readBuildSettings(),
     apiOverride: host.apiOverride,
+    requestTimeoutMs: host.requestTimeoutMs,
     storeStorage: createMemoryStorage(),
   });
 }

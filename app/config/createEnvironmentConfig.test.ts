@@ -73,9 +73,23 @@ describe('createEnvironmentConfig', () => {
     for (const env of ['production', 'development']) {
       const config = createEnvironmentConfig({ env, settings, storeStorage });
       expect(config).toMatchObject(shared);
-      expect(Object.keys(config)).toHaveLength(15);
+      // The ten shared keys, the request time limit and the five of the record.
+      expect(Object.keys(config)).toHaveLength(16);
       expect(config.storeStorage).toBe(storeStorage);
     }
+  });
+
+  it.each([
+    ['no limit is asked for', undefined, 30_000],
+    ['the web host asks for a shorter one', 1500, 1500],
+  ])('limits each request to its time when %s', (_, requestTimeoutMs, expected) => {
+    const config = createEnvironmentConfig({
+      env: 'development',
+      settings: {},
+      storeStorage,
+      requestTimeoutMs,
+    });
+    expect(config.requestTimeoutMs).toBe(expected);
   });
 
   it('leaves the crash address and the sign-in client id empty when the build names none', () => {

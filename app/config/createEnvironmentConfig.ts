@@ -25,7 +25,12 @@ export interface SharedEnvironmentKeys {
   minimumAge: number;
   /** The crash-reporting address; empty when the build names none. */
   sentryDsn: string;
+  /** Milliseconds a REST request may take before the app counts the server as unreachable. */
+  requestTimeoutMs: number;
 }
+
+/** A phone's patience with one request on a slow network. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The build-time settings the app needs before the remote configuration
@@ -43,6 +48,8 @@ export interface EnvironmentInputs {
   apiOverride?: string | null;
   /** The device's key-value storage. */
   storeStorage: KeyValueStorage;
+  /** A shorter request time limit the web host was asked for (development builds only). */
+  requestTimeoutMs?: number | null;
 }
 
 /** Selects the record by `ENV` and writes the shared keys into it: a new object on each call. */
@@ -51,6 +58,7 @@ export function createEnvironmentConfig({
   settings,
   apiOverride,
   storeStorage,
+  requestTimeoutMs,
 }: EnvironmentInputs): EnvironmentConfig {
   const record = environmentRecord(selectEnvironment(env), settings);
   if (apiOverride) record.apiUrl = apiOverride;
@@ -65,6 +73,7 @@ export function createEnvironmentConfig({
     isMobile: true,
     minimumAge: 21,
     sentryDsn: settings.QUELBY_SENTRY_DSN ?? '',
+    requestTimeoutMs: requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
   return Object.assign(record, shared);
 }

@@ -16,6 +16,7 @@ export function buildAppEnvironment(): EnvironmentConfig {
     env: host.env,
     settings: readBuildSettings(),
     apiOverride: host.apiOverride,
+    requestTimeoutMs: host.requestTimeoutMs,
     storeStorage: getStorage(),
   });
 }

@@ -2,14 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import {
   AnalyticsManager,
   createPlatformStore,
-  FTUE_FLOW_IDS,
-  setAccessToken,
-  setAgeBan,
   setFirstLaunched,
-  setRefreshToken,
   SSEManager,
   type PlatformStore,
 } from '../../core';
+import { FTUE_FLOW_IDS } from '../../core/startup';
+import { setAccessToken, setAgeBan, setRefreshToken } from '../../core/testing';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { installAttribution } from '../../platform/attribution/attributionFacility';
 import {

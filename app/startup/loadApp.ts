@@ -3,7 +3,6 @@ import {
   ConfigNI,
   ENUMS,
   EventType,
-  getInitialStoreFtueState,
   HELPERS,
   Networking,
   setClientSessionId,
@@ -14,6 +13,7 @@ import {
   upsertFtue,
   type PlatformStore,
 } from '../../core';
+import { getInitialStoreFtueState } from '../../core/startup';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getEnvironmentConfig, type EnvironmentConfig } from '../config/EnvironmentConfig';
 import { goToNotConnected, goToUpdateApp, startApp } from '../navigation/roots';

@@ -3,11 +3,11 @@ import {
   createPlatformStore,
   Networking,
   setFirstLaunched,
-  setUserId,
   TokenManager,
   UserNI,
   type PlatformStore,
 } from '../../core';
+import { setUserId } from '../../core/testing';
 import { createFakeMessenger, type FakeMessenger } from '../../platform/messenger/fakeMessenger';
 import { installMessenger } from '../../platform/messenger/messengerFacility';
 import { Navigation } from '../../platform/navigation';

@@ -1,4 +1,5 @@
-import { startPersistence, type PlatformStore } from '../../core';
+import { type PlatformStore } from '../../core';
+import { startPersistence } from '../../core/startup';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getPush } from '../../platform/push/pushFacility';
 import { getReachability } from '../../platform/reachability/reachabilityFacility';

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createPlatformStore,
-  setAccessToken,
-  setClientSessionId,
-  startPersistence,
-} from '../../core';
+import { createPlatformStore, setClientSessionId } from '../../core';
+import { startPersistence } from '../../core/startup';
+import { setAccessToken } from '../../core/testing';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { installSecureStorage } from '../../platform/secureStorage/secureStorageFacility';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';

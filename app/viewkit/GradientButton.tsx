@@ -15,6 +15,8 @@ export interface GradientButtonProps {
   /** Style of the touchable around it. */
   outerContainerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Its request is under way: no press, and assistive technology hears that it is busy. */
+  busy?: boolean;
   testID: string;
   accessibilityLabel: string;
   children?: ReactNode;
@@ -30,6 +32,7 @@ export function GradientButton({
   containerStyle,
   outerContainerStyle,
   disabled = false,
+  busy = false,
   testID,
   accessibilityLabel,
   children,
@@ -37,12 +40,12 @@ export function GradientButton({
   return (
     <TouchableOpacity
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       style={outerContainerStyle}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || busy, busy }}
     >
       <LinearGradient
         colors={colors}

@@ -43,6 +43,22 @@ describe('VantorButton', () => {
     expect(look('disabled')).toEqual(look('enabled'));
   });
 
+  it('while busy ignores presses, shows a spinner and tells assistive technology it is busy', () => {
+    const props = baseProps();
+    const { rerender } = render(<VantorButton {...props} busy />);
+    const button = screen.getByRole('button', { name: 'Enter contest' });
+    fireEvent.click(button);
+    expect(props.onPress).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('button.busy')).toBeTruthy();
+
+    rerender(<VantorButton {...props} />);
+    fireEvent.click(button);
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+    expect(button.getAttribute('aria-busy')).not.toBe('true');
+    expect(screen.queryByTestId('button.busy')).toBeNull();
+  });
+
   it('ignores presses and is greyed with visibleDisable', () => {
     const props = baseProps();
     render(

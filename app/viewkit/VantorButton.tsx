@@ -1,7 +1,9 @@
 import {
+  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -24,6 +26,8 @@ export interface VantorButtonProps {
   visibleDisable?: boolean;
   /** A yellow border instead of the drop shadow. */
   borderedButton?: boolean;
+  /** Its request is under way: no press, and a spinner beside the caption says so. */
+  busy?: boolean;
   /** Scoped by screen, e.g. "popup.okButton"; the caption labels it. */
   testID: string;
 }
@@ -47,6 +51,8 @@ export function vantorButtonStyles(windowWidth: number) {
       paddingVertical: 10,
       paddingHorizontal: 16,
     },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    spinner: { marginRight: 8 },
     caption: {
       fontFamily: FONTS.bold,
       fontSize: small ? 20 : 22,
@@ -69,10 +75,11 @@ export function VantorButton({
   disabled = false,
   visibleDisable = false,
   borderedButton = false,
+  busy = false,
   testID,
 }: VantorButtonProps) {
   styles ??= vantorButtonStyles(kitWindowSize().width);
-  const inactive = disabled || visibleDisable;
+  const inactive = disabled || visibleDisable || busy;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -86,7 +93,7 @@ export function VantorButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive }}
+      accessibilityState={{ disabled: inactive, busy }}
     >
       <LinearGradient
         colors={colors}
@@ -95,7 +102,17 @@ export function VantorButton({
         end={BOTTOM}
         style={styles.gradient}
       >
-        <Text style={[styles.caption, textStyle]}>{text}</Text>
+        <View style={styles.row}>
+          {busy ? (
+            <ActivityIndicator
+              size="small"
+              color={PALETTE.vantorButton.textColor}
+              style={styles.spinner}
+              testID={`${testID}.busy`}
+            />
+          ) : null}
+          <Text style={[styles.caption, textStyle]}>{text}</Text>
+        </View>
       </LinearGradient>
     </TouchableOpacity>
   );

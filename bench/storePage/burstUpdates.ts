@@ -6,7 +6,7 @@ import {
   setScoreboards,
   updateEntriesCount,
   updateScoreboard,
-} from '../../core/index';
+} from '../../core/store';
 
 /** Contests and races on the board; every update changes one of them. */
 export const RECORD_COUNT = 20;

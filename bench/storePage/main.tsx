@@ -11,7 +11,7 @@ import {
   rootReducer,
   type RootState,
   sliceReducers,
-} from '../../core/index';
+} from '../../core/store';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { BurstBoard } from './BurstBoard';
 import { BATCH_COUNT, burstUpdates, seedActions } from './burstUpdates';

@@ -188,6 +188,15 @@ describe('layouts', () => {
     expect(store.getState().profile.components).toBe(components);
   });
 
+  it.each([
+    ['no tenant id', undefined],
+    ['an empty tenant id', ''],
+  ])('refuses a profile with %s without a request', async (_, tenantId) => {
+    const thunk = await ConfigNI.getProfileConfig(2, tenantId as unknown as string);
+    expect(await store.dispatch(thunk)).toEqual({ error: true });
+    expect(requests()).toEqual([]);
+  });
+
   it('does nothing for a profile without a version', async () => {
     expect(await store.dispatch(await ConfigNI.getProfileConfig(undefined, 'halden'))).toBe(
       undefined,

@@ -175,13 +175,17 @@ export class ConfigNI extends Networking {
     );
   }
 
-  /** Resolves to a thunk that stores the profile's components; it does nothing without a version. */
+  /**
+   * Resolves to a thunk that stores the profile's components; it does nothing without a version,
+   * and refuses with `{error: true}`, sending nothing, without a tenant id.
+   */
   static async getProfileConfig(
     version: string | number | null | undefined,
-    tenantId: string,
+    tenantId: string | null | undefined,
   ): Promise<PlatformThunk<Promise<{ readonly error: ConfigError | null } | undefined>>> {
     return async (dispatch) => {
       if (isMissing(version)) return undefined;
+      if (!tenantId) return { error: true };
       const result = await ConfigNI.getLayout(
         CONFIG_ENDPOINTS.layout(tenantId, 'profile', version as string | number),
         'profile',

@@ -1,5 +1,6 @@
 import {
   CONTENT_TYPES,
+  fetchWithinTimeLimit,
   isRefusedPath,
   localError,
   Networking,
@@ -21,7 +22,7 @@ function errorOf(body: ClassifiedBody): NetworkError | null {
  * `publicUrl`. It is sent once: an expired or rejected token is returned as
  * the error, with no replay and no log-out. The headers are a user request's
  * without a JSON content type: the HTTP client writes the multipart type with
- * its boundary itself. No answer at all is the local error 1.
+ * its boundary itself. No answer at all, or none within the time limit, is the local error 1.
  */
 export async function postMultipartForm(path: string, form: FormData): Promise<UploadOutcome> {
   let body: ClassifiedBody;
@@ -30,8 +31,12 @@ export async function postMultipartForm(path: string, form: FormData): Promise<U
     if (isRefusedPath(path)) return { error: localError(2) };
     const url = Networking.buildUrl(path);
     const { 'Content-Type': _json, ...headers } = await Networking.getHeaders();
-    const response = await fetch(url, { method: 'POST', headers, body: form });
-    body = await Networking.handleResult(response, CONTENT_TYPES.applicationJson);
+    body = await fetchWithinTimeLimit(
+      url,
+      { method: 'POST', headers, body: form },
+      Networking.requestTimeLimit(),
+      (response) => Networking.handleResult(response, CONTENT_TYPES.applicationJson),
+    );
   } catch {
     return { error: localError(1) };
   }

@@ -225,6 +225,26 @@ describe('classification', () => {
     expect(result).toEqual({ error: LOCAL_1 });
   });
 
+  it.each(['anonymous', 'generic'] as const)(
+    'gives local error 1 when an %s request is not answered within the time limit',
+    async (kind) => {
+      configure(new TestTokenManager('unused'), { requestTimeoutMs: 150 });
+      await api.control.delay({ path: ECHO, ms: 3000, count: 1 });
+      const request =
+        kind === 'anonymous'
+          ? Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO })
+          : Networking.createGenericNetworkRequest({ type: 'GET', path: ECHO });
+      expect((await request).error).toEqual(LOCAL_1);
+    },
+  );
+
+  it('reads an answer that comes within the time limit', async () => {
+    configure(new TestTokenManager('unused'), { requestTimeoutMs: 2000 });
+    await api.control.delay({ path: ECHO, ms: 100, count: 1 });
+    const result = await Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO });
+    expect(result.error).toBeNull();
+  });
+
   it('sends nothing when the environment names no API address', async () => {
     const tm = configure(new TestTokenManager('user-token'), { apiUrl: '' });
     const result = await Networking.createGenericNetworkRequest({ type: 'GET', path: ECHO });

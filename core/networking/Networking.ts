@@ -4,7 +4,8 @@ import { getReturnObject } from './getReturnObject';
 import { handlePossibleAccessTokenError } from './handlePossibleAccessTokenError';
 import { handleResult } from './handleResult';
 import { localError, type NetworkError } from './NetworkError';
-import { CONTENT_TYPES } from './networkingConstants';
+import { CONTENT_TYPES, NETWORKING_TIMES } from './networkingConstants';
+import { fetchWithinTimeLimit } from './withinTimeLimit';
 import type {
   ClassifiedBody,
   FieldsDescriptor,
@@ -130,6 +131,11 @@ export class Networking {
     return { method, headers, body: JSON.stringify(body ?? {}) };
   }
 
+  /** How long a request may take before it resolves to local error 1. */
+  static requestTimeLimit(): number {
+    return Networking.configured().config.requestTimeoutMs ?? NETWORKING_TIMES.REQUEST_TIME_LIMIT;
+  }
+
   static buildUrl(path: string): string {
     return Networking.configured().config.apiUrl + path;
   }
@@ -159,19 +165,28 @@ export class Networking {
     return handlePossibleAccessTokenError(error);
   }
 
-  /** Sends once and classifies; a failed send or an unreadable more-results header is local error 1. */
+  /**
+   * Sends once and classifies. A failed send, an answer not read within the time limit, or an
+   * unreadable more-results header is local error 1.
+   */
   static async makeNetworkRequest(
     url: string,
     options: TransportOptions,
     { paginateResults = false }: { paginateResults?: boolean } = {},
   ): Promise<ClassifiedBody> {
     try {
-      const response = await fetch(url, options);
-      const body = await handleResult(response, contentTypeOf(options));
-      if (!paginateResults || errorOf(body)) return body;
-      const header = response.headers.get(MORE_RESULTS_HEADER);
-      const hasMoreResults = header === null ? false : Boolean(JSON.parse(header));
-      return { ...(body as object), hasMoreResults };
+      return await fetchWithinTimeLimit(
+        url,
+        options,
+        Networking.requestTimeLimit(),
+        async (response) => {
+          const body = await handleResult(response, contentTypeOf(options));
+          if (!paginateResults || errorOf(body)) return body;
+          const header = response.headers.get(MORE_RESULTS_HEADER);
+          const hasMoreResults = header === null ? false : Boolean(JSON.parse(header));
+          return { ...(body as object), hasMoreResults };
+        },
+      );
     } catch {
       return { error: localError(1) };
     }

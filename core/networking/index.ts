@@ -13,6 +13,7 @@ export {
 export { CONTENT_TYPES, errorCodes, NETWORKING_TIMES, STATUS_CODES } from './networkingConstants';
 export { parseJwt } from './parseJwt';
 export { shouldRefreshAccessToken } from './shouldRefreshAccessToken';
+export { fetchWithinTimeLimit, RequestTimeLimitError } from './withinTimeLimit';
 export type {
   ClassifiedBody,
   FieldsDescriptor,

@@ -19,6 +19,8 @@ export const CONTENT_TYPES = {
 export const NETWORKING_TIMES = {
   /** Milliseconds before the access token's expiry from which it is refreshed. */
   TOKEN_EXPIRY_RANGE: 15000,
+  /** Milliseconds a request may take, answer read included, when the configuration names no limit. */
+  REQUEST_TIME_LIMIT: 30000,
 } as const;
 
 /** The server's codes that concern the bearer token. */

@@ -10,6 +10,11 @@ export interface NetworkingConfig {
   readonly defaultToken: string;
   /** Sent as `Client-Version`. */
   readonly clientVersion: number;
+  /**
+   * Milliseconds a request may take, answer read included, before it counts as unable to reach
+   * the server (local error 1). `NETWORKING_TIMES.REQUEST_TIME_LIMIT` when absent.
+   */
+  readonly requestTimeoutMs?: number;
 }
 
 /** What `Networking` needs of the token manager. */

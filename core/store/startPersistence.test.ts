@@ -224,6 +224,8 @@ describe('restoring the persisted slices', () => {
     ['0', 'lastRefreshFCMToken', 0, null],
     ['a missing record', 'clientSettings', null, { sound: true, vibrate: true }],
     ['a stored record', 'clientSettings', { sound: false }, { sound: false }],
+    ['an empty record', 'clientSettings', {}, { sound: true, vibrate: true }],
+    ['an empty tutorial record', 'ftue', {}, null],
     ['the waiting-for-location flag', 'waitingForLocationChange', true, null],
   ])('restores settings field by field: %s', async (_case, field, storedValue, expected) => {
     const phone = device(JSON.stringify({ settings: { [field]: storedValue } }));

@@ -28,6 +28,16 @@ export class OnboardingSteps {
     await this.field('onboarding.emailPassword.continue').click();
   }
 
+  /** The CONTINUE of the e-mail and password step. */
+  emailPasswordContinue() {
+    return this.field('onboarding.emailPassword.continue');
+  }
+
+  /** The spinner CONTINUE shows while its request runs. */
+  emailPasswordContinueSpinner() {
+    return this.field('onboarding.emailPassword.continue.busy');
+  }
+
   async forgotPassword(): Promise<void> {
     await this.field('onboarding.emailPassword.forgotPassword').click();
   }

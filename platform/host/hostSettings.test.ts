@@ -22,6 +22,18 @@ describe('readHostSettings', () => {
     expect(readHostSettings(search, build)).toMatchObject(expected);
   });
 
+  it.each([
+    ['?requestTimeoutMs=1500', {}, 1500],
+    ['?requestTimeoutMs=0', {}, null],
+    ['?requestTimeoutMs=-5', {}, null],
+    ['?requestTimeoutMs=soon', {}, null],
+    ['', {}, null],
+    // Only a development build takes a time limit from the page.
+    ['?requestTimeoutMs=1500', { ENV: 'production' }, null],
+  ])('the request time limit of %s with build %j is %s', (search, build, expected) => {
+    expect(readHostSettings(search, build).requestTimeoutMs).toBe(expected);
+  });
+
   it('keeps the raw query for link readers', () => {
     expect(readHostSettings('?+clicked_branch_link=true&~campaign=x', {}).rawQuery).toBe(
       '+clicked_branch_link=true&~campaign=x',

@@ -14,6 +14,8 @@ export interface HostSettings {
   rawQuery: string;
   /** `?gallery=1` in a development build. */
   gallery: boolean;
+  /** A request time limit in milliseconds from `?requestTimeoutMs=`, honoured in development builds only. */
+  requestTimeoutMs: number | null;
 }
 
 const DEVELOPMENT = 'development';
@@ -40,6 +42,12 @@ export function isLoopbackHttpUrl(value: string): boolean {
   }
 }
 
+function positiveMilliseconds(value: string | null): number | null {
+  if (value === null || !/^\d+$/.test(value)) return null;
+  const ms = Number(value);
+  return ms > 0 ? ms : null;
+}
+
 export function readHostSettings(
   search: string,
   build: Readonly<Record<string, string>>,
@@ -56,6 +64,7 @@ export function readHostSettings(
     apiOverride: developmentBuild && api && isLoopbackHttpUrl(api) ? api.replace(/\/+$/, '') : null,
     rawQuery: search.startsWith('?') ? search.slice(1) : search,
     gallery: developmentBuild && query.get('gallery') === '1',
+    requestTimeoutMs: developmentBuild ? positiveMilliseconds(query.get('requestTimeoutMs')) : null,
   };
 }
 

@@ -14,6 +14,13 @@ export interface VideoPlayerProps {
   paused?: boolean;
   onEnd?: () => void;
   onError?: (error: VideoError) => void;
+  /**
+   * Presents the video in the system's full-screen player while true, and dismisses that player
+   * when it turns false (or the video unmounts). A browser may refuse to present it.
+   */
+  fullscreen?: boolean;
+  /** The system's full-screen player was dismissed, by the user or by `fullscreen` turning false. */
+  onFullscreenPlayerDidDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,15 +40,46 @@ export function VideoPlayer({
   paused = false,
   onEnd,
   onError,
+  fullscreen = false,
+  onFullscreenPlayerDidDismiss,
   style,
   testID,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement>(null);
   const address = playableVideoUrl(typeof source === 'string' ? source : source.uri);
-  const handlers = useRef({ onEnd, onError });
+  const handlers = useRef({ onEnd, onError, onFullscreenPlayerDidDismiss });
   useEffect(() => {
-    handlers.current = { onEnd, onError };
+    handlers.current = { onEnd, onError, onFullscreenPlayerDidDismiss };
   });
+
+  // The page's full-screen element stands for the system's full-screen player.
+  useEffect(() => {
+    const video = element.current;
+    if (!video || typeof document === 'undefined') return;
+    let presented = document.fullscreenElement === video;
+    const onChange = () => {
+      const now = document.fullscreenElement === video;
+      if (presented && !now) handlers.current.onFullscreenPlayerDidDismiss?.();
+      presented = now;
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, [address]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || typeof document === 'undefined') return;
+    const leave = () => {
+      if (document.fullscreenElement === video) document.exitFullscreen?.().catch(() => undefined);
+    };
+    if (!fullscreen) leave();
+    // Without a user's gesture the browser refuses; the video then plays in its area.
+    else if (document.fullscreenElement !== video) {
+      video.requestFullscreen?.().catch(() => undefined);
+    }
+    // A video that goes away takes the full-screen player with it.
+    return leave;
+  }, [fullscreen, address]);
 
   useEffect(() => {
     if (!address) {

@@ -32,7 +32,7 @@ const refresh = (pair: Pair) =>
     authentication: { type: 'refresh', credentials: pair },
   });
 
-const pairOf = async (userId: string): Promise<Pair> => api.control.tokens(userId);
+const pairOf = async (userId: string) => (await api.control.tokens(userId)) as Pair;
 
 describe('tokens', () => {
   it.each(['access', 'refresh'] as const)(

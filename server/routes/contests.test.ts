@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import { SEED_RACES } from '../seed';
-import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: Platform;
-
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 interface Answer {
   status: number;

@@ -49,14 +49,15 @@ function choicePlayers(question: SeedQuestion): readonly string[] {
   return BY_PACE.slice(0, question.choices.favourites).map((d) => d._id);
 }
 
-function buildQuestions(
+function buildQuestionList(
   state: ServerState,
   seed: SeedContest,
   raceStart: number,
+  set: readonly SeedQuestion[],
 ): { questionIds: string[]; maxPoints: number } {
   const questionIds: string[] = [];
   const status = seed.status === 'upcoming' ? 'available' : 'locked';
-  QUESTION_SETS[seed.questionSet].forEach((q, index) => {
+  set.forEach((q, index) => {
     const questionId = `${seed._id}-q${index + 1}`;
     const wagering = seed.type === 'wagering';
     const choiceIds = choicePlayers(q).map((playerId) => {
@@ -106,7 +107,7 @@ function buildQuestions(
     state.questions.set(questionId, question);
     questionIds.push(questionId);
   });
-  const maxPoints = QUESTION_SETS[seed.questionSet].reduce((sum, q) => sum + q.points, 0);
+  const maxPoints = set.reduce((sum, q) => sum + q.points, 0);
   return { questionIds, maxPoints };
 }
 
@@ -253,7 +254,8 @@ export function buildSeason(state: ServerState): void {
       state.scoreboards.set(race._id, buildScoreboard(raceIndex, race.laps, lapsCompleted));
     }
     for (const seed of SEED_CONTESTS.filter((c) => c.raceId === race._id)) {
-      const { questionIds, maxPoints } = buildQuestions(state, seed, raceStart);
+      const set = QUESTION_SETS[seed.questionSet];
+      const { questionIds, maxPoints } = buildQuestionList(state, seed, raceStart, set);
       const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
       state.contests.set(contest._id, contest);
       const enteredAt = new Date(raceStart - 2 * 24 * 60 * MINUTE).toISOString();
@@ -273,4 +275,42 @@ export function buildSeason(state: ServerState): void {
       }
     }
   });
+}
+
+/** The id of the contest the "longContest" scenario adds. */
+export const LONG_CONTEST_ID = 'contest-long';
+
+/**
+ * A contest with hundreds of questions (three drivers each) on the live race,
+ * scored once: for lists longer than one query carries and for long question loads.
+ */
+export function addLongContest(state: ServerState, questionCount: number): void {
+  const race = SEED_RACES[4];
+  const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
+  const questions: SeedQuestion[] = Array.from({ length: questionCount }, (_, i) => ({
+    type: 'bestPosition',
+    title: `Matchup ${i + 1}`,
+    subTitle: 'Which of these drivers finishes best?',
+    labels: ['fullTournament'],
+    choices: { group: [0, 1, 2].map((k) => SEED_DRIVERS[(i + k * 7) % SEED_DRIVERS.length]._id) },
+    points: 1,
+  }));
+  const seed: SeedContest = {
+    _id: LONG_CONTEST_ID,
+    raceId: race._id,
+    title: `${race.name} Marathon`,
+    status: 'active',
+    type: 'pickEm',
+    version: 4,
+    priority: 20,
+    questionSet: 'pickEm',
+    prizes: {},
+    passes: 1,
+    otherEntriesCount: 0,
+    cardColor: 'default',
+  };
+  const { questionIds, maxPoints } = buildQuestionList(state, seed, raceStart, questions);
+  const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
+  state.contests.set(contest._id, contest);
+  recordStandings(state, contest, '1', new Date(raceStart).toISOString());
 }

@@ -1,11 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
-import {
-  ENUMS,
-  OnboardingHelpers,
-  postOnboardingFunnel,
-  type OnboardingFieldsRenderArgs,
-} from '../../../core';
+import { ENUMS, OnboardingHelpers, type OnboardingFieldsRenderArgs } from '../../../core';
+import { postOnboardingFunnel } from '../../../core/startup';
 import { getPush } from '../../../platform/push/pushFacility';
 import { getLinking } from '../../../platform/linking/linkingFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
@@ -46,6 +42,8 @@ interface OnboardingFieldsMobileState {
   acceptedTerms: boolean;
   /** The location request of the location step is under way. */
   locating: boolean;
+  /** The e-mail log-in of this step is under way. */
+  loggingIn: boolean;
 }
 
 /**
@@ -63,6 +61,7 @@ export class OnboardingFieldsMobile extends Component<
     loading: false,
     acceptedTerms: true,
     locating: false,
+    loggingIn: false,
   };
 
   /** The step's main text field. */
@@ -74,6 +73,7 @@ export class OnboardingFieldsMobile extends Component<
   /** Set at once when a sign-up starts, so that a second press sends nothing. */
   private signingUp = false;
   private locating = false;
+  private loggingIn = false;
 
   override componentDidMount(): void {
     this.focusTimer = setTimeout(this.focusTextInput, FOCUS_DELAY_MS);
@@ -127,12 +127,24 @@ export class OnboardingFieldsMobile extends Component<
       showPopup({ content: t('onboarding.enterValidEmail'), ...this.ok() });
     } else if (!OnboardingHelpers.validatePassword(password)) {
       showPopup({ content: t('onboarding.enterValidPassword'), ...this.ok() });
-    } else {
-      await tryLogin({
-        loginAuth: { type: 'email', credentials: { email, password: password ?? '' } },
-      });
+    } else if (!this.loggingIn) {
+      this.loggingIn = true;
+      this.setState({ loggingIn: true });
+      try {
+        await tryLogin({
+          loginAuth: { type: 'email', credentials: { email, password: password ?? '' } },
+        });
+      } finally {
+        this.loggingIn = false;
+        this.setState({ loggingIn: false });
+      }
     }
   };
+
+  /** A server call of this step is under way: its button shows that it is working. */
+  private isBusy(): boolean {
+    return this.props.busy || this.state.loggingIn;
+  }
 
   continueAge = (): void => {
     const { onboarding, setupAgeBan, goToNextField } = this.props;
@@ -275,6 +287,7 @@ export class OnboardingFieldsMobile extends Component<
         }}
         terms={terms}
         emailRef={this.mainField}
+        busy={this.isBusy()}
         styles={this.styles}
       />
     );
@@ -288,6 +301,7 @@ export class OnboardingFieldsMobile extends Component<
         onChangeUsername={(username) => setFields({ username })}
         onContinue={() => void checkUsernameAndProceed(SCREENS.age)}
         usernameRef={this.mainField}
+        busy={this.isBusy()}
         styles={this.styles}
       />
     );
@@ -338,6 +352,7 @@ export class OnboardingFieldsMobile extends Component<
           void requestResetPassword(onboarding.emailAddress ?? '');
         }}
         emailRef={this.mainField}
+        busy={this.isBusy()}
         styles={this.styles}
       />
     );
@@ -351,6 +366,7 @@ export class OnboardingFieldsMobile extends Component<
         onChangeCode={(verifyCode) => setFields({ verifyCode })}
         onSubmit={() => void verifyResetCode(onboarding.verifyCode ?? '')}
         codeRef={this.mainField}
+        busy={this.isBusy()}
         styles={this.styles}
       />
     );
@@ -364,6 +380,7 @@ export class OnboardingFieldsMobile extends Component<
         onChangePassword={this.setPassword}
         onChangeConfirmPassword={this.setConfirmPassword}
         onSubmit={this.submitNewPassword}
+        busy={this.isBusy()}
         styles={this.styles}
       />
     );

@@ -189,22 +189,24 @@ export class SignInSignUpMobile extends Component<
           <>
             <ProviderButton
               label={label('facebook')}
-              iconName="social-facebook"
+              iconName="facebook-f"
               iconSize={iconSize}
               colors={theme.facebookGradient}
               textColor={theme.providerButtonText}
               size={button}
               onPress={() => void this.facebookSignin()}
+              busy={this.props.loggingIn}
               testID="onboarding.providers.facebook"
             />
             <ProviderButton
               label={label('google')}
-              iconName="social-google"
+              iconName="google"
               iconSize={iconSize}
               colors={theme.googleGradient}
               textColor={theme.providerButtonText}
               size={button}
               onPress={() => void this.googleSignIn()}
+              busy={this.props.loggingIn}
               testID="onboarding.providers.google"
             />
           </>

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setCreatedAccount, setOnboardingFields } from '../../../core';
+import { setOnboardingFields } from '../../../core';
+import { setCreatedAccount } from '../../../core/testing';
 import { Navigation } from '../../../platform/navigation';
+import {
+  getSocialSignIn,
+  installSocialSignIn,
+} from '../../../platform/socialSignIn/socialSignInFacility';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { onTop, startOnboardingApp } from './testing/launchOnboarding';
 
@@ -76,6 +81,15 @@ describe('the welcome view', () => {
 });
 
 describe('the sign-up provider view', () => {
+  it.each([
+    ['facebook', 'facebook-f'],
+    ['google', 'google'],
+  ])('draws the %s button with the mark "%s" of the brand-icon font', (provider, glyph) => {
+    openProviders('signUp');
+    const button = onTop(`onboarding.providers.${provider}`);
+    expect(button.querySelector(`[data-testid="brandIcon.${glyph}"]`)).not.toBeNull();
+  });
+
   it.each(['facebook', 'google', 'email'])(
     'with the terms unchecked, %s shows the terms popup and goes nowhere',
     async (key) => {
@@ -154,6 +168,28 @@ describe('the log-in provider view', () => {
       expect(probeProps('lobby', screen.getByTestId)).toEqual({ fromSignUp: false });
     },
   );
+
+  it('goes no further with Google when the device answers that it lacks Play services', async () => {
+    const device = openProviders('logIn');
+    const social = getSocialSignIn();
+    const checked: string[] = [];
+    installSocialSignIn({
+      ...social,
+      google: {
+        ...social.google,
+        hasPlayServices: async () => {
+          checked.push('hasPlayServices');
+          return false;
+        },
+      },
+    });
+    press('onboarding.providers.google');
+    await waitFor(() => expect(checked).toEqual(['hasPlayServices']));
+    await act(async () => {});
+    expect(device.consentAsked).toEqual([]);
+    expect(app.posted('POST', '/api/v1/sessions')).toEqual([]);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
 
   it('shows the refusal of an account the platform does not know, and stays', async () => {
     const device = openProviders('logIn');

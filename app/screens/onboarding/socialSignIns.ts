@@ -41,7 +41,8 @@ export async function googleSignIn(webClientId: string): Promise<ProviderSignIn 
   try {
     google.configure({ webClientId });
     await google.signOut();
-    await google.hasPlayServices();
+    // A device that answers it has no Play services cannot sign in with Google.
+    if (!(await google.hasPlayServices())) return null;
     const { idToken, user } = await google.signIn();
     return {
       authentication: { type: 'google', credentials: { providerToken: idToken } },

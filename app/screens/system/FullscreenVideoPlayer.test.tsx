@@ -12,6 +12,21 @@ import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
 vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
 vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
 
+// jsdom has no full-screen mode: the page's full-screen element is kept here.
+let fullscreenElement: Element | null = null;
+Object.defineProperty(document, 'fullscreenElement', {
+  configurable: true,
+  get: () => fullscreenElement,
+});
+function setFullscreen(element: Element | null) {
+  fullscreenElement = element;
+  document.dispatchEvent(new Event('fullscreenchange'));
+}
+HTMLElement.prototype.requestFullscreen = async function (this: HTMLElement) {
+  setFullscreen(this);
+};
+document.exitFullscreen = async () => setFullscreen(null);
+
 const SOURCE = '/videos/race.webm';
 let restoreDevice: () => void = () => undefined;
 
@@ -29,6 +44,7 @@ const video = () => screen.getByTestId('videoPlayer.video').querySelector('video
 
 beforeEach(() => {
   FullscreenVideoPlayer.overlayOpen = false;
+  fullscreenElement = null;
 });
 afterEach(() => {
   restoreDevice();
@@ -80,4 +96,33 @@ describe('FullscreenVideoPlayer', () => {
       if (open) expect(video()).not.toBe(before);
     },
   );
+
+  it('on Android presents the system full-screen player on mount; leaving it pauses the video and closes its area', async () => {
+    openOn('android');
+    await act(async () => {});
+    expect(document.fullscreenElement).toBe(video());
+    await act(async () => setFullscreen(null));
+    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(area().style.height).toBe('0px');
+    expect(modals()).toHaveLength(1);
+  });
+
+  it('on iOS leaves the system full-screen player at the end, and keeps the modal', async () => {
+    openOn('ios');
+    await act(async () => {});
+    expect(document.fullscreenElement).toBeNull();
+    // The user took the video full screen.
+    await act(async () => setFullscreen(video()));
+    await act(async () => void fireEvent.ended(video()));
+    expect(document.fullscreenElement).toBeNull();
+    expect(modals()).toHaveLength(1);
+    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+  });
+
+  it('on Android leaves the system full-screen player when the modal closes', async () => {
+    openOn('android');
+    await act(async () => {});
+    await act(async () => void fireEvent.click(screen.getByTestId('videoPlayer.close')));
+    expect(document.fullscreenElement).toBeNull();
+  });
 });

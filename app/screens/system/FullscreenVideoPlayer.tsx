@@ -25,6 +25,8 @@ export interface FullscreenVideoPlayerProps extends NavigationComponentProps {
 interface PlayerState {
   paused: boolean;
   isOpen: boolean;
+  /** The player's full-screen flag: the system's full-screen player shows the video while set. */
+  fullscreen: boolean;
   /** Counts the plays; a new play starts the video from its beginning. */
   play: number;
 }
@@ -37,7 +39,9 @@ function closeVideo(): void {
 /**
  * A video in a modal of its own. On Android it fills the window on black and plays at once; on
  * iOS its area stays zero high, as until the system's player takes it full screen. A tap toggles
- * the pause; at its end the video goes back to its start (and on Android the modal closes).
+ * the pause; at its end the video goes back to its start (on Android the modal closes, on iOS
+ * the system's full-screen player closes). When the user leaves the system's full-screen player,
+ * the video pauses and its area closes.
  */
 export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps, PlayerState> {
   /** True while the player's modal is open: shared by every instance. */
@@ -82,13 +86,18 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
     });
   }
 
-  override state: PlayerState = { paused: true, isOpen: false, play: 0 };
+  override state: PlayerState = { paused: true, isOpen: false, fullscreen: false, play: 0 };
 
   private readonly android = getDevice().getOS() === 'android';
 
   override componentDidMount(): void {
-    if (this.android) this.setState({ paused: false, isOpen: true });
+    if (this.android) this.setState({ paused: false, isOpen: true, fullscreen: true });
   }
+
+  /** The user left the system's full-screen player: the video waits, paused, in its area. */
+  onFullscreenPlayerDidDismiss = (): void => {
+    this.setState({ paused: true, isOpen: false, fullscreen: false });
+  };
 
   togglePaused = (): void => {
     this.setState(({ paused }) => ({ paused: !paused }));
@@ -98,13 +107,16 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
     if (this.android) {
       closeVideo();
       this.setState({ isOpen: false });
+    } else {
+      // iOS leaves the system's full-screen player at the end; the modal stays.
+      this.setState({ fullscreen: false });
     }
     this.setState(({ play }) => ({ play: play + 1 }));
   };
 
   override render() {
     const window = getDeviceDimensions();
-    const { paused, isOpen, play } = this.state;
+    const { paused, isOpen, fullscreen, play } = this.state;
     const area = isOpen
       ? { width: window.width, height: window.height }
       : { width: window.width, height: 0 };
@@ -121,6 +133,8 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
           resizeMode="contain"
           paused={paused}
           onEnd={this.onEnd}
+          fullscreen={fullscreen}
+          onFullscreenPlayerDidDismiss={this.onFullscreenPlayerDidDismiss}
           style={StyleSheet.absoluteFill}
           testID="videoPlayer.video"
         />

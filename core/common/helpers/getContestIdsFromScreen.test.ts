@@ -15,7 +15,11 @@ describe('getContestIdsFromScreen', () => {
     expect(getContestIdsFromScreen(screen)).toEqual(['c2', 'c1', 'c3']);
   });
 
-  it('gives no ids for an empty screen', () => {
-    expect(getContestIdsFromScreen()).toEqual([]);
+  it.each([
+    ['no screen', undefined],
+    ['a null screen', null],
+    ['a screen without components', {}],
+  ])('gives no ids for %s', (_, screen) => {
+    expect(getContestIdsFromScreen(screen)).toEqual([]);
   });
 });

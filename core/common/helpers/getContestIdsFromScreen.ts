@@ -14,9 +14,10 @@ export interface ScreenLayoutComponent {
 const { carousel, contestCard } = ENUMS.screens.components;
 
 /** The ids of the contests whose cards sit in the screen's carousels, each once, in order. */
-export function getContestIdsFromScreen(screen: ScreenLayout = {}): string[] {
+export function getContestIdsFromScreen(screen: ScreenLayout | null = {}): string[] {
   const ids = new Set<string>();
-  for (const component of screen.components ?? []) {
+  // No screen document (null as well as absent) holds no contest.
+  for (const component of screen?.components ?? []) {
     if (component.type !== carousel) continue;
     for (const child of component.components ?? []) {
       const contestId = child.details?.contestId;

@@ -162,6 +162,27 @@ describe('OnboardingFields signUp', () => {
     expect(api.reducedTypes()).not.toContain(SETTINGS_ACTIONS.CREATED_ACCOUNT);
   });
 
+  it.each([
+    ['the connection drops', { drop: true }],
+    ['the server fails (500)', { status: 500 }],
+    ['the server is unavailable (503)', { status: 503, body: 'Service Unavailable' }],
+  ])('keeps the user on the step with what they typed when %s', async (_, fault) => {
+    setFields(EMAIL_SIGN_UP);
+    await failNext(api.session, { path: '/api/v2/users', method: 'POST', ...fault });
+    const { callbacks, run, popups, pressOk } = renderStep({ screen: 'notifications' });
+    await run((step) => step.signUp());
+    expect(popups()).toHaveLength(1);
+    pressOk();
+    expect(callbacks.onError).not.toHaveBeenCalled();
+    expect(callbacks.tryLogin).not.toHaveBeenCalled();
+    expect(api.session.store.getState().onboarding).toMatchObject(EMAIL_SIGN_UP);
+
+    // The same press goes through once the server answers again.
+    await run((step) => step.signUp());
+    expect(callbacks.tryLogin).toHaveBeenCalledTimes(1);
+    expect(await serverUser(NEWCOMER.email)).toMatchObject({ username: NEWCOMER.username });
+  });
+
   it.each(['facebook', 'google'] as const)(
     'signs up with the %s record and logs in with that same record',
     async (provider) => {
@@ -252,6 +273,23 @@ describe('OnboardingFields checkUsernameAndProceed', () => {
       expect(popups()).toEqual([outcome]);
       expect(callbacks.goToNextField).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('OnboardingFields while a server call runs', () => {
+  it('is busy from the press until the answer, and not before or after', async () => {
+    await api.session.api.control.delay({ path: '/api/v1/usernames/freshracer', ms: 200 });
+    setFields({ username: 'freshracer' });
+    const { callbacks, current } = renderStep();
+    expect(current().busy).toBe(false);
+    let check: Promise<unknown> = Promise.resolve();
+    act(() => {
+      check = current().checkUsernameAndProceed('age');
+    });
+    expect(current().busy).toBe(true);
+    await act(() => check);
+    expect(current().busy).toBe(false);
+    expect(callbacks.goToNextField).toHaveBeenCalledWith('age');
   });
 });
 

@@ -7,7 +7,8 @@ import { i18n } from '../../common/i18n';
 import { localError, type NetworkError, type NetworkResult } from '../../networking';
 import type { ConfigState, LocationRecord, OnboardingState, ReferralState } from '../../store';
 import { isPlainRecord } from '../../store/deepMerge';
-import { oneAtATime } from './oneAtATime';
+import { oneAtATime } from '../../common/oneAtATime';
+import { isTransientFailure } from './isTransientFailure';
 import { postOnboardingFunnel } from './onboardingFunnel';
 import type { GoToHomeArgs, ShowOnboardingPopup, TryLogin } from './onboardingTypes';
 import { signUpLogInAuthentication, storedAuthentication } from './signUpLogIn';
@@ -57,6 +58,8 @@ export type OnboardingFieldsViewProps = OnboardingFieldsStoreProps & OnboardingF
 export interface OnboardingFieldsState {
   /** A reset-code check is under way. */
   readonly loading: boolean;
+  /** One of the step's server calls is under way: its button shows that it is working. */
+  readonly busy: boolean;
   /** The address of the last reset request the server took. */
   readonly resetEmail: string | null;
 }
@@ -101,9 +104,9 @@ export class OnboardingFieldsView
   extends Component<OnboardingFieldsViewProps, OnboardingFieldsState>
   implements OnboardingFieldsOperations
 {
-  override state: OnboardingFieldsState = { loading: false, resetEmail: null };
+  override state: OnboardingFieldsState = { loading: false, busy: false, resetEmail: null };
 
-  private readonly exclusive = oneAtATime();
+  private readonly exclusive = oneAtATime((busy) => this.setState({ busy }));
 
   override componentDidMount(): void {
     const { onboarding, screen } = this.props;
@@ -152,7 +155,8 @@ export class OnboardingFieldsView
         details: isPlainRecord(onboarding.details) ? onboarding.details : null,
       });
       if (result.error) {
-        this.showErrorPopup(result.error);
+        // A refusal leaves the flow; a failure of the network or the server keeps the step as typed.
+        this.showErrorPopup(result.error, !isTransientFailure(result.error));
         return;
       }
       setAccountCreated();

@@ -11,7 +11,7 @@ import type {
 } from '../../store';
 import { buttonTextGenerator, getIconSize } from './buttonTextGenerator';
 import { loginCoordinates } from './loginCoordinates';
-import { oneAtATime } from './oneAtATime';
+import { oneAtATime } from '../../common/oneAtATime';
 import { postOnboardingFunnel } from './onboardingFunnel';
 import type {
   GoToHomeArgs,
@@ -54,7 +54,10 @@ export interface SignInSignUpOwnProps {
 export type SignInSignUpViewProps = SignInSignUpStoreProps & SignInSignUpOwnProps;
 
 /** The view keeps no state of its own. */
-export type SignInSignUpState = Readonly<Record<never, never>>;
+export interface SignInSignUpState {
+  /** A log-in is under way: the control that started it shows that it is working. */
+  readonly loggingIn: boolean;
+}
 
 export type SignInSignUpRenderArgs = Omit<SignInSignUpViewProps, 'children'> &
   SignInSignUpState & {
@@ -69,10 +72,10 @@ export type SignInSignUpRenderArgs = Omit<SignInSignUpViewProps, 'children'> &
  * home (or to the onboarding tutorial when one is asked for). Draws nothing itself.
  */
 export class SignInSignUpView extends Component<SignInSignUpViewProps, SignInSignUpState> {
-  override state: SignInSignUpState = {};
+  override state: SignInSignUpState = { loggingIn: false };
 
   /** A second log-in while one is under way (a double tap) sends nothing. */
-  private readonly exclusive = oneAtATime();
+  private readonly exclusive = oneAtATime((loggingIn) => this.setState({ loggingIn }));
 
   override componentDidMount(): void {
     const { onboarding, screen } = this.props;

@@ -120,11 +120,19 @@ const RESTORED_FIELDS = (Object.keys(INITIAL_SETTINGS) as (keyof SettingsState)[
   (field) => field !== 'waitingForLocationChange',
 );
 
-/** Field by field: a stored value that is present and not null, false, 0 or empty wins. */
+/** Present and not null, false, 0 or empty: an empty text, list or record holds nothing. */
+function holdsValue(value: unknown): boolean {
+  if (!value) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (isPlainRecord(value)) return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Field by field: a stored value that holds something wins; the initial value stays otherwise. */
 function restoreSettings(state: SettingsState, stored: Readonly<Record<string, unknown>>) {
   const restored: Record<string, unknown> = { ...state };
   for (const field of RESTORED_FIELDS) {
-    if (stored[field]) restored[field] = stored[field];
+    if (holdsValue(stored[field])) restored[field] = stored[field];
   }
   // Always a new record, so that the store keeps this value instead of the stored one.
   return restored as unknown as SettingsState;

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { FONTS, type Colour } from '../../../theme';
-import { GradientButton, LineIcon } from '../../../viewkit';
+import { GradientButton } from '../../../viewkit';
+import { BrandIcon } from '../../../viewkit/brandIcons';
 
 export interface ProviderButtonProps {
   label: string;
-  /** A glyph of the line-icon font; no icon when absent. */
+  /** A provider's mark in the brand-icon font ("facebook-f", "google"); no icon when absent. */
   iconName?: string;
   iconSize?: number;
   colors: readonly Colour[];
@@ -12,6 +13,8 @@ export interface ProviderButtonProps {
   textColor: Colour;
   size: { width: number; height: number };
   onPress: () => void;
+  /** Its log-in is under way: a spinner takes the icon's place and presses are ignored. */
+  busy?: boolean;
   testID: string;
 }
 
@@ -25,6 +28,7 @@ export function ProviderButton({
   textColor,
   size,
   onPress,
+  busy = false,
   testID,
 }: ProviderButtonProps) {
   return (
@@ -33,10 +37,15 @@ export function ProviderButton({
       colors={colors}
       locations={locations}
       containerStyle={[styles.box, size]}
+      busy={busy}
       testID={testID}
       accessibilityLabel={label}
     >
-      {iconName ? <LineIcon name={iconName} size={iconSize} color={textColor} /> : null}
+      {busy ? (
+        <ActivityIndicator size="small" color={textColor} testID={`${testID}.busy`} />
+      ) : iconName ? (
+        <BrandIcon name={iconName} size={iconSize} color={textColor} />
+      ) : null}
       <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
         {label}
       </Text>

@@ -1,4 +1,5 @@
-import { createPlatformStore, type PlatformStore, startPersistence } from '../../../../core';
+import { createPlatformStore, type PlatformStore } from '../../../../core';
+import { startPersistence } from '../../../../core/startup';
 import { installDevice } from '../../../../platform/device/deviceFacility';
 import { createFakeDevice } from '../../../../platform/device/fakeDevice';
 import type { SimulatedOS } from '../../../../platform/host/hostSettings';

@@ -22,6 +22,8 @@ export interface EmailPasswordStepProps {
   /** The terms box, drawn when given (an iOS sign-up). */
   terms: TermsBoxProps | null;
   emailRef: RefObject<TextInput | null>;
+  /** Its server call is under way: the button shows that it is working. */
+  busy: boolean;
   styles: OnboardingStyles;
 }
 
@@ -40,6 +42,7 @@ export function EmailPasswordStep({
   onForgotPassword,
   terms,
   emailRef,
+  busy,
   styles,
 }: EmailPasswordStepProps) {
   const passwordRef = useRef<TextInput>(null);
@@ -109,6 +112,7 @@ export function EmailPasswordStep({
         </>
       ) : null}
       <VantorButton
+        busy={busy}
         text={caption('continue')}
         onPress={onContinue}
         containerStyle={styles.button}

@@ -13,6 +13,8 @@ export interface ForgotPasswordStepProps {
   /** Requests the reset code; only offered for a valid address. */
   onSubmit: () => void;
   emailRef: RefObject<TextInput | null>;
+  /** Its server call is under way: the button shows that it is working. */
+  busy: boolean;
   styles: OnboardingStyles;
 }
 
@@ -22,6 +24,7 @@ export function ForgotPasswordStep({
   onChangeEmail,
   onSubmit,
   emailRef,
+  busy,
   styles,
 }: ForgotPasswordStepProps) {
   const valid = OnboardingHelpers.validateEmail(email);
@@ -48,6 +51,7 @@ export function ForgotPasswordStep({
         testID="onboarding.forgotPassword.emailHint"
       />
       <VantorButton
+        busy={busy}
         text={caption('submit')}
         onPress={submit}
         visibleDisable={!valid}

@@ -14,6 +14,8 @@ export interface ResetPasswordStepProps {
   onChangeConfirmPassword: (confirmPassword: string) => void;
   /** Sets the new password; the step checks the two fields first. */
   onSubmit: () => void;
+  /** Its server call is under way: the button shows that it is working. */
+  busy: boolean;
   styles: OnboardingStyles;
 }
 
@@ -29,6 +31,7 @@ export function ResetPasswordStep({
   onChangePassword,
   onChangeConfirmPassword,
   onSubmit,
+  busy,
   styles,
 }: ResetPasswordStepProps) {
   const confirmRef = useRef<TextInput>(null);
@@ -78,6 +81,7 @@ export function ResetPasswordStep({
         testID="onboarding.resetPassword.confirmHint"
       />
       <VantorButton
+        busy={busy}
         text={caption('submit')}
         onPress={onSubmit}
         visibleDisable={!ready}

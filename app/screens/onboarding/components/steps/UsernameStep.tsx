@@ -14,6 +14,8 @@ export interface UsernameStepProps {
   /** Asks the server about the name; only offered for a valid name. */
   onContinue: () => void;
   usernameRef: RefObject<TextInput | null>;
+  /** Its server call is under way: the button shows that it is working. */
+  busy: boolean;
   styles: OnboardingStyles;
 }
 
@@ -23,6 +25,7 @@ export function UsernameStep({
   onChangeUsername,
   onContinue,
   usernameRef,
+  busy,
   styles,
 }: UsernameStepProps) {
   const valid = OnboardingHelpers.validateUsername(username);
@@ -48,6 +51,7 @@ export function UsernameStep({
         testID="onboarding.username.hint"
       />
       <VantorButton
+        busy={busy}
         text={caption('continue')}
         onPress={submit}
         visibleDisable={!valid}

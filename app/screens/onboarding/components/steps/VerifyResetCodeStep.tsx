@@ -11,6 +11,8 @@ export interface VerifyResetCodeStepProps {
   /** Checks the code; only offered once one is entered. */
   onSubmit: () => void;
   codeRef: RefObject<TextInput | null>;
+  /** Its server call is under way: the button shows that it is working. */
+  busy: boolean;
   styles: OnboardingStyles;
 }
 
@@ -20,6 +22,7 @@ export function VerifyResetCodeStep({
   onChangeCode,
   onSubmit,
   codeRef,
+  busy,
   styles,
 }: VerifyResetCodeStepProps) {
   const entered = Boolean(code);
@@ -41,6 +44,7 @@ export function VerifyResetCodeStep({
         testID="onboarding.verifyPasswordReset.code"
       />
       <VantorButton
+        busy={busy}
         text={caption('submit')}
         onPress={submit}
         visibleDisable={!entered}
