@@ -19,12 +19,29 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { ChatContainer } from './components/chat/ChatContainer';
+import { ContestCard } from './components/contests/ContestCard';
+import { ContestInfo, ContestMedia } from './components/contests/ContestInfo';
+import { ChoiceFilterQuestion } from './components/questions/ChoiceFilterQuestion';
+import {
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+} from './components/questions/GameSelectors';
+import { getLobbyData } from './components/lobby/getLobbyData';
+import { getScreenData } from './components/lobby/getScreenData';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
 import { OnboardingHelpers } from './components/onboarding/OnboardingHelpers';
 import { postOnboardingFunnel } from './components/onboarding/onboardingFunnel';
 import { SignInSignUp } from './components/onboarding/SignInSignUp';
+import { FTUE } from './components/ftue/FTUE';
+import { FTUE_FLOWS, FTUE_PAGE_TYPES } from './components/ftue/FTUE_FLOWS';
+import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { PickSelection } from './components/picks/PickSelection';
 import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
@@ -97,10 +114,27 @@ const SURFACE: Record<string, unknown> = {
   CountdownView,
   ImageCompositeContainer,
   PickSelection,
+  FTUE,
+  FTUEVisibility,
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
   BestPositionQuestion,
   LinkedEventWinnerQuestion,
   PlayerChoice,
   GenericChoice,
+  ContestCard,
+  ContestInfo,
+  ContestMedia,
+  ChoiceFilterQuestion,
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+  ChatContainer,
+  getLobbyData,
+  getScreenData,
   ContestsNI,
   CONTESTS_ENDPOINTS,
   EntriesNI,

@@ -177,6 +177,22 @@ export type {
 
 // First-time tutorial
 export { type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
+export {
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
+  type FtueMergeVars,
+  type FtuePage,
+} from './components/ftue/FTUE_FLOWS';
+export { FTUE, type FTUEOwnProps } from './components/ftue/FTUE';
+export type {
+  FtueAdditionalData,
+  FtueMove,
+  FTUERenderArgs,
+  FTUEState,
+  FTUEViewProps,
+} from './components/ftue/FTUEView';
+export { FTUEVisibility, type FTUEVisibilityOwnProps } from './components/ftue/FTUEVisibility';
+export type { FTUEVisibilityViewProps } from './components/ftue/FTUEVisibilityView';
 
 // Sign-in and onboarding
 export type * from './components/onboarding';
@@ -206,3 +222,39 @@ export {
   type PickSelectionRenderArgs,
   type SubmitSuccessMessage,
 } from './components/picks';
+
+// Contest cards and contest information
+export { ContestCard, ContestInfo, ContestMedia } from './components/contests';
+export type {
+  ContestCardOwnProps,
+  ContestCardRenderArgs,
+  ContestCardStoreProps,
+  ContestCardViewProps,
+  ContestInfoOwnProps,
+  ContestInfoRenderProps,
+  ContestMediaOwnProps,
+  ContestMediaRenderProps,
+} from './components/contests';
+
+// Race and team selectors, choice search and chat
+export {
+  ChoiceFilterQuestion,
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+} from './components/questions';
+export type {
+  ChoiceFilterQuestionProps,
+  ChoiceFilterRenderProps,
+  SearchItem,
+  SearchKey,
+} from './components/questions';
+export { ChatContainer } from './components/chat/ChatContainer';
+export type { ChatRenderProps } from './components/chat/ChatView';
+
+// Lobby loads
+export { getLobbyData, getScreenData } from './components/lobby';
+export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';

@@ -14,3 +14,4 @@ export { buildEnglishTranslations } from '../server/seed/translations';
 export function developmentAnonymousToken(): string {
   return new TokenService(new ServerClock()).anonymousToken();
 }
+export { SEED_RIVALS } from '../server/seed/rivals';

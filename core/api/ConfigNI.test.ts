@@ -89,9 +89,8 @@ describe('the launch load', () => {
 
     await launch();
     expect(config.apiUrl).toBe(other.url);
-    expect(await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' })).toMatchObject({
-      components: [{ id: 'carouselItemMain' }],
-    });
+    const { components } = await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' });
+    expect(components?.map(({ id }) => id)).toContain('carouselItemMain-1');
     expect(requests(otherLines)).toEqual(['GET /api/v2/screens/halden/lobby/3.json']);
   });
 
@@ -143,7 +142,9 @@ describe('the launch load', () => {
 describe('layouts', () => {
   it('loads the lobby components with the user token', async () => {
     const result = await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' });
-    expect(result.components?.[0]).toMatchObject({ id: 'carouselItemMain', type: 'carousel' });
+    expect(result.components).toContainEqual(
+      expect.objectContaining({ id: 'carouselItemMain-1', type: 'contest', position: 'main' }),
+    );
     expect(tokens.accessTokenCalls).toBe(1);
   });
 

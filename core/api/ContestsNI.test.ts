@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SEED_RIVALS } from '../../test/platformData';
 import { ContestsNI } from './ContestsNI';
 import { runClientCase, type ClientCase } from './testing/clientCases';
 import { setupSession } from '../../test/startSession';
@@ -12,6 +13,20 @@ const questionsPath = (contestId: string, query: string) =>
 const filePath = (id: string) => `/api/v2/contests/contest-long/questions/${id}/1/p/question.json`;
 const board = (rest: string) => `/api/v4/contests/contest-race-02/leaderboards/tracking/${rest}`;
 const serverError = { error: expect.objectContaining({ errorCode: 'core.500', statusCode: 500 }) };
+/** A board result in short: its pass, page, flag, number of rows and first player. */
+function summary(result: unknown) {
+  const { leaderboard, error } = result as {
+    leaderboard: {
+      pass: string;
+      page: number;
+      hasMoreResults: boolean;
+      users: { userId: string }[];
+    };
+    error: unknown;
+  };
+  const { pass, page, hasMoreResults, users } = leaderboard;
+  return { pass, page, hasMoreResults, rows: users.length, first: users[0]?.userId, error };
+}
 const ids = (records: unknown): string[] => (records as { _id: string }[]).map((r) => r._id);
 
 describe('ContestsNI against the local platform', () => {
@@ -231,26 +246,46 @@ describe('ContestsNI against the local platform', () => {
     },
     {
       name: 'getLeaderboard of version 4 defaults to page 1 of 50 rows, with the more-results flag',
-      call: () =>
-        ContestsNI.getLeaderboard({
-          contestId: 'contest-race-02',
-          type: 'tracking',
-          pass: '4',
-          version: 4,
-          groupId: 'group-global',
-        }),
+      call: async () =>
+        summary(
+          await ContestsNI.getLeaderboard({
+            contestId: 'contest-race-02',
+            type: 'tracking',
+            pass: '4',
+            version: 4,
+            groupId: 'group-global',
+          }),
+        ),
       sent: [board('group-global/4/p/page/1/count/50/trackingData/0/leaderboard.json')],
       result: {
-        leaderboard: expect.objectContaining({
-          pass: '4',
-          page: 1,
-          hasMoreResults: false,
-          users: [
-            expect.objectContaining({ userId: 'user-ben', score: 50, place: 0 }),
-            expect.objectContaining({ userId: 'user-ava', score: 20, place: 1 }),
-            expect.objectContaining({ userId: 'user-cleo', score: 10, place: 2 }),
-          ],
-        }),
+        pass: '4',
+        page: 1,
+        hasMoreResults: true,
+        rows: 50,
+        first: 'user-ben',
+        error: null,
+      },
+    },
+    {
+      name: 'getLeaderboard of version 4 reads the last page without more results',
+      call: async () =>
+        summary(
+          await ContestsNI.getLeaderboard({
+            contestId: 'contest-race-02',
+            type: 'tracking',
+            pass: '4',
+            version: 4,
+            groupId: 'group-global',
+            page: 2,
+          }),
+        ),
+      sent: [board('group-global/4/p/page/2/count/50/trackingData/0/leaderboard.json')],
+      result: {
+        pass: '4',
+        page: 2,
+        hasMoreResults: false,
+        rows: SEED_RIVALS.length + 3 - 50,
+        first: expect.any(String),
         error: null,
       },
     },

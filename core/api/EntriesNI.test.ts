@@ -416,6 +416,20 @@ describe('EntriesNI against the local platform', () => {
     expect(entry.selections).toEqual({ ...picks(RACE_06, '02 17 22 24 02'), ...changed });
   });
 
+  it('takes an unanswered question of the sheet ({choiceId: null}) as no answer', async () => {
+    await session.signIn('user-ava');
+    const selections = { ...picks(RACE_06, '05'), [`${RACE_06}-q2`]: { choiceId: null } };
+    expect(
+      await EntriesNI.editEntry({ contestId: RACE_06, entryId: 'entry-race-06-ava', selections }),
+    ).toEqual({ success: true });
+    const { entry } = await EntriesNI.getEntry({
+      entryId: 'entry-race-06-ava',
+      contestId: RACE_06,
+    });
+    expect(entry.selections).not.toHaveProperty(`${RACE_06}-q2`);
+    expect(entry.selections).toMatchObject(picks(RACE_06, '05'));
+  });
+
   it('sends the new-entry body keys in their order, and counts the entry', async () => {
     await session.signIn('user-cleo');
     const selections = picks(RACE_06, '02');

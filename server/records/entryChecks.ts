@@ -58,7 +58,7 @@ export function checkGroupIds(
  * Pick'em answers by question id (a version-2 contest may also send them as
  * a list aligned with its question ids). Every key must be a question of the
  * contest that is still open, and every answer a choice of that question;
- * a null answer clears the question.
+ * an unanswered question (null, or {choiceId: null}) is cleared.
  */
 export function checkPicks(
   state: ServerState,
@@ -81,7 +81,8 @@ export function checkPicks(
     const question = state.questions.get(questionId);
     if (!question || question.contestId !== contest._id)
       return { refused: invalidSelections(`${questionId} is no question of this contest`) };
-    if (answer === null) {
+    // An unanswered question: null, or the answer sheet's default {choiceId: null}.
+    if (answer === null || (isRecord(answer) && answer.choiceId === null)) {
       picks[questionId] = null;
       continue;
     }

@@ -53,6 +53,15 @@ describe('configuration document', () => {
     },
   );
 
+  it("serves a driver's helmet at the media base followed by the record's image path as it stands", async () => {
+    const doc = (await get('/api/v2/configuration/halden', anonymous)).body.defaults;
+    const { players } = (await get('/api/v1/sportdata/players?playerIds=driver-02', user)).body;
+    const helmet = await get(
+      `${doc.urls.media}${players[0].extendedFields.image.path}`.slice(api.url.length),
+    );
+    expect(helmet).toMatchObject({ status: 200, type: 'image/png' });
+  });
+
   it('refuses an unknown tenant and a call without a token', async () => {
     expect((await get('/api/v2/configuration/elsewhere', anonymous)).body).toMatchObject({
       code: 'usr.4',

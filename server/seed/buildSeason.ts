@@ -11,8 +11,8 @@ import {
   resolveQuestions,
   scoreEntries,
 } from '../records/contestScoring';
-import type { ServerState } from '../ServerState';
-import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest } from './contests';
+import type { ServerState, UserAccount } from '../ServerState';
+import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest, type SeedEntry } from './contests';
 import { SEED_DRIVERS, type SeedDriver } from './drivers';
 import { SEED_PRIZES } from './prizes';
 import {
@@ -22,6 +22,8 @@ import {
   type SeedQuestion,
 } from './questions';
 import { SEED_RACES } from './races';
+import { RIVAL_RACES, SEED_RIVALS } from './rivals';
+import { GLOBAL_GROUP_ID } from './users';
 
 const MINUTE = 60_000;
 const BY_PACE = [...SEED_DRIVERS].sort((a, b) => b.pace - a.pace);
@@ -180,8 +182,7 @@ function buildContest(
   };
 }
 
-function buildEntry(state: ServerState, contest: ContestAccount, at: string, index: number) {
-  const seed = SEED_ENTRIES[index];
+function buildEntry(state: ServerState, contest: ContestAccount, at: string, seed: SeedEntry) {
   const selections: EntryAccount['selections'] = {};
   seed.picks.forEach((driverId, i) => {
     const questionId = contest.questionIds[i];
@@ -211,6 +212,46 @@ function buildEntry(state: ServerState, contest: ContestAccount, at: string, ind
     updatedAt: at,
   };
   state.entries.set(entry._id, entry);
+}
+
+/** A rival's account: no password opens it (the stored hash is of no scheme). */
+function rivalAccount(userId: string, username: string): UserAccount {
+  return {
+    _id: userId,
+    email: `${username}@rivals.example.test`,
+    username,
+    passwordHash: 'none',
+    firstName: username,
+    lastName: '',
+    age: 30,
+    zipCode: '',
+    country: 'US',
+    balance: 0,
+    identityVerified: false,
+    groupIds: [GLOBAL_GROUP_ID],
+    providerSubjects: {},
+    extra: {},
+  };
+}
+
+/**
+ * The rivals' entries in one contest: each picks a driver of every group and a winner by a
+ * fixed rule of its number and the race's, so the boards spread over the whole score range.
+ */
+function rivalEntries(state: ServerState, contest: ContestAccount, raceIndex: number): SeedEntry[] {
+  const questionDrivers = (questionId: string): string[] =>
+    (state.questions.get(questionId)?.choiceIds ?? []).map(
+      (id) => state.choices.get(id)?.choiceData.playerId ?? '',
+    );
+  return SEED_RIVALS.map((rival, k) => ({
+    contestId: contest._id,
+    userId: rival._id,
+    groupIds: [GLOBAL_GROUP_ID],
+    picks: contest.questionIds.map((questionId, i) => {
+      const drivers = questionDrivers(questionId);
+      return drivers[(k * 3 + i * 5 + raceIndex * 7 + Math.floor(k / 4)) % drivers.length];
+    }),
+  }));
 }
 
 /** The race state the seed starts from: finished races in their final order, the live one part-way. */
@@ -244,6 +285,8 @@ function buildScoreboard(
  * places, winnings, scoreboards and the standings of each completed pass.
  */
 export function buildSeason(state: ServerState): void {
+  for (const rival of SEED_RIVALS)
+    state.users.set(rival._id, rivalAccount(rival._id, rival.username));
   for (const prize of SEED_PRIZES) state.prizes.set(prize._id, structuredClone(prize));
   SEED_RACES.forEach((race, raceIndex) => {
     const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
@@ -259,9 +302,12 @@ export function buildSeason(state: ServerState): void {
       const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
       state.contests.set(contest._id, contest);
       const enteredAt = new Date(raceStart - 2 * 24 * 60 * MINUTE).toISOString();
-      SEED_ENTRIES.forEach((e, i) => {
-        if (e.contestId === contest._id) buildEntry(state, contest, enteredAt, i);
-      });
+      for (const e of SEED_ENTRIES.filter((e) => e.contestId === contest._id))
+        buildEntry(state, contest, enteredAt, e);
+      if (seed.type === 'pickEm' && RIVAL_RACES.includes(race._id)) {
+        for (const e of rivalEntries(state, contest, raceIndex))
+          buildEntry(state, contest, enteredAt, e);
+      }
       const finished = ['closed', 'completed', 'closing'].includes(seed.status);
       if (finished) resolveQuestions(state, contest, seededFinishingOrder(raceIndex));
       scoreEntries(state, contest);
