@@ -7,6 +7,9 @@ import { ConfigNI } from './api/ConfigNI';
 import { getConfigData } from './api/getConfigData';
 import { acceptInvite } from './api/groupOperations/acceptInvite';
 import { UserNI } from './api/UserNI';
+import { ContestsNI } from './api/ContestsNI';
+import { EntriesNI } from './api/EntriesNI';
+import { SportdataNI } from './api/SportdataNI';
 import { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 import { CONSTS } from './common/CONSTS';
 import { CountdownView } from './common/CountdownView';
@@ -88,6 +91,9 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  ContestsNI,
+  EntriesNI,
+  SportdataNI,
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,

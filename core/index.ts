@@ -58,6 +58,27 @@ export {
 } from './api';
 export { TokenManager } from './session';
 
+// Contests, entries and sport data
+export {
+  ContestsNI,
+  EntriesNI,
+  SportdataNI,
+  type BatchedQuestionsArgs,
+  type ContestsQuery,
+  type EditEntryArgs,
+  type EmptyResult,
+  type EntrySubmission,
+  type EventInfo,
+  type LeaderboardArgs,
+  type LeaderboardResult,
+  type QuestionsArgs,
+  type QuestionsResult,
+  type StatusQuery,
+  type SubmitPicksArgs,
+  type SubmitWagersArgs,
+  type TextsQuery,
+} from './api';
+
 // Shared constants
 export { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 export { CONSTS } from './common/CONSTS';

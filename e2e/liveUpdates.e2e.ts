@@ -11,17 +11,16 @@ const DELIVERY_MARGIN_MS = 1000;
 async function startWithHeartbeat(periodMs: number): Promise<Journey> {
   const journey = await journeys.start();
   // Applies to the connections opened from now on.
-  await journey.control('stream/heartbeats', { on: true, periodMs });
+  await journey.control.heartbeats(true, periodMs);
   return journey;
 }
 
 async function streamConnections(journey: Journey): Promise<number> {
-  const answer = await fetch(`${journey.serverUrl}/__control/stream`);
-  return ((await answer.json()) as { connections: number }).connections;
+  return (await journey.control.stream()).connections;
 }
 
 const sendContestUpdate = (journey: Journey, contestId: string) =>
-  journey.control('stream/send', { event: 'contestUpdated', data: { contestId } });
+  journey.control.sendEvent({ event: 'contestUpdated', data: { contestId } });
 
 describe('live updates', () => {
   it('receives named events and reconnects once the heartbeats stop', async () => {
@@ -31,20 +30,20 @@ describe('live updates', () => {
     await expect.poll(() => demo.connections()).toBe(1);
     await expect.poll(() => demo.heartbeats()).toBeGreaterThan(0);
 
-    expect(await sendContestUpdate(journey, 'c1')).toEqual({ delivered: 1 });
+    expect(await sendContestUpdate(journey, 'c1')).toBe(1);
     await expect.poll(() => demo.lastData()).toBe('{"contestId":"c1"}');
     expect(await demo.changes()).toBe(1);
 
-    await journey.control('stream/heartbeats', { on: false });
+    await journey.control.heartbeats(false);
     await expect
       .poll(() => demo.connections(), {
         timeout: heartbeatMs + HEARTBEAT_GRACE_MS + DELIVERY_MARGIN_MS,
       })
       .toBe(2);
-    await journey.control('stream/heartbeats', { on: true });
+    await journey.control.heartbeats(true);
     expect(await streamConnections(journey)).toBe(1);
 
-    expect(await sendContestUpdate(journey, 'c2')).toEqual({ delivered: 1 });
+    expect(await sendContestUpdate(journey, 'c2')).toBe(1);
     await expect.poll(() => demo.lastData()).toBe('{"contestId":"c2"}');
     expect(await demo.changes()).toBe(2);
   });
@@ -55,11 +54,11 @@ describe('live updates', () => {
     const demo = await LiveDemo.open(journey);
     await expect.poll(() => demo.connections()).toBe(1);
 
-    await journey.control('stream/drop');
+    await journey.control.dropStreams();
     await expect.poll(() => demo.connections(), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await expect.poll(() => streamConnections(journey)).toBe(1);
 
-    expect(await sendContestUpdate(journey, 'c3')).toEqual({ delivered: 1 });
+    expect(await sendContestUpdate(journey, 'c3')).toBe(1);
     await expect.poll(() => demo.lastData()).toBe('{"contestId":"c3"}');
     expect(await demo.changes()).toBe(1);
   });

@@ -268,7 +268,7 @@ describe('reachability and updates in the browser', () => {
 
   it('installs an update now by reloading the page', async () => {
     const journey = await openHarness();
-    await journey.control('ota/publish', { label: 'v7', appVersion: '1.0.0', isMandatory: true });
+    await journey.control.publishUpdate({ label: 'v7', appVersion: '1.0.0', isMandatory: true });
     const reloaded = journey.page.waitForEvent('load');
     await journey.page.evaluate(() => window.platformHarness.otaSyncNow());
     await reloaded;

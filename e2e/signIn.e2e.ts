@@ -11,6 +11,7 @@ import { StartupScreens } from './pages/StartupScreens';
 import { freeLoopbackPort, serveAppBuild } from './support/buildApp';
 import { setupJourneys, type Journey, type JourneyOptions } from './support/journey';
 import type { StaticHost } from './support/staticHost';
+import type { ServerUser } from '../test/ControlClient';
 
 const journeys = setupJourneys();
 
@@ -23,13 +24,6 @@ const NEWCOMER = {
   password: 'PitLane2027',
   username: 'newcomer',
 } as const;
-
-interface ServerUser {
-  _id: string;
-  email: string;
-  username: string;
-  age: number;
-}
 
 /** A browser profile that refuses IndexedDB, as some private modes and locked-down browsers do. */
 async function refuseIndexedDb(page: Page): Promise<void> {
@@ -65,8 +59,7 @@ async function startAtWelcome({
 }
 
 async function serverUser(journey: Journey, email: string): Promise<ServerUser | undefined> {
-  const { users } = (await journey.read('users')) as { users: ServerUser[] };
-  return users.find((user) => user.email === email);
+  return (await journey.control.users()).find((user) => user.email === email);
 }
 
 /** The bodies of the log-ins the page posts from now on. */
@@ -182,7 +175,7 @@ describe('an e-mail log-in', () => {
     const { journey, app, signIn, steps, popup } = await startAtWelcome({
       query: { requestTimeoutMs: '1500' },
     });
-    await journey.control('delay', { path: '/api/v1/sessions', method: 'POST', ms: 60_000 });
+    await journey.control.delay({ path: '/api/v1/sessions', method: 'POST', ms: 60_000 });
     await signIn.logIn();
     await signIn.choose('email');
     await steps.fillEmailPassword(AVA.email, AVA.password);
@@ -211,10 +204,7 @@ describe('an e-mail log-in', () => {
     expect(await popup.title().innerText()).toBe('Submitted Reset Password');
     await popup.ok();
 
-    const { codes } = (await journey.read(`codes?to=${encodeURIComponent(AVA.email)}`)) as {
-      codes: { code: string }[];
-    };
-    await steps.enterResetCode(codes[codes.length - 1].code);
+    await steps.enterResetCode(await journey.control.latestCode(AVA.email));
     await steps.setNewPassword('NewLine2027');
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
     expect((await app.storedSlices()).authentication).toMatchObject({ userId: 'user-ava' });
@@ -236,7 +226,8 @@ describe('iOS', () => {
 describe('Facebook and Google on Android', () => {
   let build: StaticHost;
   beforeAll(async () => {
-    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-journeys.local' });
+    // The web client id the local platform server takes by default.
+    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-local-web-client' });
   });
   afterAll(() => build.close());
 

@@ -65,7 +65,7 @@ describe('first start', () => {
 describe('configuration failing at start', () => {
   it('shows "You\'re Offline"; "TRY AGAIN" connects and, with the server answering, opens the onboarding root without the splash', async () => {
     const journey = await journeys.start();
-    await journey.control('fail', { path: CONFIGURATION_PATH, method: 'GET', count: 1 });
+    await journey.control.fail({ path: CONFIGURATION_PATH, method: 'GET', count: 1 });
     const app = await StartupScreens.open(journey);
     const offline = new NotConnectedScreen(journey.page);
     await offline.offlineBand().waitFor(ROOT_TIMEOUT);
@@ -84,7 +84,7 @@ describe('configuration failing at start', () => {
 
   it('goes back to the offline band when the network is still down at the retry', async () => {
     const journey = await journeys.start();
-    await journey.control('fail', { path: CONFIGURATION_PATH, method: 'GET', count: 1 });
+    await journey.control.fail({ path: CONFIGURATION_PATH, method: 'GET', count: 1 });
     await StartupScreens.open(journey);
     const offline = new NotConnectedScreen(journey.page);
     await offline.offlineBand().waitFor(ROOT_TIMEOUT);
@@ -105,7 +105,7 @@ describe('a minimum version above the installed one', () => {
     'on %s: "Update Required" stays, ending in "%s", also for a signed-in user',
     async (os, store) => {
       const journey = await journeys.start({ os });
-      await journey.control('config', { minimumVersions: { platformSpecific: { [os]: 99 } } });
+      await journey.control.changeConfig({ minimumVersions: { platformSpecific: { [os]: 99 } } });
       await signInBeforeStart(journey);
 
       const app = await StartupScreens.open(journey);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { bearerToken, DEV_SIGNING_KEY, TokenService } from './auth/TokenService';
 import type { TokenType } from './auth/jwt';
+import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './auth/providerIdentity';
 import { ServerClock } from './clock';
 import { controlRoutes } from './control/controlRoutes';
 import { FaultPlan } from './control/FaultPlan';
@@ -34,6 +35,8 @@ export interface PlatformServerOptions {
   modules?: readonly RouteModule[];
   /** Heartbeat period of the live-update stream. */
   heartbeatMs?: number;
+  /** The app's client id at each sign-in provider; provider tokens must name it. */
+  providerAudiences?: Partial<Record<SignInProvider, string>>;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -91,7 +94,10 @@ export class PlatformServer implements ServerContext {
       throw new Error(`The platform server listens on loopback only, not ${this.host}`);
     this.requestedPort = options.port ?? 8090;
     this.log = options.log === undefined ? null : options.log;
-    this.tokens = new TokenService(this.clock, options.signingKey ?? DEV_SIGNING_KEY);
+    this.tokens = new TokenService(this.clock, options.signingKey ?? DEV_SIGNING_KEY, {
+      ...DEFAULT_PROVIDER_AUDIENCES,
+      ...options.providerAudiences,
+    });
     this.events = new EventHub(options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
     this.currentState = ServerState.fromSeed(this.clock);
     for (const module of [controlRoutes, ...(options.modules ?? ROUTE_MODULES)]) {
@@ -249,6 +255,9 @@ export class PlatformServer implements ServerContext {
         ACCEPTED_TOKENS[match.route.auth],
       );
       if (!check.ok) return apiError(check.status, check.code, check.message);
+      // A token of an account the server no longer holds (its state was rebuilt) is a bad token.
+      if (check.claims.typ === 'access' && !this.state.users.has(check.claims.sub ?? ''))
+        return apiError(401, 'core.3', 'Authorization token names no account');
       claims = check.claims;
     }
     let rawBody: Buffer;

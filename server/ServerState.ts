@@ -1,5 +1,16 @@
 import { hashSeedPassword } from './auth/passwords';
+import { providerSubject } from './auth/providerIdentity';
 import type { ServerClock } from './clock';
+import type {
+  ChoiceAccount,
+  ContestAccount,
+  EntryAccount,
+  PrizeItem,
+  QuestionAccount,
+  ScoreboardAccount,
+  StandingsSnapshot,
+} from './records/contestAccounts';
+import { buildSeason } from './seed/buildSeason';
 import {
   GLOBAL_GROUP_ID,
   SEED_DRIVERS,
@@ -43,6 +54,9 @@ export interface GameRecord {
     trackName: string;
     tvNetwork: string;
     lapsInRace: number;
+    /** The teams of the front row: the pole-sitter's and the one beside it. */
+    homeTeamId: string;
+    awayTeamId: string;
   };
   statistics: {
     startingPositions: { _id: string; position: number }[];
@@ -65,6 +79,8 @@ export interface UserAccount {
   identityVerified: boolean;
   groupIds: string[];
   phone?: string;
+  /** Sign-in providers linked at sign-up: the provider's own id of the account, by provider. */
+  providerSubjects: Partial<Record<string, string>>;
   /** Fields the account was created or updated with, kept as sent. */
   extra: Record<string, unknown>;
 }
@@ -151,6 +167,15 @@ export class ServerState {
   /** Uploaded files by their key under the user-content address. */
   readonly userContent = new Map<string, StoredUpload>();
   readonly withdrawals: WithdrawalRecord[] = [];
+  // Contests and what hangs on them; entries by entry id, scoreboards by game id,
+  // leaderboards by "contestId/pass" (`standingsKey`).
+  readonly contests = new Map<string, ContestAccount>();
+  readonly questions = new Map<string, QuestionAccount>();
+  readonly choices = new Map<string, ChoiceAccount>();
+  readonly entries = new Map<string, EntryAccount>();
+  readonly scoreboards = new Map<string, ScoreboardAccount>();
+  readonly leaderboards = new Map<string, StandingsSnapshot>();
+  readonly prizes = new Map<string, PrizeItem>();
 
   constructor(readonly createdAt: number) {}
 
@@ -177,7 +202,7 @@ export class ServerState {
           colors: [...driver.colors],
           textColor: driver.textColor,
           team: { name: teamNames.get(driver.teamId) ?? '' },
-          isPlaceholder: false,
+          isPlaceholder: driver.isPlaceholder ?? false,
         },
       });
     }
@@ -196,6 +221,8 @@ export class ServerState {
           trackName: race.trackName,
           tvNetwork: race.tvNetwork,
           lapsInRace: race.laps,
+          homeTeamId: grid[0].teamId,
+          awayTeamId: (grid.find((p) => p.teamId !== grid[0].teamId) ?? grid[1]).teamId,
         },
         statistics: {
           startingPositions: grid.map((p, i) => ({ _id: p._id, position: i + 1 })),
@@ -205,10 +232,16 @@ export class ServerState {
       });
     });
     for (const user of SEED_USERS) {
-      const { password, details, ...rest } = user;
+      const { password, details, linkedProviders, ...rest } = user;
       state.users.set(user._id, {
         ...rest,
         groupIds: [...user.groupIds],
+        providerSubjects: Object.fromEntries(
+          (linkedProviders ?? []).map((provider) => [
+            provider,
+            providerSubject(provider, user.email),
+          ]),
+        ),
         passwordHash: hashSeedPassword(password),
         extra: details ? { details: structuredClone(details) } : {},
       });
@@ -228,6 +261,7 @@ export class ServerState {
         });
       }
     }
+    buildSeason(state);
     return state;
   }
 

@@ -1,3 +1,4 @@
+import { providerAudiencesFrom } from './auth/providerIdentity';
 import { PlatformServer } from './PlatformServer';
 
 /** `node server/main.ts --port N`: the local platform server on loopback. */
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     port,
     host,
     signingKey: process.env.SERVER_SIGNING_KEY || undefined,
+    // The same settings the web app is built with name the app's clients at the providers.
+    providerAudiences: providerAudiencesFrom(process.env),
     log: quiet ? null : (line) => console.log(`[platform] ${line}`),
   });
   const url = await server.listen();

@@ -27,10 +27,7 @@ function open(Adapter: typeof EventSourceAdapter = NodeAdapter): EventSourceAdap
   return adapter;
 }
 
-const connections = async (): Promise<number> => {
-  const answer = await fetch(`${api.url}/__control/stream`);
-  return ((await answer.json()) as { connections: number }).connections;
-};
+const connections = async (): Promise<number> => (await api.platform.control.stream()).connections;
 
 /** Collects what a listener receives. */
 function recorder() {

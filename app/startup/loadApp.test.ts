@@ -49,9 +49,7 @@ let installReads: number;
 const restores: (() => void)[] = [];
 
 async function postedEvents(): Promise<KeptEvent['event'][]> {
-  const response = await fetch(`${api.url}/__control/analytics`);
-  const { events } = (await response.json()) as { events: KeptEvent[] };
-  return events.map(({ event }) => event);
+  return (await api.platform.control.analytics()).map(({ event }) => event as KeptEvent['event']);
 }
 
 const namesPosted = async () => (await postedEvents()).map((event) => event.type?.name);

@@ -50,10 +50,8 @@ afterEach(async () => {
 });
 
 async function recorded(eventName?: string): Promise<EventRecord[]> {
-  const response = await fetch(`${api.url}/__control/analytics`);
-  const { events } = (await response.json()) as { events: { event: EventRecord }[] };
-  return events
-    .map(({ event }) => event)
+  return (await api.platform.control.analytics())
+    .map(({ event }) => event as unknown as EventRecord)
     .filter((event) => eventName === undefined || event.type.name === eventName);
 }
 

@@ -9,6 +9,7 @@ import {
   setLocationFields,
   setOnboardingFields,
 } from '../store';
+import { appProviderToken } from '../../server/testing/providerTokens';
 import { AuthenticationNI } from './AuthenticationNI';
 import type { LogInArgs, LogInAuthentication } from './authenticationTypes';
 
@@ -27,12 +28,7 @@ beforeEach(() => session.clear());
 
 /** A token of the server's stand-in provider, vouching for an account's e-mail address. */
 const providerToken = (provider: string, email: string): string =>
-  session.api.server.tokens.issueProviderToken({
-    provider,
-    subject: `${provider}-${email}`,
-    email,
-    name: email.split('@')[0],
-  });
+  appProviderToken(session.api.server, provider, email);
 
 const logIn = async (args: LogInArgs) => session.store.dispatch(await AuthenticationNI.logIn(args));
 const emailLogIn = (credentials = AVA) => logIn({ authentication: { type: 'email', credentials } });
@@ -41,20 +37,10 @@ const reducedTypes = () => session.reduced.map(({ action }) => action.type);
 const sessionRequests = () =>
   session.requests.filter((line) => line.startsWith(`POST ${SESSIONS} `));
 
-async function control<T>(path: string): Promise<T> {
-  return (await fetch(`${session.api.url}/__control/${path}`)).json() as Promise<T>;
-}
-async function codeSentTo(to: string): Promise<string> {
-  const { codes } = await control<{ codes: { code: string }[] }>(
-    `codes?to=${encodeURIComponent(to)}`,
-  );
-  return codes[codes.length - 1].code;
-}
+const control = () => session.platform.control;
+const codeSentTo = (to: string) => control().latestCode(to);
 async function issuedPair(userId: string, accessLifetimeSeconds = 3600) {
-  const { accessToken, refreshToken } = (await session.api.control('tokens', {
-    userId,
-    accessLifetimeSeconds,
-  })) as { accessToken: string; refreshToken: string };
+  const { accessToken, refreshToken } = await control().tokens(userId, { accessLifetimeSeconds });
   return { accessToken, refreshToken };
 }
 
@@ -170,7 +156,7 @@ describe('logIn', () => {
   );
 
   it('counts an answer without a token pair as failed, and dispatches nothing', async () => {
-    await session.api.control('fail', {
+    await control().fail({
       path: SESSIONS,
       status: 200,
       body: { userId: 'user-ava' },
@@ -199,7 +185,7 @@ describe('logIn', () => {
     session.store.dispatch(setLocationFields({ zipCode: '10001' }));
     session.reduced.length = 0;
     const pair = await issuedPair('user-ava');
-    await session.api.control('fail', {
+    await control().fail({
       path: SESSIONS,
       status: 200,
       body: { userId: 'user-ava', ...pair },
@@ -269,7 +255,7 @@ describe('signUp', () => {
     });
     expect(result).toEqual({ error: null });
 
-    const { users } = await control<{ users: { username: string; extra: object }[] }>('users');
+    const users = await control().users();
     const created = users.find((user) => user.username === 'newracer');
     expect(created?.extra).toEqual({
       consent: { marketingEmail: false },
@@ -351,7 +337,7 @@ describe('phone codes', () => {
     ['its own length when the server gives none', { status: 201, body: { message: 'Sent' } }, 4],
   ])('make the onboarding form expect %s', async (_, answer, expected) => {
     session.store.dispatch(setOnboardingFields({ verifyCodeLength: 4 }));
-    await session.api.control('fail', { path: `/api/v1/phones/${phone}/verification`, ...answer });
+    await control().fail({ path: `/api/v1/phones/${phone}/verification`, ...answer });
     const result = await session.store.dispatch(AuthenticationNI.requestPhoneCode(phone));
     expect(result).toMatchObject({ error: null, message: 'Sent' });
     expect(session.store.getState().onboarding.verifyCodeLength).toBe(expected);
@@ -385,7 +371,7 @@ describe('joinWaitlist', () => {
     expect(await AuthenticationNI.joinWaitlist({ emailAddress: 'later@example.test' })).toEqual({
       error: null,
     });
-    expect(await control('waitlist')).toEqual({ emails: ['later@example.test'] });
+    expect(await control().waitlist()).toEqual(['later@example.test']);
   });
 
   it('passes on the refusal of a malformed address', async () => {

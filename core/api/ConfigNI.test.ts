@@ -57,12 +57,7 @@ beforeEach(async () => {
   otherLines.length = 0;
 });
 
-const served = async () =>
-  (
-    (await fetch(`${api.url}/__control/config`).then((r) => r.json())) as {
-      defaults: ConfigDocument;
-    }
-  ).defaults;
+const served = async () => (await api.platform.control.config()) as unknown as ConfigDocument;
 
 const launch = async (request: Partial<ConfigRequest> = {}) =>
   store.dispatch(await ConfigNI.getConfig({ tenantId: 'halden', localFile, ...request }));

@@ -404,7 +404,8 @@ describe('setFavorite', () => {
 
 describe('favourite candidates', () => {
   it.each([
-    ['player', '/api/v1/sportdata/players?league=trovane&isPlaceholder=false', 'players', 20],
+    // The seeded field's 21 drivers, without its two placeholder seats.
+    ['player', '/api/v1/sportdata/players?league=trovane&isPlaceholder=false', 'players', 21],
     ['team', '/api/v1/sportdata/teams?league=trovane', 'teams', 10],
   ] as const)('getFavorites of type %s stores the league', async (type, path, slice, count) => {
     await signInAs(api.session, 'user-ava');

@@ -36,12 +36,7 @@ beforeEach(async () => {
   lines.length = 0;
 });
 
-const served = async () =>
-  (
-    (await fetch(`${api.url}/__control/config`).then((r) => r.json())) as {
-      defaults: ConfigDocument;
-    }
-  ).defaults;
+const served = async () => (await api.platform.control.config()) as unknown as ConfigDocument;
 
 /** The foreground refresh, as the lobby sends it. */
 async function refresh(request: Partial<ConfigDataRequest> = {}) {

@@ -27,3 +27,25 @@ export {
 export * from './groupOperations';
 export { type Failure, type Outcome } from './Outcome';
 export { postMultipartForm, type UploadOutcome } from './postMultipartForm';
+export {
+  CONTESTS_ENDPOINTS,
+  ContestsNI,
+  type BatchedQuestionsArgs,
+  type ContestsQuery,
+  type LeaderboardArgs,
+  type LeaderboardResult,
+  type QuestionsArgs,
+  type QuestionsResult,
+  type TextsQuery,
+} from './ContestsNI';
+export {
+  ENTRIES_ENDPOINTS,
+  EntriesNI,
+  type EditEntryArgs,
+  type EntrySubmission,
+  type EventInfo,
+  type StatusQuery,
+  type SubmitPicksArgs,
+  type SubmitWagersArgs,
+} from './EntriesNI';
+export { SPORTDATA_ENDPOINTS, SportdataNI, type EmptyResult } from './SportdataNI';

@@ -67,3 +67,4 @@ export * from './records/ScreenDocument';
 export * from './records/ScoreboardRecord';
 export * from './records/TeamRecord';
 export * from './records/UserRecord';
+export * from './records/WagerSelection';

@@ -31,7 +31,7 @@ const filled: RootState = {
   games: { r1: { _id: 'r1' } },
   pickSelection: { answerSheets: { c1: {} }, currentEntryId: 'e1', currentlyEditing: 'q1' },
   entries: { c1: { e1: { _id: 'e1', contestId: 'c1' } } },
-  leaderboards: { c1: { global: { pass: 1 } } },
+  leaderboards: { c1: { global: { pass: '1' } } },
   location: { zipCode: '10001' },
   profile: { components: [{ id: 'logout' }] },
   referral: { inviteId: 'i1' },

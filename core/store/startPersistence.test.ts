@@ -112,7 +112,7 @@ function sessionOf(store: PlatformStore) {
   // Slices that are not persisted.
   store.dispatch(setContests({ c1: { _id: 'c1' } }));
   store.dispatch(setEntry({ _id: 'e1', contestId: 'c1' }));
-  store.dispatch(setLeaderboards({ c1: { g1: { pass: 1 } } }));
+  store.dispatch(setLeaderboards({ c1: { g1: { pass: '1' } } }));
   store.dispatch(setOnboardingFields({ emailAddress: 'ana@example.test' }));
   store.dispatch(setChatMessages({ channelId: 'pit', newMessages: [{ text: 'hi' }] }));
   store.dispatch(setLocationFields({ zipCode: '10001' }));

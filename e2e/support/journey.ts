@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
-import { PlatformServer } from '../../server/PlatformServer';
+import type { PlatformServer } from '../../server/PlatformServer';
+import type { ControlClient } from '../../test/ControlClient';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { launchLoopbackBrowser, PHONE_VIEWPORT, type LoopbackBrowser } from './loopbackBrowser';
 
 export { PHONE_VIEWPORT };
@@ -24,10 +26,8 @@ export interface Journey {
   serverUrl: string;
   /** The app's address for this journey's server, with the given query. */
   appUrl(query?: Record<string, string>): string;
-  /** POSTs to the server's control endpoint. */
-  control(path: string, body?: unknown): Promise<unknown>;
-  /** GETs from the server's control endpoint. */
-  read(path: string): Promise<unknown>;
+  /** The server's control client. */
+  control: ControlClient;
 }
 
 /**
@@ -36,12 +36,12 @@ export interface Journey {
  */
 export function setupJourneys(): { start(options?: JourneyOptions): Promise<Journey> } {
   let browser: Promise<LoopbackBrowser> | null = null;
-  const open: { context: BrowserContext; server: PlatformServer }[] = [];
+  const open: { context: BrowserContext; platform: Platform }[] = [];
 
   afterEach(async () => {
-    for (const { context, server } of open.splice(0)) {
+    for (const { context, platform } of open.splice(0)) {
       await context.close();
-      await server.close();
+      await platform.close();
     }
   });
   afterAll(async () => {
@@ -51,13 +51,13 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
   return {
     async start(options = {}) {
       browser ??= launchLoopbackBrowser(inject('chromiumPath'));
-      const server = new PlatformServer({ port: options.port ?? 0, log: null });
-      const serverUrl = await server.listen();
+      const platform = await startPlatform({ port: options.port });
+      const { server, url: serverUrl } = platform;
       if (options.scenario) server.reset(options.scenario);
       const context = await (
         await browser
       ).browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-      open.push({ context, server });
+      open.push({ context, platform });
       const page = await context.newPage();
       const appUrl = (query: Record<string, string> = {}): string => {
         const params = new URLSearchParams({
@@ -74,18 +74,7 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
         server,
         serverUrl,
         appUrl,
-        async control(path, body = {}) {
-          const response = await fetch(`${serverUrl}/__control/${path}`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(body),
-          });
-          return response.json();
-        },
-        async read(path) {
-          const response = await fetch(`${serverUrl}/__control/${path}`);
-          return response.json();
-        },
+        control: platform.control,
       };
     },
   };

@@ -7,19 +7,12 @@ export interface PostedEvent {
   tokenType: string;
 }
 
-interface KeptEvent {
-  event: Record<string, Record<string, unknown> | undefined>;
-  tokenType: string;
-}
-
 /** The analytics events the server has received, oldest first, with their names. */
 export async function postedEvents(journey: Journey): Promise<PostedEvent[]> {
-  const { events } = (await journey.read('analytics')) as { events: KeptEvent[] };
-  return events.map(({ event, tokenType }) => ({
-    name: String(event.type?.name ?? ''),
-    event,
-    tokenType,
-  }));
+  return (await journey.control.analytics()).map(({ event, tokenType }) => {
+    const kept = event as PostedEvent['event'];
+    return { name: String(kept.type?.name ?? ''), event: kept, tokenType };
+  });
 }
 
 /** How many events of each name the server has received. */

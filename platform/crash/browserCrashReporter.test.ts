@@ -16,8 +16,7 @@ beforeEach(async () => {
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLWF2YSJ9.c2lnbmF0dXJl';
 
 async function receivedReports(): Promise<unknown[]> {
-  const response = await fetch(`${api.url}/__control/crash/reports`);
-  return ((await response.json()) as { reports: unknown[] }).reports;
+  return api.platform.control.crashReports();
 }
 
 describe('crash reporter', () => {

@@ -56,7 +56,7 @@ describe('browser social sign-in', () => {
 
   it('yields a Google id token meant for the configured web client', async () => {
     const { signIn } = setup();
-    signIn.google.configure({ webClientId: 'quelby-web-client' });
+    signIn.google.configure({ webClientId: 'quelby-local-web-client' });
     expect(await signIn.google.hasPlayServices()).toBe(true);
     const user = signIn.google.signIn();
     await screen.findByTestId('platform.consent.sheet');
@@ -65,7 +65,7 @@ describe('browser social sign-in', () => {
     expect(profile).toMatchObject({ email: 'ava@quelby.test', photo: null });
     expect(api.server.tokens.checkProviderToken(idToken, 'google')).toMatchObject({
       ok: true,
-      claims: { aud: 'quelby-web-client' },
+      claims: { aud: 'quelby-local-web-client' },
     });
   });
 
@@ -74,7 +74,7 @@ describe('browser social sign-in', () => {
     ['already in progress', GoogleSignInCode.IN_PROGRESS],
   ])('fails a Google sign-in that is %s with its code', async (which, code) => {
     const { signIn } = setup();
-    signIn.google.configure({ webClientId: 'quelby-web-client' });
+    signIn.google.configure({ webClientId: 'quelby-local-web-client' });
     const first = signIn.google.signIn();
     await screen.findByTestId('platform.consent.sheet');
     if (which === 'cancelled') {

@@ -1,5 +1,6 @@
 import { platformServerUrl } from '../host/platformServerUrl';
 import { consentSheetLayer } from './consentSheetLayer';
+import { facebookAppId } from './providerClients';
 import { requestConsent } from './requestConsent';
 import {
   GoogleSignInCode,
@@ -24,6 +25,7 @@ const sheetConsent: AskConsent = (provider, audience) =>
 export function createBrowserSocialSignIn(
   askConsent: AskConsent = sheetConsent,
   now: () => number = Date.now,
+  facebookApp: string = facebookAppId(),
 ): SocialSignIn {
   let facebookToken: FacebookAccessToken | null = null;
   let webClientId: string | null = null;
@@ -32,7 +34,7 @@ export function createBrowserSocialSignIn(
   return {
     facebook: {
       async logInWithPermissions(permissions) {
-        const consent = await askConsent('facebook');
+        const consent = await askConsent('facebook', facebookApp);
         if (!consent) return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
         facebookToken = {
           accessToken: consent.providerToken,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../vite.shared';
+import { SEED_DRIVERS } from '../../server/seed/drivers';
 import { ARTWORK } from './artwork';
 
 /** The pictures that the app's screens and the makers' packages name, at the paths they name them. */
@@ -50,6 +51,9 @@ const EXPECTED = [
   'packages/navigation/assets/placeholderAppLogo.png',
   'packages/navigation/assets/placeholderCloseButton.png',
   'packages/popup/assets/closeButton.png',
+  // The local platform serves a helmet for every driver it seeds, and the giveaway's picture.
+  ...SEED_DRIVERS.map((driver) => `assets/helmets/${driver._id}.png`),
+  'assets/prizes/pitLanePass.png',
 ];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

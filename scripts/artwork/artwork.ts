@@ -13,6 +13,7 @@ import {
   trophy,
   wavingFlag,
 } from './svgParts';
+import { SEED_DRIVERS, type SeedDriver } from '../../server/seed/drivers';
 
 /** One picture of the app: where it lives under assets/, its pixel size and its drawing. */
 export interface Artwork {
@@ -453,6 +454,41 @@ const ftueHelmet = ftue(
   ].join(''),
 );
 
+// ---------------------------------------------------------------- drivers' helmets and prizes
+
+/** A driver's helmet in the driver's colours with the car number; an unnamed seat in grey with "?". */
+function driverHelmet(driver: SeedDriver): Artwork {
+  const [shell, stripe = TONE.white] = driver.isPlaceholder
+    ? ['#9AA0A6', '#D0D4D8']
+    : driver.colors;
+  const label = driver.isPlaceholder ? '?' : String(driver.number);
+  return art(
+    `assets/helmets/${driver._id}.png`,
+    100,
+    100,
+    [
+      `<g transform="translate(0,4)">${helmet(shell, stripe)}</g>`,
+      `<text x="36" y="70" font-family="${LETTERING.block}" font-size="26" fill="${driver.textColor}" stroke="${TONE.navy}" stroke-width="1" text-anchor="middle">${label}</text>`,
+    ].join(''),
+    1.6,
+  );
+}
+
+const driverHelmets = SEED_DRIVERS.map(driverHelmet);
+
+const pitLanePass = art(
+  'assets/prizes/pitLanePass.png',
+  400,
+  250,
+  [
+    `<defs>${linear('gold', [TONE.gold, TONE.darkGold])}${chequer('flag', 20, TONE.white, TONE.navy)}</defs>`,
+    `<rect x="10" y="10" width="380" height="230" rx="24" fill="${TONE.navy}" stroke="url(#gold)" stroke-width="8"/>`,
+    `<rect x="10" y="10" width="90" height="230" rx="24" fill="url(#flag)" opacity="0.5"/>`,
+    `<text x="245" y="105" font-family="${LETTERING.block}" font-size="54" fill="${TONE.white}" text-anchor="middle">PIT LANE</text>`,
+    `<text x="245" y="170" font-family="${LETTERING.blackItalic}" font-size="46" fill="url(#gold)" text-anchor="middle">PASS x2</text>`,
+  ].join(''),
+);
+
 // ---------------------------------------------------------------- hall of fame (3 : 2)
 
 function hallOfFame(
@@ -586,6 +622,8 @@ export const ARTWORK: readonly Artwork[] = [
   ftueLapCounter,
   ftueHelmet,
   ...hallOfFamePictures,
+  ...driverHelmets,
+  pitLanePass,
   packageLogo,
   packageCloseButton,
   popupPackageCloseButton,

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerClock } from '../clock';
 import { signJwt, verifyJwt, TOKEN_VERSION, type TokenClaims, type TokenType } from './jwt';
+import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './providerIdentity';
+import { SessionLedger } from './SessionLedger';
 
 export const TENANT_ID = 'halden';
 
@@ -25,8 +27,8 @@ export interface ProviderIdentity {
   subject: string;
   email: string;
   name: string;
-  /** The client the token is meant for (Google's web client id), when one is named. */
-  audience?: string;
+  /** The client the token is meant for (the app's id at that provider). */
+  audience: string;
 }
 
 export interface IssuedPair {
@@ -43,10 +45,20 @@ const refuse = (code: string, message: string): TokenCheck => ({
 
 /** Issues and checks the platform's bearer tokens. */
 export class TokenService {
+  private readonly sessions = new SessionLedger();
+
   constructor(
     private readonly clock: ServerClock,
     private readonly key: string = DEV_SIGNING_KEY,
+    private readonly audiences: Readonly<
+      Record<SignInProvider, string>
+    > = DEFAULT_PROVIDER_AUDIENCES,
   ) {}
+
+  /** The app's client id at a provider, which its provider tokens must name. */
+  providerAudience(provider: string): string | undefined {
+    return (this.audiences as Readonly<Record<string, string>>)[provider];
+  }
 
   /** The anonymous token of the local development environment: no expiry. */
   anonymousToken(): string {
@@ -56,7 +68,12 @@ export class TokenService {
     );
   }
 
-  issue(type: Exclude<TokenType, 'anonymous'>, userId: string, lifetimeSeconds: number): string {
+  issue(
+    type: Exclude<TokenType, 'anonymous'>,
+    userId: string,
+    lifetimeSeconds: number,
+    session?: { sid: string; jti?: string },
+  ): string {
     const iat = this.clock.nowSeconds();
     return signJwt(
       {
@@ -66,7 +83,8 @@ export class TokenService {
         sub: userId,
         iat,
         exp: iat + lifetimeSeconds,
-        jti: randomUUID(),
+        jti: session?.jti ?? randomUUID(),
+        ...(session && { sid: session.sid }),
       },
       this.key,
     );
@@ -87,7 +105,7 @@ export class TokenService {
         sub: identity.subject,
         email: identity.email,
         name: identity.name,
-        ...(identity.audience && { aud: identity.audience }),
+        aud: identity.audience,
         iat,
         exp: iat + lifetimeSeconds,
         jti: randomUUID(),
@@ -96,12 +114,18 @@ export class TokenService {
     );
   }
 
-  /** Checks a provider token presented at sign-in: signed here, current, and from that provider. */
+  /**
+   * Checks a provider token presented at sign-in: signed here, current, from
+   * that provider and issued to this app (a token another client obtained opens nothing).
+   */
   checkProviderToken(token: string | undefined, provider: string): TokenCheck {
     const check = this.check(token, ['provider']);
-    if (check.ok && check.claims.provider !== provider) {
+    if (!check.ok) return check;
+    if (check.claims.provider !== provider)
       return refuse('core.9', `The token was not issued by ${provider}`);
-    }
+    const audience = this.providerAudience(provider);
+    if (!audience || check.claims.aud !== audience || typeof check.claims.sub !== 'string')
+      return refuse('core.9', 'The token was issued to another client');
     return check;
   }
 
@@ -110,10 +134,40 @@ export class TokenService {
     accessLifetimeSeconds = DEFAULT_ACCESS_LIFETIME_S,
     refreshLifetimeSeconds = DEFAULT_REFRESH_LIFETIME_S,
   ): IssuedPair {
+    const now = this.clock.nowSeconds();
+    const { sessionId, refreshId } = this.sessions.open(userId, now + refreshLifetimeSeconds, now);
     return {
-      accessToken: this.issue('access', userId, accessLifetimeSeconds),
-      refreshToken: this.issue('refresh', userId, refreshLifetimeSeconds),
+      accessToken: this.issue('access', userId, accessLifetimeSeconds, { sid: sessionId }),
+      refreshToken: this.issue('refresh', userId, refreshLifetimeSeconds, {
+        sid: sessionId,
+        jti: refreshId,
+      }),
     };
+  }
+
+  /**
+   * A new pair of the same session for a checked refresh token, which is used
+   * up by it; null when the token was replaced already (the session then ends).
+   */
+  renewPair(
+    refresh: TokenClaims,
+    accessLifetimeSeconds = DEFAULT_ACCESS_LIFETIME_S,
+    refreshLifetimeSeconds = DEFAULT_REFRESH_LIFETIME_S,
+  ): IssuedPair | null {
+    const { sid, jti, sub } = refresh;
+    if (refresh.typ !== 'refresh' || !sid || !jti || !sub) return null;
+    const expiresAt = this.clock.nowSeconds() + refreshLifetimeSeconds;
+    const next = this.sessions.rotate(sid, jti, expiresAt);
+    if (!next) return null;
+    return {
+      accessToken: this.issue('access', sub, accessLifetimeSeconds, { sid }),
+      refreshToken: this.issue('refresh', sub, refreshLifetimeSeconds, { sid, jti: next }),
+    };
+  }
+
+  /** Ends every session of the account: its access and refresh tokens stop working. */
+  endSessions(userId: string): void {
+    this.sessions.endAll(userId);
   }
 
   /**
@@ -133,9 +187,15 @@ export class TokenService {
       return refuse('core.11', 'Authorization token version is not supported');
     if (!accepted.includes(claims.typ))
       return refuse('core.9', 'Authorization token type is not accepted here');
-    if (!ignoreExpiry && typeof claims.exp === 'number' && claims.exp <= this.clock.nowSeconds()) {
+    // Only the development anonymous token lives without an expiry.
+    if (claims.typ !== 'anonymous' && typeof claims.exp !== 'number')
+      return refuse('core.3', 'Authorization token has no expiry');
+    const now = this.clock.nowSeconds();
+    if (!ignoreExpiry && typeof claims.exp === 'number' && claims.exp <= now) {
       return refuse('core.1', 'Authorization token has expired');
     }
+    if (claims.sid !== undefined && !this.sessions.isLive(claims.sid, now))
+      return refuse('core.3', 'The session of this token has ended');
     return { ok: true, claims };
   }
 }

@@ -15,6 +15,8 @@ export interface TokenClaims {
   exp?: number;
   /** Unique id, so two tokens issued in one second differ. */
   jti?: string;
+  /** The sign-in session of a user's access and refresh tokens. */
+  sid?: string;
   /** Provider tokens: who issued them ("facebook", "google"), for whom, and the account's profile. */
   provider?: string;
   aud?: string;

@@ -35,8 +35,11 @@ async function post(body: unknown, token: string | null = api.server.tokens.anon
 async function recorded(): Promise<
   { event: EventRecord; tokenType: string; userId: string | null }[]
 > {
-  const response = await fetch(`${api.url}/__control/analytics`);
-  return ((await response.json()) as { events: never[] }).events;
+  return (await api.platform.control.analytics()) as unknown as {
+    event: EventRecord;
+    tokenType: string;
+    userId: string | null;
+  }[];
 }
 
 describe('the event API', () => {

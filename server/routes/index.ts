@@ -11,6 +11,7 @@ import { groupsRoutes } from './groups';
 import { invitesRoutes } from './invites';
 import { sportDataRoutes } from './sportData';
 import { userContentRoutes } from './userContent';
+import { contestsRoutes } from './contests';
 
 /** Every endpoint group of the local platform, in registration order. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -27,4 +28,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   crashReportsRoutes,
   socialConsentRoutes,
   analyticsRoutes(),
+  contestsRoutes,
 ];

@@ -36,8 +36,7 @@ const emailLogIn = (email: string, password: string, extra: Record<string, unkno
   });
 
 async function codesFor(to: string): Promise<string[]> {
-  const response = await fetch(`${api.url}/__control/codes?to=${encodeURIComponent(to)}`);
-  return ((await response.json()) as { codes: { code: string }[] }).codes.map((c) => c.code);
+  return (await api.platform.control.codes(to)).map((c) => c.code);
 }
 
 describe('log-in', () => {
@@ -245,8 +244,7 @@ describe('phone codes and the wait list', () => {
     expect(
       (await call('PUT', '/api/v1/users/waitlist', { emailAddress: 'later@example.test' })).status,
     ).toBe(204);
-    const list = await (await fetch(`${api.url}/__control/waitlist`)).json();
-    expect(list).toEqual({ emails: ['later@example.test'] });
+    expect(await api.platform.control.waitlist()).toEqual(['later@example.test']);
   });
 });
 
@@ -255,7 +253,11 @@ describe('social accounts', () => {
     const response = await fetch(`${api.url}/api/v1/social/consent`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider, email }),
+      body: JSON.stringify({
+        provider,
+        email,
+        audience: api.server.tokens.providerAudience(provider),
+      }),
     });
     return ((await response.json()) as { providerToken: string }).providerToken;
   };

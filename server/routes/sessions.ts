@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { apiError, badRequest, created, noContent, ok } from '../http/responses';
+import type { IssuedPair } from '../auth/TokenService';
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
@@ -19,14 +20,26 @@ const record = (value: unknown): Body =>
   value && typeof value === 'object' ? (value as Body) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** The account a provider token vouches for, when it is signed here, current and from that provider. */
+/** Who a provider token vouches for, when it is signed here, current, from that provider and for this app. */
 function providerAccount(
   ctx: ServerContext,
   provider: string,
   token: string,
-): { email: string } | null {
+): { subject: string; email: string } | null {
   const check = ctx.tokens.checkProviderToken(token, provider);
-  return check.ok && typeof check.claims.email === 'string' ? { email: check.claims.email } : null;
+  if (!check.ok || typeof check.claims.email !== 'string' || !check.claims.sub) return null;
+  return { subject: check.claims.sub, email: check.claims.email };
+}
+
+/** The account linked to this provider's subject; an account with the same e-mail is not it. */
+function linkedAccount(
+  ctx: ServerContext,
+  provider: string,
+  subject: string,
+): UserAccount | undefined {
+  for (const user of ctx.state.users.values())
+    if (user.providerSubjects[provider] === subject) return user;
+  return undefined;
 }
 
 function sendCode(ctx: ServerContext, kind: DeliveredCode['kind'], to: string): DeliveredCode {
@@ -64,16 +77,40 @@ function sessionLocation(user: UserAccount, coordinates: Body): Body {
   return location;
 }
 
-function sessionAnswer(ctx: ServerContext, user: UserAccount, body: Body): ApiResponse {
+/** The account a log-in opens; a refresh brings the renewed pair of its session. */
+interface SignedIn {
+  user: UserAccount;
+  pair?: IssuedPair;
+}
+
+function sessionAnswer(ctx: ServerContext, { user, pair }: SignedIn, body: Body): ApiResponse {
   return ok({
     userId: user._id,
-    ...ctx.tokens.issuePair(user._id),
+    ...(pair ?? ctx.tokens.issuePair(user._id)),
     location: sessionLocation(user, record(body.coordinates)),
   });
 }
 
+/** A refresh renews the pair of its session once: the refresh token it presents is used up. */
+function refreshSession(ctx: ServerContext, credentials: Body): SignedIn | ApiResponse {
+  const invalid = apiError(401, 'usr.8', 'Refresh token invalid');
+  const refresh = ctx.tokens.check(text(credentials.refreshToken), ['refresh']);
+  const access = ctx.tokens.check(text(credentials.accessToken), ['access'], true);
+  if (
+    !refresh.ok ||
+    !access.ok ||
+    refresh.claims.sub !== access.claims.sub ||
+    refresh.claims.sid !== access.claims.sid
+  )
+    return invalid;
+  const user = ctx.state.users.get(refresh.claims.sub ?? '');
+  if (!user) return invalid;
+  const pair = ctx.tokens.renewPair(refresh.claims);
+  return pair ? { user, pair } : invalid;
+}
+
 /** Works out which account a log-in's authentication record names. */
-function authenticate(ctx: ServerContext, authentication: Body): UserAccount | ApiResponse {
+function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiResponse {
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
   switch (type) {
@@ -89,7 +126,7 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
       ) {
         return apiError(401, 'usr.7', 'Password invalid');
       }
-      return user;
+      return { user };
     }
     case 'phone': {
       const phone = text(credentials.phone);
@@ -97,24 +134,18 @@ function authenticate(ctx: ServerContext, authentication: Body): UserAccount | A
       if (isResponse(code)) return code;
       code.used = true;
       const user = [...ctx.state.users.values()].find((u) => u.phone === phone);
-      return user ?? apiError(404, 'usr.6', 'User not found');
+      return user ? { user } : apiError(404, 'usr.6', 'User not found');
     }
     case 'facebook':
     case 'google':
     case 'apple': {
       const account = providerAccount(ctx, type, text(credentials.providerToken));
       if (!account) return apiError(401, 'usr.20', 'Error validating token');
-      return ctx.state.userByEmail(account.email) ?? apiError(404, 'usr.6', 'User not found');
+      const user = linkedAccount(ctx, type, account.subject);
+      return user ? { user } : apiError(404, 'usr.6', 'User not found');
     }
-    case 'refresh': {
-      const refresh = ctx.tokens.check(text(credentials.refreshToken), ['refresh']);
-      const access = ctx.tokens.check(text(credentials.accessToken), ['access'], true);
-      if (!refresh.ok || !access.ok || refresh.claims.sub !== access.claims.sub) {
-        return apiError(401, 'usr.8', 'Refresh token invalid');
-      }
-      const user = ctx.state.users.get(refresh.claims.sub ?? '');
-      return user ?? apiError(404, 'usr.6', 'User not found');
-    }
+    case 'refresh':
+      return refreshSession(ctx, credentials);
     default:
       return badRequest('usr.9', 'Invalid authentication type');
   }
@@ -124,6 +155,8 @@ interface SignUpCredentials {
   email: string;
   passwordHash: string;
   phone?: string;
+  /** The provider account the new account is linked to. */
+  provider?: { name: string; subject: string };
 }
 
 /** The account a phone sign-up opens: the phone it verified with a code, which the log-in that follows uses. */
@@ -164,8 +197,14 @@ function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | 
   if (type === 'facebook' || type === 'google' || type === 'apple') {
     const account = providerAccount(ctx, type, text(credentials.providerToken));
     if (!account) return apiError(401, 'usr.20', 'Error validating token');
+    if (linkedAccount(ctx, type, account.subject))
+      return badRequest('usr.49', 'An account for this sign-in already exists');
     // Social accounts sign in through their provider; no password can open them.
-    return { email: account.email, passwordHash: hashPassword(randomUUID()) };
+    return {
+      email: account.email,
+      passwordHash: hashPassword(randomUUID()),
+      provider: { name: type, subject: account.subject },
+    };
   }
   if (type === 'phone') return phoneSignUp(ctx, body, credentials);
   return badRequest('usr.9', 'Invalid authentication type');
@@ -212,6 +251,9 @@ export const sessionsRoutes: RouteModule = {
           identityVerified: false,
           groupIds: [ctx.state.globalGroupId],
           ...(credentials.phone ? { phone: credentials.phone } : {}),
+          providerSubjects: credentials.provider
+            ? { [credentials.provider.name]: credentials.provider.subject }
+            : {},
           extra: {
             consent: body.consent,
             fcmToken: body.fcmToken,

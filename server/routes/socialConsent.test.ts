@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let api: TestServer;
@@ -21,7 +21,7 @@ describe('social consent', () => {
     const { status, body } = await consent({
       provider: 'google',
       email: 'Ava@Quelby.test',
-      audience: 'web-client',
+      audience: 'quelby-local-web-client',
     });
     expect(status).toBe(200);
     expect(body.profile).toMatchObject({ email: 'ava@quelby.test', name: 'ava', photo: null });
@@ -29,7 +29,7 @@ describe('social consent', () => {
     const check = api.server.tokens.checkProviderToken(token, 'google');
     expect(check).toMatchObject({
       ok: true,
-      claims: { provider: 'google', email: 'ava@quelby.test', aud: 'web-client' },
+      claims: { provider: 'google', email: 'ava@quelby.test', aud: 'quelby-local-web-client' },
     });
     expect(api.server.tokens.checkProviderToken(token, 'facebook')).toMatchObject({
       ok: false,
@@ -38,15 +38,19 @@ describe('social consent', () => {
   });
 
   it('gives the same account id for the same address', async () => {
-    const first = await consent({ provider: 'facebook', email: 'ben@quelby.test' });
-    const again = await consent({ provider: 'facebook', email: 'ben@quelby.test' });
+    const first = await consent({ provider: 'facebook', email: 'ben@quelby.test', audience: 'a' });
+    const again = await consent({ provider: 'facebook', email: 'ben@quelby.test', audience: 'b' });
     expect((first.body.profile as { id: string }).id).toBe(
       (again.body.profile as { id: string }).id,
     );
   });
 
   it('is no credential for the platform API', async () => {
-    const { body } = await consent({ provider: 'facebook', email: 'ava@quelby.test' });
+    const { body } = await consent({
+      provider: 'facebook',
+      email: 'ava@quelby.test',
+      audience: 'quelby-local-facebook-app',
+    });
     const response = await fetch(`${api.url}/api/v1/users/user-ava`, {
       headers: { Authorization: `Bearer ${body.providerToken as string}` },
     });
@@ -58,7 +62,76 @@ describe('social consent', () => {
     [{ provider: 'apple', email: 'ava@quelby.test' }, 'social.1'],
     [{ provider: 'google', email: 'not-an-address' }, 'social.2'],
     [{ provider: 'google' }, 'social.2'],
+    [{ provider: 'google', email: 'ava@quelby.test' }, 'social.3'],
   ])('refuses %j with %s', async (request, code) => {
     expect(await consent(request)).toMatchObject({ status: 400, body: { code } });
+  });
+});
+
+describe('provider sign-in', () => {
+  const anonymous = () => api.server.tokens.anonymousToken();
+  const logIn = async (provider: string, providerToken: string) => {
+    const response = await fetch(`${api.url}/api/v1/sessions`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${anonymous()}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ authentication: { type: provider, credentials: { providerToken } } }),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const tokenFor = async (provider: string, email: string, audience: string) =>
+    (await consent({ provider, email, audience })).body.providerToken as string;
+
+  beforeEach(async () => {
+    await api.control('reset');
+  });
+
+  it('opens the account linked to the provider subject', async () => {
+    const token = await tokenFor('google', 'ava@example.test', 'quelby-local-web-client');
+    expect(await logIn('google', token)).toMatchObject({
+      status: 200,
+      body: { userId: 'user-ava' },
+    });
+  });
+
+  it.each([
+    ['facebook', 'another-app'],
+    ['google', 'another-web-client'],
+  ])('opens nothing with a %s token issued to %s', async (provider, audience) => {
+    const token = await tokenFor(provider, 'ava@example.test', audience);
+    const answer = await logIn(provider, token);
+    expect(answer).toMatchObject({ status: 401, body: { code: 'usr.20' } });
+    expect(answer.body.accessToken).toBeUndefined();
+  });
+
+  it('does not open a password account that has the e-mail of the provider account', async () => {
+    // Cleo signed up with a password and linked no Facebook account.
+    const token = await tokenFor('facebook', 'cleo@example.test', 'quelby-local-facebook-app');
+    const answer = await logIn('facebook', token);
+    expect(answer).toMatchObject({ status: 404, body: { code: 'usr.6' } });
+    expect(answer.body.accessToken).toBeUndefined();
+  });
+
+  it('links a provider sign-up to its subject, not to the address', async () => {
+    const signUp = async (email: string) => {
+      const providerToken = await tokenFor('google', email, 'quelby-local-web-client');
+      const response = await fetch(`${api.url}/api/v2/users`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${anonymous()}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          username: 'gfan',
+          age: 30,
+          acceptedTerms: true,
+          authentication: { type: 'google', credentials: { providerToken } },
+        }),
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    expect((await signUp('cleo@example.test')).body).toMatchObject({ code: 'usr.49' });
+    const created = await signUp('gfan@example.test');
+    expect(created.status).toBe(201);
+    const google = await tokenFor('google', 'gfan@example.test', 'quelby-local-web-client');
+    expect((await logIn('google', google)).body.userId).toBe(created.body.userId);
+    const facebook = await tokenFor('facebook', 'gfan@example.test', 'quelby-local-facebook-app');
+    expect((await logIn('facebook', facebook)).status).toBe(404);
   });
 });

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { providerSubject } from '../auth/providerIdentity';
 import { badRequest, ok } from '../http/responses';
 import type { RouteModule } from '../ServerContext';
 
@@ -11,8 +11,10 @@ const record = (v: unknown): Record<string, unknown> =>
 
 /**
  * The stand-in for the sign-in providers' consent screens: the user names an
- * e-mail address and the provider vouches for it with a signed provider token,
- * which the platform's sign-in accepts (`TokenService.checkProviderToken`).
+ * e-mail address and the provider vouches for it with a signed provider token
+ * for the client that asked. The platform's sign-in takes it only when that
+ * client is the app (`TokenService.checkProviderToken`), and opens only the
+ * account linked to the token's subject.
  */
 export const socialConsentRoutes: RouteModule = {
   name: 'socialConsent',
@@ -30,9 +32,10 @@ export const socialConsentRoutes: RouteModule = {
         }
         const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
         if (!EMAIL.test(email)) return badRequest('social.2', '"email" must be an e-mail address');
-        const audience =
-          typeof body.audience === 'string' && body.audience ? body.audience : undefined;
-        const subject = `${provider}-${createHash('sha256').update(email).digest('hex').slice(0, 16)}`;
+        // Like a provider, it vouches to the client that asks; the platform takes only its app's tokens.
+        const audience = typeof body.audience === 'string' ? body.audience.trim() : '';
+        if (!audience) return badRequest('social.3', '"audience" must name the client');
+        const subject = providerSubject(provider, email);
         const name = email.split('@')[0];
         const providerToken = ctx.tokens.issueProviderToken({
           provider,

@@ -1,3 +1,4 @@
+import { inList, queryList } from '../http/queryLists';
 import { notFound, ok } from '../http/responses';
 import type { RouteModule } from '../ServerContext';
 
@@ -8,7 +9,7 @@ function flagFilter(value: string | null): boolean | null {
   return null;
 }
 
-/** Reads of the series' drivers ("players") and teams. */
+/** Reads of the series' drivers ("players"), teams and races ("games"), by ids or league. */
 export const sportDataRoutes: RouteModule = {
   name: 'sportData',
   routes(router, ctx) {
@@ -17,11 +18,13 @@ export const sportDataRoutes: RouteModule = {
       (req) => {
         const league = req.query.get('league');
         const placeholder = flagFilter(req.query.get('isPlaceholder'));
-        const players = [...ctx.state.players.values()].filter(
-          (player) =>
-            (league === null || player.league === league) &&
-            (placeholder === null || player.extendedFields.isPlaceholder === placeholder),
-        );
+        const players = [...ctx.state.players.values()]
+          .filter(inList(queryList(req.query, 'playerIds'), (player) => player._id))
+          .filter(
+            (player) =>
+              (league === null || player.league === league) &&
+              (placeholder === null || player.extendedFields.isPlaceholder === placeholder),
+          );
         return ok({ players });
       },
       { auth: 'token' },
@@ -40,9 +43,9 @@ export const sportDataRoutes: RouteModule = {
       '/api/v1/sportdata/teams',
       (req) => {
         const league = req.query.get('league');
-        const teams = [...ctx.state.teams.values()].filter(
-          (team) => league === null || team.league === league,
-        );
+        const teams = [...ctx.state.teams.values()]
+          .filter(inList(queryList(req.query, 'teamIds'), (team) => team._id))
+          .filter((team) => league === null || team.league === league);
         return ok({ teams });
       },
       { auth: 'token' },
@@ -53,6 +56,18 @@ export const sportDataRoutes: RouteModule = {
       (req) => {
         const team = ctx.state.teams.get(req.params.teamId);
         return team ? ok({ team }) : notFound('Team');
+      },
+      { auth: 'token' },
+    );
+
+    router.get(
+      '/api/v1/sportdata/games',
+      (req) => {
+        const league = req.query.get('league');
+        const games = [...ctx.state.games.values()]
+          .filter(inList(queryList(req.query, 'gameIds'), (game) => game._id))
+          .filter((game) => league === null || game.league === league);
+        return ok({ games });
       },
       { auth: 'token' },
     );

@@ -10,6 +10,8 @@ export interface SeedDriver {
   textColor: string;
   /** Relative pace, 0..1: the race simulator's base speed for this driver. */
   pace: number;
+  /** A seat whose driver is not named yet; cards show the team instead. */
+  isPlaceholder?: boolean;
 }
 
 const d = (
@@ -52,4 +54,7 @@ export const SEED_DRIVERS: readonly SeedDriver[] = [
   d(28, 'Teo', 'Marchetti', 'team-northline', ['#004E89', '#FF6B35'], 0.8),
   d(31, 'Yara', 'Lindqvist', 'team-velora', ['#E0AFA0', '#463F3A'], 0.77, '#231f1c'),
   d(33, 'Hugo', 'Brannock', 'team-velora', ['#463F3A', '#E0AFA0'], 0.76),
+  d(38, 'Caden', 'Mercer Jr.', 'team-kestrel', ['#6A4C93', '#FFFFFF'], 0.8),
+  { ...d(41, 'Seat', 'TBA', 'team-northline', ['#FF6B35', '#FFFFFF'], 0.72), isPlaceholder: true },
+  { ...d(42, 'Seat', 'TBA', 'team-ashford', ['#3A5A40', '#FFFFFF'], 0.71), isPlaceholder: true },
 ];

@@ -15,6 +15,8 @@ export interface SeedUser {
   groupIds: string[];
   /** The account's `details` as the user record carries them (favourites, best scores). */
   details?: SeedUserDetails;
+  /** Sign-in providers the account was linked to, under its e-mail address there. */
+  linkedProviders?: readonly string[];
 }
 
 export interface SeedUserDetails {
@@ -38,6 +40,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     balance: 12550,
     identityVerified: true,
     groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+    linkedProviders: ['facebook', 'google'],
     details: {
       favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
       bestScores: { trovane: { score: 412, date: '2026-05-24T19:00:00.000Z' } },
@@ -56,6 +59,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     balance: 0,
     identityVerified: false,
     groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+    linkedProviders: ['facebook', 'google'],
   },
   {
     _id: 'user-cleo',
@@ -70,5 +74,6 @@ export const SEED_USERS: readonly SeedUser[] = [
     balance: 4000,
     identityVerified: false,
     groupIds: [GLOBAL_GROUP_ID],
+    linkedProviders: ['apple'],
   },
 ];

@@ -55,7 +55,7 @@ async function signUpToNotifications(options: LaunchOptions = {}, age = '30') {
 }
 
 const serverUser = async (email: string) => {
-  const { users } = await app.read<{ users: Record<string, unknown>[] }>('users');
+  const users = await app.platform.control.users();
   return users.find((user) => user.email === email);
 };
 

@@ -1,12 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { buildEnglishTranslations } from '../../../server/seed/translations';
-import { i18n } from '../../common/i18n';
 import {
   startSessionHarness,
   type SessionHarness,
 } from '../../session/testing/startSessionHarness';
 import type { GroupPopupOptions } from '../groupOperations';
-import { recordRequests, type RequestRecorder } from './recordRequests';
+import { recordRequests, type RequestRecorder } from '../../../test/recordRequests';
 
 export interface ApiSession {
   readonly session: SessionHarness;
@@ -20,20 +18,14 @@ export interface ApiSession {
 
 /**
  * One test file's session against the local platform server: registers the
- * hooks that start it, reset it before each test and record the requests, and
- * loads the English texts the server serves into the app's translation instance.
+ * hooks that start it, reset it before each test and record the requests (the English texts
+ * the server serves are loaded into the app's translation instance).
  */
 export function startApiSession(): ApiSession {
   let session: SessionHarness | null = null;
   let recorder: RequestRecorder | null = null;
   beforeAll(async () => {
     session = await startSessionHarness();
-    if (!i18n.isInitialized) {
-      await i18n.init({
-        lng: 'en',
-        resources: { en: { translation: buildEnglishTranslations() } },
-      });
-    }
   });
   afterAll(async () => {
     await session?.close();

@@ -64,7 +64,7 @@ const sent = (method: string, prefix: string) =>
   );
 
 const serverUser = async (email: string) => {
-  const { users } = await api.read<{ users: Record<string, unknown>[] }>('users');
+  const users = await api.session.platform.control.users();
   return users.find((user) => user.email === email);
 };
 
@@ -473,7 +473,7 @@ describe('OnboardingFields joinWaitlist', () => {
   it('puts the address on the list and leads back to the start from the success popup', async () => {
     const { callbacks, run, popups, pressOk } = renderStep({ screen: 'joinWaitlist' });
     await run((step) => step.joinWaitlist({ emailAddress: NEWCOMER.email }));
-    expect((await api.read<{ emails: string[] }>('waitlist')).emails).toEqual([NEWCOMER.email]);
+    expect(await api.session.platform.control.waitlist()).toEqual([NEWCOMER.email]);
     expect(popups()[0]).toMatchObject({ okButtonCallback: expect.any(Function) });
     pressOk();
     expect(callbacks.onError).toHaveBeenCalledTimes(1);

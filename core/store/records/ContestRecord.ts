@@ -1,7 +1,10 @@
 import type { StoredTime } from '../storedTime';
 
-/** An opaque scoring-pass value from the server: compared for equality and handed back, never read. */
-export type Pass = string | number;
+/**
+ * An opaque scoring-pass value from the server: compared for equality and handed back, never read.
+ * Always a non-empty text: the query rule writes only texts, so a numeric pass would never reach `?pass=`.
+ */
+export type Pass = string;
 
 /** One option of a prize schema. Places are 0-based and both ends are included. */
 export interface PrizeRecord {
@@ -44,9 +47,28 @@ export interface ContestExtendedFields {
   readonly roundIndex?: number;
 }
 
-/** The options of one prize type, in a prize schema of any version. */
+/** Jackpot options: the maximum points as text, to the prizes paid at that score. */
+export type JackpotOptions = Readonly<Record<string, readonly PrizeRecord[]>>;
+
+/** Tournament options: the guaranteed payouts by range of places. */
+export type TournamentOptions = readonly PrizeRecord[];
+
+/** Giveaway options: the prize package and who receives it. */
+export interface GiveawayOptions {
+  readonly name?: string;
+  readonly image?: string;
+  readonly rewards?: readonly unknown[];
+}
+
+/** The options of one prize type ("jackpot", "tournament", "tournamentGiveaway"), in a schema of any version. */
 export interface PrizeOptions {
-  readonly options?: unknown;
+  readonly options?: JackpotOptions | TournamentOptions | GiveawayOptions;
+}
+
+/** One prize type of a version-2 schema. */
+export interface ScoringListItem {
+  readonly type?: string;
+  readonly schema?: PrizeOptions;
 }
 
 /** A contest as the server sends it; every field may be absent. */
@@ -68,16 +90,16 @@ export interface ContestRecord {
   readonly entriesCountByGroup?: Readonly<Record<string, number>>;
   readonly restrictions?: readonly ContestRestriction[];
   readonly showLiveTracking?: boolean;
+  /** Below version 4: the maximum points. */
   readonly contestMaxPossiblePoints?: number;
+  /** Version 4 and above. */
   readonly contestData?: {
     readonly contestMaxPossiblePoints?: number;
     readonly defaultBalance?: number;
   };
-  /** Version 2: a list of {type, schema: {options}}; version 3: prize type to {options}. */
-  readonly scoring?:
-    | readonly { readonly type?: string; readonly schema?: PrizeOptions }[]
-    | Readonly<Record<string, PrizeOptions>>;
-  /** Version 4 and above: group id, then prize type, then {options}. */
+  /** Below version 4: for version 2 a list of {type, schema: {options}}; for any other a map from prize type to {options}. */
+  readonly scoring?: readonly ScoringListItem[] | Readonly<Record<string, PrizeOptions>>;
+  /** Version 4 and above: group id, then prize type, then {options}; the maximum points are in `contestData`. */
   readonly contestPrizes?: Readonly<Record<string, Readonly<Record<string, PrizeOptions>>>>;
   readonly extendedFields?: ContestExtendedFields;
 }

@@ -18,16 +18,16 @@ const stored: LeaderboardsState = {
     A: {
       contestId: 'c1',
       groupId: 'A',
-      pass: 3,
+      pass: '3',
       type: 'tracking',
       users: rows(0, 50),
       page: 1,
       hasMoreResults: true,
       scoreGroups: { '90': { users: rows(0, 2), count: 7, winnings: 500 } },
     },
-    B: { contestId: 'c1', groupId: 'B', pass: 3 },
+    B: { contestId: 'c1', groupId: 'B', pass: '3' },
   },
-  c2: { A: { contestId: 'c2', groupId: 'A', pass: 1 } },
+  c2: { A: { contestId: 'c2', groupId: 'A', pass: '1' } },
 };
 
 describe('leaderboards slice', () => {
@@ -35,7 +35,7 @@ describe('leaderboards slice', () => {
     const page = {
       contestId: 'c1',
       groupId: 'A',
-      pass: 3,
+      pass: '3',
       users: rows(50, 50),
       page: 2,
       hasMoreResults: false,
@@ -50,9 +50,12 @@ describe('leaderboards slice', () => {
   });
 
   it.each([
-    ['a page of another pass', { contestId: 'c1', groupId: 'A', pass: 2, users: rows(50, 1) }],
-    ['a page with a pass for a group without a board', { contestId: 'c1', groupId: 'Z', pass: 3 }],
-    ['a page without its keys', { pass: 3, users: rows(0, 1) }],
+    ['a page of another pass', { contestId: 'c1', groupId: 'A', pass: '2', users: rows(50, 1) }],
+    [
+      'a page with a pass for a group without a board',
+      { contestId: 'c1', groupId: 'Z', pass: '3' },
+    ],
+    ['a page without its keys', { pass: '3', users: rows(0, 1) }],
   ])('drops %s and returns the same state', (_case, page) => {
     expect(leaderboardsReducer(stored, updateLeaderboard({ leaderboard: page }))).toBe(stored);
   });
@@ -68,17 +71,17 @@ describe('leaderboards slice', () => {
   });
 
   it('replaces all group boards of a contest with setLeaderboards, other contests kept', () => {
-    const next = leaderboardsReducer(stored, setLeaderboards({ c1: { C: { pass: 4 } } }));
-    expect(next.c1).toEqual({ C: { pass: 4 } });
+    const next = leaderboardsReducer(stored, setLeaderboards({ c1: { C: { pass: '4' } } }));
+    expect(next.c1).toEqual({ C: { pass: '4' } });
     expect(next.c2).toBe(stored.c2);
   });
 
   it('replaces one group board with setContestLeaderboards, the other groups kept', () => {
     const next = leaderboardsReducer(
       stored,
-      setContestLeaderboards({ contestId: 'c1', leaderboards: { B: { pass: 4 } } }),
+      setContestLeaderboards({ contestId: 'c1', leaderboards: { B: { pass: '4' } } }),
     );
-    expect(next.c1.B).toEqual({ pass: 4 });
+    expect(next.c1.B).toEqual({ pass: '4' });
     expect(next.c1.A).toBe(stored.c1.A);
   });
 

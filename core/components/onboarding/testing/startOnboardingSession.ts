@@ -1,4 +1,5 @@
 import { beforeAll, vi } from 'vitest';
+import { appProviderToken } from '../../../../server/testing/providerTokens';
 import { AnalyticsManager } from '../../../analytics/AnalyticsManager';
 import { startApiSession, type ApiSession } from '../../../api/testing/startApiSession';
 
@@ -6,8 +7,6 @@ import { startApiSession, type ApiSession } from '../../../api/testing/startApiS
 export type FunnelBundle = Readonly<Record<string, unknown>>;
 
 export interface OnboardingSession extends ApiSession {
-  /** GETs a control read-back of the server. */
-  read<T>(path: string): Promise<T>;
   /** A provider token the server's stand-in provider issued for this address. */
   providerToken(provider: 'facebook' | 'google', email: string): string;
   /** The newest code the server sent to this address or phone. */
@@ -26,34 +25,19 @@ export function startOnboardingSession(): OnboardingSession {
     await AnalyticsManager.getInstance().init(api.session.store, api.session.api.url);
   });
 
-  const read = async <T>(path: string): Promise<T> =>
-    (await fetch(`${api.session.api.url}/__control/${path}`)).json() as Promise<T>;
+  const control = () => api.session.platform.control;
 
   return Object.assign(Object.create(api) as ApiSession, {
-    read,
     providerToken: (provider: 'facebook' | 'google', email: string) =>
-      api.session.api.server.tokens.issueProviderToken({
-        provider,
-        subject: `${provider}-${email}`,
-        email,
-        name: email.split('@')[0],
-      }),
-    async codeSentTo(to: string) {
-      const { codes } = await read<{ codes: { code: string }[] }>(
-        `codes?to=${encodeURIComponent(to)}`,
-      );
-      return codes[codes.length - 1].code;
-    },
+      appProviderToken(api.session.api.server, provider, email),
+    codeSentTo: (to: string) => control().latestCode(to),
     watchFunnel() {
       const posts = vi.spyOn(AnalyticsManager.getInstance(), 'dispatchAnalyticsEvent');
       posts.mockClear();
       return {
         async funnel() {
           await Promise.all(posts.mock.results.map(({ value }) => value as Promise<unknown>));
-          const { events } = await read<{ events: { event: Record<string, unknown> }[] }>(
-            'analytics',
-          );
-          return events
+          return (await control().analytics())
             .map(({ event }) => event.onboarding as FunnelBundle | undefined)
             .filter((bundle): bundle is FunnelBundle => bundle !== undefined);
         },

@@ -10,11 +10,19 @@ export interface SentRequest {
 
 export interface RequestRecorder {
   readonly sent: SentRequest[];
+  /** The bodies sent with this method to this path (the query aside), oldest first. */
+  posted(method: string, path: string): Record<string, unknown>[];
   stop(): void;
 }
 
 function decodeBody(body: unknown): unknown {
-  if (typeof body === 'string') return JSON.parse(body) as unknown;
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body) as unknown;
+    } catch {
+      return body;
+    }
+  }
   if (body instanceof FormData) {
     const parts: Record<string, unknown> = {};
     for (const [name, value] of body.entries()) {
@@ -49,6 +57,10 @@ export function recordRequests(): RequestRecorder {
   };
   return {
     sent,
+    posted: (method, path) =>
+      sent
+        .filter((request) => request.method === method && request.path.split('?')[0] === path)
+        .map(({ body }) => ({ ...(body as Record<string, unknown> | undefined) })),
     stop: () => {
       globalThis.fetch = original;
     },

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { signJwt, TOKEN_VERSION } from './jwt';
+import { DEV_SIGNING_KEY, TENANT_ID } from './TokenService';
+
+let api: TestServer;
+
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.control('reset');
+});
+
+interface Pair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function call(path: string, token: string, body?: unknown) {
+  const response = await fetch(`${api.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const refresh = (pair: Pair) =>
+  call('/api/v1/sessions', api.server.tokens.anonymousToken(), {
+    authentication: { type: 'refresh', credentials: pair },
+  });
+
+const pairOf = async (userId: string) => (await api.control('tokens', { userId })) as Pair;
+
+describe('tokens', () => {
+  it.each(['access', 'refresh'] as const)(
+    'refuses the %s token without an expiry as a bad token',
+    async (typ) => {
+      const token = signJwt(
+        { typ, ver: TOKEN_VERSION, tenant: TENANT_ID, sub: 'user-ava', iat: 1 },
+        DEV_SIGNING_KEY,
+      );
+      const answer =
+        typ === 'access'
+          ? await call('/api/v1/users/user-ava', token)
+          : await refresh({
+              accessToken: (await pairOf('user-ava')).accessToken,
+              refreshToken: token,
+            });
+      expect(answer.status).toBe(401);
+      expect(answer.body.code).toBe(typ === 'access' ? 'core.3' : 'usr.8');
+    },
+  );
+
+  it('still takes the development anonymous token, which has no expiry', async () => {
+    const answer = await call('/api/v1/usernames/avaracer', api.server.tokens.anonymousToken());
+    expect(answer.status).toBe(200);
+  });
+
+  it('rotates the pair on a refresh and refuses the used refresh token', async () => {
+    const first = await pairOf('user-ava');
+    const renewed = await refresh(first);
+    expect(renewed.status).toBe(200);
+    const second = renewed.body as unknown as Pair;
+    expect(second.refreshToken).not.toBe(first.refreshToken);
+
+    expect(await refresh(first)).toMatchObject({ status: 401, body: { code: 'usr.8' } });
+    // A reused refresh token means a copy is abroad: the session it belongs to ends.
+    expect(await refresh(second)).toMatchObject({ status: 401, body: { code: 'usr.8' } });
+    expect((await call('/api/v1/users/user-ava', second.accessToken)).status).toBe(401);
+  });
+
+  it('keeps other sessions of the account when one refresh token is reused', async () => {
+    const phone = await pairOf('user-ava');
+    const laptop = await pairOf('user-ava');
+    await refresh(phone);
+    await refresh(phone);
+    expect((await refresh(laptop)).status).toBe(200);
+  });
+
+  it('refuses a token of an account the server no longer holds, so the app logs out', async () => {
+    const signUp = await call('/api/v2/users', api.server.tokens.anonymousToken(), {
+      username: 'passing',
+      age: 30,
+      acceptedTerms: true,
+      authentication: {
+        type: 'email',
+        credentials: { email: 'passing@example.test', password: 'LongEnough1' },
+      },
+    });
+    const userId = signUp.body.userId as string;
+    const pair = await pairOf(userId);
+    expect((await call(`/api/v1/users/${userId}`, pair.accessToken)).status).toBe(200);
+    await api.control('reset');
+    expect(await call(`/api/v1/users/${userId}`, pair.accessToken)).toMatchObject({
+      status: 401,
+      body: { code: 'core.3' },
+    });
+    expect(await refresh(pair)).toMatchObject({ status: 401, body: { code: 'usr.8' } });
+  });
+});

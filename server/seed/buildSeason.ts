@@ -1,0 +1,276 @@
+import type {
+  ChoiceAccount,
+  ContestAccount,
+  EntryAccount,
+  QuestionAccount,
+  ScoreboardAccount,
+} from '../records/contestAccounts';
+import {
+  rankEntries,
+  recordStandings,
+  resolveQuestions,
+  scoreEntries,
+} from '../records/contestScoring';
+import type { ServerState } from '../ServerState';
+import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest } from './contests';
+import { SEED_DRIVERS, type SeedDriver } from './drivers';
+import { SEED_PRIZES } from './prizes';
+import {
+  LIVE_ANSWER_SECONDS,
+  LIVE_WARNING_SECONDS,
+  QUESTION_SETS,
+  type SeedQuestion,
+} from './questions';
+import { SEED_RACES } from './races';
+
+const MINUTE = 60_000;
+const BY_PACE = [...SEED_DRIVERS].sort((a, b) => b.pace - a.pace);
+
+/** A race's final order: pace with a fixed per-race shuffle, so each race has its own result. */
+export function seededFinishingOrder(raceIndex: number): string[] {
+  const jitter = (driver: SeedDriver): number => ((driver.number * 7 + raceIndex * 13) % 11) / 100;
+  return [...SEED_DRIVERS]
+    .sort((a, b) => b.pace + jitter(b) - (a.pace + jitter(a)))
+    .map((driver) => driver._id);
+}
+
+/** Odds of a driver winning, by the field's pace order: the favourite 3/1, then longer. */
+function oddsOf(playerId: string): { num: number; denom: number } {
+  const rank = BY_PACE.findIndex((d) => d._id === playerId);
+  return { num: 3 + rank * 2, denom: 1 };
+}
+
+const americanOdds = ({ num, denom }: { num: number; denom: number }): string =>
+  num >= denom ? `+${Math.round((num / denom) * 100)}` : `-${Math.round((denom / num) * 100)}`;
+
+function choicePlayers(question: SeedQuestion): readonly string[] {
+  if (question.choices === 'field') return SEED_DRIVERS.map((d) => d._id);
+  if ('group' in question.choices) return question.choices.group;
+  return BY_PACE.slice(0, question.choices.favourites).map((d) => d._id);
+}
+
+function buildQuestions(
+  state: ServerState,
+  seed: SeedContest,
+  raceStart: number,
+): { questionIds: string[]; maxPoints: number } {
+  const questionIds: string[] = [];
+  const status = seed.status === 'upcoming' ? 'available' : 'locked';
+  QUESTION_SETS[seed.questionSet].forEach((q, index) => {
+    const questionId = `${seed._id}-q${index + 1}`;
+    const wagering = seed.type === 'wagering';
+    const choiceIds = choicePlayers(q).map((playerId) => {
+      const choice: ChoiceAccount = {
+        _id: `${questionId}-${playerId}`,
+        contestId: seed._id,
+        questionId,
+        type: wagering ? 'playerWagering' : 'player',
+        choiceData: {
+          playerId,
+          playerTeamId: SEED_DRIVERS.find((d) => d._id === playerId)?.teamId ?? '',
+          gameId: seed.raceId,
+          ...(wagering ? { odds: oddsOf(playerId) } : {}),
+        },
+        extendedFields: { displayOdds: americanOdds(oddsOf(playerId)) },
+      };
+      state.choices.set(choice._id, choice);
+      return choice._id;
+    });
+    const question: QuestionAccount = {
+      _id: questionId,
+      contestId: seed._id,
+      type: q.type,
+      status,
+      title: q.title,
+      labels: [...q.labels],
+      choiceIds,
+      gameIds: [seed.raceId],
+      questionData: {
+        subTitle: q.subTitle,
+        scoring: { points: q.points },
+        ...(q.displayPlace ? { displayPlace: q.displayPlace } : {}),
+        ...(q.linksEarlierQuestions ? { linkedQuestionIds: [...questionIds] } : {}),
+      },
+      ...(q.lockMinutesAfterStart === undefined
+        ? {}
+        : {
+            lockBehavior: {
+              details: {
+                lockTime: new Date(raceStart + q.lockMinutesAfterStart * MINUTE).toISOString(),
+                answerSeconds: LIVE_ANSWER_SECONDS,
+                warningSeconds: LIVE_WARNING_SECONDS,
+              },
+            },
+          }),
+    };
+    state.questions.set(questionId, question);
+    questionIds.push(questionId);
+  });
+  const maxPoints = QUESTION_SETS[seed.questionSet].reduce((sum, q) => sum + q.points, 0);
+  return { questionIds, maxPoints };
+}
+
+function buildContest(
+  seed: SeedContest,
+  raceStart: number,
+  raceName: { trackName: string; tvNetwork: string },
+  questionIds: string[],
+  maxPoints: number,
+): ContestAccount {
+  const { jackpotPrize, ...prizes } = seed.prizes;
+  return {
+    _id: seed._id,
+    title: seed.title,
+    status: seed.status,
+    type: seed.type,
+    league: 'trovane',
+    version: seed.version,
+    scheduled: new Date(raceStart).toISOString(),
+    priority: seed.priority,
+    labels: ['product:tav_rel'],
+    questionIds,
+    gameIds: [seed.raceId],
+    lastCompletedPass: null,
+    lastScoreboardPass: null,
+    leaderboardTypes: ['tracking', 'scoreGroups'],
+    restrictions: [],
+    showLiveTracking: seed.type === 'pickEm',
+    maxPoints,
+    defaultBalance: seed.defaultBalance ?? null,
+    prizes: {
+      ...prizes,
+      ...(jackpotPrize
+        ? {
+            jackpot: {
+              [String(maxPoints)]: [
+                { prize: jackpotPrize, prizeType: { type: 'grandPrize' }, start: 0, end: 0 },
+              ],
+            },
+          }
+        : {}),
+    },
+    extendedFields: {
+      trackName: raceName.trackName,
+      tvNetwork: raceName.tvNetwork,
+      tuneInTime: new Date(raceStart - 30 * MINUTE).toISOString(),
+      contestCardColor: seed.cardColor,
+      rulesUrl: `/pages/contests/${seed._id}/rules`,
+      ...(seed.jackpotCopy
+        ? {
+            jackpotCopyOverrideOne: seed.jackpotCopy.one,
+            jackpotCopyOverrideTwo: seed.jackpotCopy.two,
+          }
+        : {}),
+      ...(seed.media
+        ? {
+            media: seed.media.map((m) => ({
+              type: m.type,
+              title: m.title,
+              url: `/pages/media/${m.slug}`,
+              thumbnail: `/media/${m.thumbnail}`,
+            })),
+          }
+        : {}),
+      ...(seed.type === 'wagering'
+        ? { liveQuestionTime: new Date(raceStart + 15 * MINUTE).toISOString() }
+        : {}),
+    },
+    otherEntriesCount: seed.otherEntriesCount,
+  };
+}
+
+function buildEntry(state: ServerState, contest: ContestAccount, at: string, index: number) {
+  const seed = SEED_ENTRIES[index];
+  const selections: EntryAccount['selections'] = {};
+  seed.picks.forEach((driverId, i) => {
+    const questionId = contest.questionIds[i];
+    const choiceId = `${questionId}-${driverId}`;
+    if (!state.choices.has(choiceId)) throw new Error(`Seed entry pick ${choiceId} is no choice`);
+    selections[questionId] = { choiceId };
+  });
+  const wagers = (seed.wagers ?? []).map((w) => {
+    const questionId = contest.questionIds[w.question];
+    const choiceId = `${questionId}-${w.driverId}`;
+    const odds = state.choices.get(choiceId)?.choiceData.odds;
+    if (!odds) throw new Error(`Seed wager ${choiceId} has no odds`);
+    selections[questionId] = { choiceId, amountRisked: w.amountRisked };
+    return { questionId, choiceId, amountRisked: w.amountRisked, odds, placedAt: at };
+  });
+  const entry: EntryAccount = {
+    _id: `entry-${contest._id.replace(/^contest-/, '')}-${seed.userId.replace(/^user-/, '')}`,
+    contestId: contest._id,
+    userId: seed.userId,
+    groupIds: [...seed.groupIds],
+    selections,
+    wagers,
+    scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
+    winnings: { winnings: 0, winningsByGroup: {} },
+    extendedFields: {},
+    createdAt: at,
+    updatedAt: at,
+  };
+  state.entries.set(entry._id, entry);
+}
+
+/** The race state the seed starts from: finished races in their final order, the live one part-way. */
+function buildScoreboard(
+  raceIndex: number,
+  laps: number,
+  lapsCompleted: number,
+): ScoreboardAccount {
+  const order = seededFinishingOrder(raceIndex);
+  const finished = lapsCompleted >= laps;
+  return {
+    gameId: SEED_RACES[raceIndex]._id,
+    scoreboard: {
+      lapsCompleted,
+      lapsInRace: laps,
+      eventScoreboard: order.map((playerId, i) => ({
+        playerId,
+        position: i + 1,
+        lapsCompleted: Math.max(0, lapsCompleted - (finished ? Math.floor(i / 8) : 0)),
+        lapsLed:
+          i === 0 ? Math.floor(lapsCompleted * 0.6) : i === 1 ? Math.floor(lapsCompleted * 0.3) : 0,
+        status: finished ? 'finished' : 'running',
+      })),
+    },
+  };
+}
+
+/**
+ * The season's contests on a fresh state: questions and choices per contest,
+ * the seeded entries, and for races already run their results, scores,
+ * places, winnings, scoreboards and the standings of each completed pass.
+ */
+export function buildSeason(state: ServerState): void {
+  for (const prize of SEED_PRIZES) state.prizes.set(prize._id, structuredClone(prize));
+  SEED_RACES.forEach((race, raceIndex) => {
+    const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
+    const elapsedMinutes = -race.startOffsetMinutes;
+    if (elapsedMinutes > 0) {
+      // About two laps a minute, so a race a few weeks back has long finished.
+      const lapsCompleted = Math.min(race.laps, Math.floor(elapsedMinutes * 2));
+      state.scoreboards.set(race._id, buildScoreboard(raceIndex, race.laps, lapsCompleted));
+    }
+    for (const seed of SEED_CONTESTS.filter((c) => c.raceId === race._id)) {
+      const { questionIds, maxPoints } = buildQuestions(state, seed, raceStart);
+      const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
+      state.contests.set(contest._id, contest);
+      const enteredAt = new Date(raceStart - 2 * 24 * 60 * MINUTE).toISOString();
+      SEED_ENTRIES.forEach((e, i) => {
+        if (e.contestId === contest._id) buildEntry(state, contest, enteredAt, i);
+      });
+      const finished = ['closed', 'completed', 'closing'].includes(seed.status);
+      if (finished) resolveQuestions(state, contest, seededFinishingOrder(raceIndex));
+      scoreEntries(state, contest);
+      if (seed.passes > 0) rankEntries(state, contest);
+      for (let pass = 1; pass <= seed.passes; pass++) {
+        const at = new Date(raceStart + pass * 30 * MINUTE).toISOString();
+        recordStandings(state, contest, String(pass), at);
+      }
+      if (state.scoreboards.has(race._id) && seed.passes > 0) {
+        contest.lastScoreboardPass = contest.lastCompletedPass;
+      }
+    }
+  });
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { ControlError } from './ControlClient';
+import { setupPlatform } from './startPlatform';
+
+const platform = setupPlatform();
+
+describe('the control client', () => {
+  it('throws the route refusal as a ControlError with its body', async () => {
+    await expect(platform.control.reset('no-such-scenario')).rejects.toMatchObject({
+      status: 400,
+      body: { code: 'control.1' },
+    });
+    await expect(platform.control.tokens('user-nobody')).rejects.toBeInstanceOf(ControlError);
+  });
+
+  it('reaches any control route through post and get', async () => {
+    const moved = await platform.control.post<{ offsetMs: number }>('clock', { advanceMs: 5000 });
+    expect(moved.offsetMs).toBe(5000);
+    expect(await platform.control.get('/clock')).toMatchObject({ offsetMs: 5000 });
+  });
+
+  it('applies an injected failure to the next matching request only', async () => {
+    await platform.control.fail({ path: '/api/v1/users/user-ava', status: 503 });
+    const read = () =>
+      fetch(`${platform.url}/api/v1/users/user-ava`, {
+        headers: { Authorization: `Bearer ${platform.anonymousToken}` },
+      }).then((response) => response.status);
+    expect(await read()).toBe(503);
+    expect(await read()).not.toBe(503);
+  });
+
+  it('reads the codes sent, newest last, and refuses a latest code nobody was sent', async () => {
+    await expect(platform.control.latestCode('nobody@example.test')).rejects.toThrow(
+      'No code was sent to nobody@example.test',
+    );
+    expect(await platform.control.codes()).toEqual([]);
+  });
+
+  it('resets what a test changed', async () => {
+    await platform.control.moveClock(60_000);
+    await platform.control.publishUpdate({ label: 'v9', appVersion: '1.0.0' });
+    await platform.control.reset();
+    expect((await platform.control.clock()).offsetMs).toBe(0);
+  });
+});

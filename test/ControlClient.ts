@@ -1,0 +1,170 @@
+import type {
+  DeliveredCode,
+  PublishedUpdate,
+  RecordedAnalyticsEvent,
+  UserAccount,
+} from '../server/ServerState';
+
+/** A failure the server applies to the next matching requests. */
+export interface FailRule {
+  /** Exact path, or a prefix when it ends with "*". */
+  readonly path: string;
+  readonly method?: string;
+  /** How many matching requests fail; 1 by default. */
+  readonly count?: number;
+  /** The answer's status (500 by default) and body. */
+  readonly status?: number;
+  readonly body?: unknown;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+}
+
+export interface DelayRule {
+  readonly path: string;
+  readonly ms: number;
+  readonly method?: string;
+  /** How many matching answers wait; every one when absent. */
+  readonly count?: number;
+}
+
+export interface IssuedTokens {
+  readonly userId: string;
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+export interface TokenLifetimes {
+  readonly accessLifetimeSeconds?: number;
+  readonly refreshLifetimeSeconds?: number;
+}
+
+export interface ServerClockReading {
+  readonly now: number;
+  readonly offsetMs: number;
+}
+
+/** An account as the control read-back shows it: everything but the password hash. */
+export type ServerUser = Omit<UserAccount, 'passwordHash'>;
+
+export interface StreamReading {
+  readonly connections: number;
+  readonly heartbeatMs: number;
+  readonly sent: number;
+}
+
+export interface StreamEvent {
+  readonly event: string;
+  readonly data?: unknown;
+  /** The tenant whose stream carries it; the seed tenant when absent. */
+  readonly tenantId?: string;
+}
+
+export type UpdateToPublish = Pick<PublishedUpdate, 'label' | 'appVersion'> &
+  Partial<Omit<PublishedUpdate, 'label' | 'appVersion'>>;
+
+/** The local platform server's control endpoint, typed: what tests, benches and journeys drive. */
+export interface ControlClient {
+  /** Rebuilds the server's data from the seed, then applies a scenario ("default" unless named). */
+  reset(scenario?: string): Promise<{ scenario: string; now: number }>;
+  fail(rule: FailRule): Promise<void>;
+  delay(rule: DelayRule): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Moves the server's clock forward. */
+  moveClock(advanceMs: number): Promise<ServerClockReading>;
+  clock(): Promise<ServerClockReading>;
+  /** A fresh token pair of an account, as a log-in would give. */
+  tokens(userId: string, lifetimes?: TokenLifetimes): Promise<IssuedTokens>;
+  anonymousToken(): Promise<string>;
+  /** The codes the server sent (to one address or phone when named), oldest first. */
+  codes(to?: string): Promise<DeliveredCode[]>;
+  /** The newest code sent to this address or phone. */
+  latestCode(to: string): Promise<string>;
+  users(): Promise<ServerUser[]>;
+  waitlist(): Promise<string[]>;
+  analytics(): Promise<RecordedAnalyticsEvent[]>;
+  crashReports(): Promise<unknown[]>;
+  /** The configuration document the server serves. */
+  config(): Promise<Record<string, unknown>>;
+  /** Merges changes into the configuration document (null removes a key); answers the new one. */
+  changeConfig(changes: Record<string, unknown>): Promise<Record<string, unknown>>;
+  publishUpdate(update: UpdateToPublish): Promise<PublishedUpdate>;
+  clearUpdate(): Promise<void>;
+  /** Sends an event on the live stream; answers how many connections received it. */
+  sendEvent(event: StreamEvent): Promise<number>;
+  /** Closes every open live stream; answers how many there were. */
+  dropStreams(): Promise<number>;
+  heartbeats(on: boolean, periodMs?: number): Promise<void>;
+  stream(): Promise<StreamReading>;
+  /** POSTs to any control route (`path` below "/__control/"), for routes without a method yet. */
+  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /** GETs any control route. */
+  get<T = unknown>(path: string): Promise<T>;
+}
+
+/** A control answer other than 2xx: the route refused what the test asked. */
+export class ControlError extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`Control ${path} answered ${status}: ${JSON.stringify(body)}`);
+  }
+}
+
+/** The control client of the server at this address ("http://127.0.0.1:PORT"). */
+export function createControlClient(serverUrl: string): ControlClient {
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${serverUrl}/__control/${path.replace(/^\//, '')}`, {
+      method,
+      ...(method === 'POST' && {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      }),
+    });
+    const text = await response.text();
+    const answer: unknown = text ? JSON.parse(text) : undefined;
+    if (!response.ok) throw new ControlError(path, response.status, answer);
+    return answer as T;
+  }
+  const post = <T>(path: string, body?: unknown) => call<T>('POST', path, body);
+  const get = <T>(path: string) => call<T>('GET', path);
+
+  const codes = async (to?: string) =>
+    (await get<{ codes: DeliveredCode[] }>(to ? `codes?to=${encodeURIComponent(to)}` : 'codes'))
+      .codes;
+
+  return {
+    reset: (scenario) => post('reset', scenario ? { scenario } : {}),
+    fail: async (rule) => void (await post('fail', rule)),
+    delay: async (rule) => void (await post('delay', rule)),
+    clearFaults: async () => void (await post('clear-faults')),
+    moveClock: (advanceMs) => post('clock', { advanceMs }),
+    clock: () => get('clock'),
+    tokens: (userId, lifetimes = {}) => post('tokens', { userId, ...lifetimes }),
+    anonymousToken: async () => (await get<{ token: string }>('anonymous-token')).token,
+    codes,
+    async latestCode(to) {
+      const sent = await codes(to);
+      const newest = sent.at(-1);
+      if (!newest) throw new Error(`No code was sent to ${to}`);
+      return newest.code;
+    },
+    users: async () => (await get<{ users: ServerUser[] }>('users')).users,
+    waitlist: async () => (await get<{ emails: string[] }>('waitlist')).emails,
+    analytics: async () => (await get<{ events: RecordedAnalyticsEvent[] }>('analytics')).events,
+    crashReports: async () => (await get<{ reports: unknown[] }>('crash/reports')).reports,
+    config: async () => (await get<{ defaults: Record<string, unknown> }>('config')).defaults,
+    changeConfig: async (changes) =>
+      (await post<{ defaults: Record<string, unknown> }>('config', changes)).defaults,
+    publishUpdate: async (update) =>
+      (await post<{ update: PublishedUpdate }>('ota/publish', update)).update,
+    clearUpdate: async () => void (await post('ota/clear')),
+    sendEvent: async (event) => (await post<{ delivered: number }>('stream/send', event)).delivered,
+    dropStreams: async () => (await post<{ dropped: number }>('stream/drop')).dropped,
+    heartbeats: async (on, periodMs) => void (await post('stream/heartbeats', { on, periodMs })),
+    stream: () => get('stream'),
+    post,
+    get,
+  };
+}

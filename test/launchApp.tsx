@@ -1,0 +1,127 @@
+import { act, render } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+import { getEnvironmentConfig, type EnvironmentConfig } from '../app/config/EnvironmentConfig';
+import { registerScreens, type ScreenClasses } from '../app/navigation/registerScreens';
+import { installStore } from '../app/store/getStore';
+import { setPhoneWindow } from '../app/viewkit/testing/phoneWindow';
+import type { PlatformStore } from '../core/store';
+import { createFakeAppState, type FakeAppState } from '../platform/appState/fakeAppState';
+import { installAppState } from '../platform/appState/appStateFacility';
+import { installCrashReporter } from '../platform/crash/crashFacility';
+import { createFakeCrashReporter } from '../platform/crash/fakeCrashReporter';
+import { installDevice } from '../platform/device/deviceFacility';
+import { createFakeDevice } from '../platform/device/fakeDevice';
+import type { SimulatedOS } from '../platform/host/hostSettings';
+import { createFakeLinking, type FakeLinking } from '../platform/linking/fakeLinking';
+import { installLinking } from '../platform/linking/linkingFacility';
+import { createFakeLocation, type FakeLocation } from '../platform/location/fakeLocation';
+import { installLocation } from '../platform/location/locationFacility';
+import { Navigation, NavigationHost } from '../platform/navigation';
+import { createFakeOta, type FakeOta } from '../platform/ota/fakeOta';
+import { installOta } from '../platform/ota/otaFacility';
+import { createFakePush, type FakePush } from '../platform/push/fakePush';
+import { installPush } from '../platform/push/pushFacility';
+import { createBrowserSocialSignIn } from '../platform/socialSignIn/browserSocialSignIn';
+import { installSocialSignIn } from '../platform/socialSignIn/socialSignInFacility';
+import type { ProviderConsent, SocialProvider } from '../platform/socialSignIn/SocialSignIn';
+
+/** What the user does on the provider's consent sheet: continue as this address, or cancel. */
+export type ConsentAnswer = { email: string } | 'cancel';
+
+/** The phone's fake services, installed for one test. */
+export interface PhoneFakes {
+  readonly push: FakePush;
+  readonly ota: FakeOta;
+  readonly appState: FakeAppState;
+  readonly linking: FakeLinking;
+  readonly location: FakeLocation;
+  /** How the next consent sheet is answered; by default the user continues as ava. */
+  consent: ConsentAnswer;
+  /** The providers whose sheet was shown, in order. */
+  readonly consentAsked: SocialProvider[];
+}
+
+export interface LaunchOptions {
+  /** The session's store and server (see `startSession`). */
+  readonly session: { readonly store: PlatformStore; readonly platform: { readonly url: string } };
+  readonly os?: SimulatedOS;
+  /** The screens registered, by name; every screen of the app when absent. */
+  readonly screens?: ScreenClasses;
+  /** Settings of the fakes. */
+  readonly fakes?: {
+    readonly push?: Parameters<typeof createFakePush>[0];
+    readonly location?: Parameters<typeof createFakeLocation>[0];
+  };
+  /** The environment's switches for this test, put back when it ends. */
+  readonly environment?: Partial<
+    Pick<EnvironmentConfig, 'enableRestrictions' | 'googleWebClientId'>
+  >;
+  /** Sets the first root (as start-up would), inside `act`. */
+  readonly open?: () => void;
+}
+
+/**
+ * Draws the app's navigation host in jsdom, inside a test: a phone-sized window, the session's
+ * store as the app's, the registered screens and fake phone services. Everything it installs is
+ * put back when the test ends.
+ */
+export function launchApp({
+  session,
+  os = 'android',
+  screens,
+  fakes: settings = {},
+  environment: switches = {},
+  open,
+}: LaunchOptions): PhoneFakes {
+  setPhoneWindow();
+  const environment = getEnvironmentConfig();
+  const environmentBefore = {
+    enableRestrictions: environment.enableRestrictions,
+    googleWebClientId: environment.googleWebClientId,
+  };
+  Object.assign(environment, { googleWebClientId: 'quelby-local-web-client' }, switches);
+  const fakes: PhoneFakes = {
+    push: createFakePush(settings.push),
+    ota: createFakeOta(),
+    appState: createFakeAppState('active'),
+    linking: createFakeLinking(),
+    location: createFakeLocation(settings.location),
+    consent: { email: 'ava@example.test' },
+    consentAsked: [],
+  };
+  // The provider's sheet stands in for the user; the server's stand-in provider vouches.
+  const askConsent = async (
+    provider: SocialProvider,
+    audience?: string,
+  ): Promise<ProviderConsent | null> => {
+    fakes.consentAsked.push(provider);
+    if (fakes.consent === 'cancel') return null;
+    const response = await fetch(`${session.platform.url}/api/v1/social/consent`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ provider, email: fakes.consent.email, audience }),
+    });
+    return (await response.json()) as ProviderConsent;
+  };
+  const putBack = [
+    installStore(session.store),
+    installDevice(createFakeDevice({ os })),
+    installPush(fakes.push),
+    installOta(fakes.ota),
+    installAppState(fakes.appState),
+    installLinking(fakes.linking),
+    installLocation(fakes.location),
+    installSocialSignIn(createBrowserSocialSignIn(askConsent)),
+    installCrashReporter(createFakeCrashReporter()),
+  ];
+  onTestFinished(() => {
+    act(() => Navigation.reset());
+    for (const restore of putBack.reverse()) restore();
+    Object.assign(environment, environmentBefore);
+  });
+  Navigation.reset();
+  registerScreens(session.store, screens);
+  render(<NavigationHost navigation={Navigation} />);
+  if (open) act(open);
+  return fakes;
+}
