@@ -9,7 +9,6 @@ import { acceptInvite } from './api/groupOperations/acceptInvite';
 import { UserNI } from './api/UserNI';
 import { ContestsNI } from './api/ContestsNI';
 import { EntriesNI } from './api/EntriesNI';
-import { SportdataNI } from './api/SportdataNI';
 import { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 import { CONSTS } from './common/CONSTS';
 import { CountdownView } from './common/CountdownView';
@@ -93,7 +92,6 @@ const SURFACE: Record<string, unknown> = {
   ImageCompositeContainer,
   ContestsNI,
   EntriesNI,
-  SportdataNI,
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,

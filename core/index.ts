@@ -58,11 +58,10 @@ export {
 } from './api';
 export { TokenManager } from './session';
 
-// Contests, entries and sport data
+// Contests and entries (the sport-data client serves the core's own loaders)
 export {
   ContestsNI,
   EntriesNI,
-  SportdataNI,
   type BatchedQuestionsArgs,
   type ContestsQuery,
   type EditEntryArgs,
