@@ -3,10 +3,10 @@ import { LOCAL_ERROR_MESSAGES } from '../networking';
 import { AuthenticationNI } from './AuthenticationNI';
 import { ConfigNI } from './ConfigNI';
 import { GroupsNI } from './GroupsNI';
-import { startApiSession } from './testing/startApiSession';
 import { UserNI } from './UserNI';
+import { setupSession } from '../../test/startSession';
 
-const api = startApiSession();
+const session = setupSession();
 const form = () => new FormData();
 
 /** Every client call that puts a caller's value into a path, with that value as given. */
@@ -19,13 +19,10 @@ const CALLS: [string, (value: string) => Promise<unknown>][] = [
       AuthenticationNI.resetPassword({ code: v, emailAddress: 'a@b.co', password: 'Pw1!pw1!' }),
   ],
   ['verifyPhoneCode', (v) => AuthenticationNI.verifyPhoneCode('5550100', v)],
-  ['requestPhoneCode', (v) => api.session.store.dispatch(AuthenticationNI.requestPhoneCode(v))],
+  ['requestPhoneCode', (v) => session.store.dispatch(AuthenticationNI.requestPhoneCode(v))],
   ['getReferralLink', (v) => UserNI.getReferralLink(v)],
   ['requestWithdrawal', (v) => UserNI.requestWithdrawal({ amount: 1 } as never, v)],
-  [
-    'uploadProfilePicture',
-    (v) => api.session.store.dispatch(UserNI.uploadProfilePicture(form(), v)),
-  ],
+  ['uploadProfilePicture', (v) => session.store.dispatch(UserNI.uploadProfilePicture(form(), v))],
   ['getUserNoStore', (v) => UserNI.getUserNoStore({ userId: v })],
   ['checkEmail', (v) => UserNI.checkEmail(v)],
   ['getGroup', (v) => GroupsNI.getGroup({ groupId: v })],
@@ -52,7 +49,7 @@ describe('values that would leave their path segment', () => {
     '%s with "%s" sends nothing and fails',
     async (_, value, call) => {
       const result = (await call(value)) as { error: unknown };
-      expect(api.recorder.sent).toEqual([]);
+      expect(session.recorder.sent).toEqual([]);
       expect(result.error).toBeTruthy();
     },
   );
