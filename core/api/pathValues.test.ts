@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LOCAL_ERROR_MESSAGES } from '../networking';
 import { AuthenticationNI } from './AuthenticationNI';
 import { ConfigNI } from './ConfigNI';
+import { ContestsNI } from './ContestsNI';
+import { EntriesNI } from './EntriesNI';
 import { GroupsNI } from './GroupsNI';
 import { UserNI } from './UserNI';
 import { setupSession } from '../../test/startSession';
@@ -28,6 +30,8 @@ const CALLS: [string, (value: string) => Promise<unknown>][] = [
   ['getGroup', (v) => GroupsNI.getGroup({ groupId: v })],
   ['leaveGroup', (v) => GroupsNI.leaveGroup({ groupId: v, userId: 'user-ava' })],
   ['uploadGroupImage', (v) => GroupsNI.uploadGroupImage({ form: form(), groupId: v })],
+  ['getContest', (v) => ContestsNI.getContest({ contestId: v })],
+  ['getEntry', (v) => EntriesNI.getEntry({ contestId: 'c1', entryId: v })],
   ['getConfigFromServer', (v) => ConfigNI.getConfigFromServer({ tenantId: v })],
   [
     'getScreen',
