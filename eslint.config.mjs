@@ -12,6 +12,123 @@ const noSecretLogs = {
   message: 'Never log tokens, passwords or codes.',
 };
 
+const noPlatformImport = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Use platform/device.',
+};
+
+/** Test files: they may reach across the zones only through the shared setup in test/. */
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+/** A relative import that reaches one of these top-level folders. */
+const reaching = (folders, message) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message,
+});
+
+const coreThroughEntry = {
+  group: ['**/core/*', '!**/core/index', '!**/core/startup'],
+  message: 'Import the core through core/index.ts (start-up: core/startup.ts).',
+};
+// Tests and the development pages may also set device states through core/testing.ts.
+const coreThroughTestingEntry = {
+  group: ['**/core/*', '!**/core/index', '!**/core/startup', '!**/core/testing'],
+  message:
+    'Import the core through core/index.ts (start-up: core/startup.ts, tests: core/testing.ts).',
+};
+const serverCore = {
+  // The server validates posted events with the core's event-schema library, and uses nothing
+  // else of the core.
+  regex:
+    '^(\\.\\./)+core(/(?!analytics/)|/?$)|^(\\.\\./)+core/analytics(/(AnalyticsManager|index))?/?$',
+  message: 'The server imports only the event-schema library of the core (core/analytics).',
+};
+
+/**
+ * What each folder may import. A zone's product files import nothing of the folders named
+ * for it; its test files the same, but they may use test/.
+ */
+function importZones() {
+  const viaTest = 'Tests reach other folders through the shared setup in test/.';
+  const zones = [
+    {
+      folder: 'core',
+      patterns: [
+        reaching(
+          ['app', 'server', 'web'],
+          'The core imports nothing of the app, the server or web/.',
+        ),
+      ],
+      paths: [noPlatformImport],
+    },
+    {
+      folder: 'platform',
+      patterns: [
+        reaching(
+          ['core', 'app', 'server'],
+          'platform/ imports nothing of the core, the app or the server.',
+        ),
+      ],
+      paths: [],
+    },
+    {
+      folder: 'server',
+      patterns: [
+        reaching(
+          ['app', 'platform', 'web', 'packages'],
+          'The server imports nothing of the app, platform/, web/ or packages/.',
+        ),
+        serverCore,
+      ],
+      paths: [noPlatformImport],
+    },
+    {
+      folder: 'app',
+      patterns: [coreThroughEntry, reaching(['server'], 'The app imports nothing of the server.')],
+      paths: [noPlatformImport],
+    },
+    {
+      folder: 'web',
+      patterns: [
+        coreThroughTestingEntry,
+        reaching(['server'], 'web/ imports nothing of the server.'),
+      ],
+      paths: [noPlatformImport],
+    },
+  ];
+  return zones.flatMap(({ folder, patterns, paths }) => [
+    {
+      files: [`${folder}/**/*.{ts,tsx}`],
+      ignores: TEST_FILES,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [...patterns, reaching(['test'], 'Product code never imports test/.')],
+            paths,
+          },
+        ],
+      },
+    },
+    {
+      files: TEST_FILES.map((glob) => `${folder}/${glob}`),
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: patterns.map((pattern) => ({
+              ...(pattern === coreThroughEntry ? coreThroughTestingEntry : pattern),
+              message: `${pattern.message} ${viaTest}`,
+            })),
+            paths,
+          },
+        ],
+      },
+    },
+  ]);
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'test-results/**', '**/*.d.mts'] },
   js.configs.recommended,
@@ -49,59 +166,10 @@ export default tseslint.config(
       },
     },
   },
+  ...importZones(),
   {
-    // The app reaches the core only through its public entry and start-up's entry; tests and
-    // the development pages also through the entry that sets device states directly.
-    files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/*', '!**/core/index', '!**/core/startup', '!**/core/testing'],
-              message: 'Import the core through core/index.ts (start-up: core/startup.ts).',
-            },
-          ],
-          paths: [
-            { name: 'react-native', importNames: ['Platform'], message: 'Use platform/device.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/*', '!**/core/index', '!**/core/startup'],
-              message: 'Import the core through core/index.ts (start-up: core/startup.ts).',
-            },
-          ],
-          paths: [
-            { name: 'react-native', importNames: ['Platform'], message: 'Use platform/device.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['core/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Platform'], message: 'Use platform/device.' },
-          ],
-        },
-      ],
-    },
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noPlatformImport] }] },
   },
   {
     files: ['platform/**/*.{ts,tsx}'],

@@ -38,6 +38,54 @@ describe('lint guard on Platform', () => {
   });
 });
 
+const importing = (source: string) =>
+  `import { value } from '${source}';\nexport const used = value;\n`;
+
+// Each folder imports only what its zone allows; test files cross the zones only through test/.
+describe('lint import zones', () => {
+  it.each([
+    ['core/Sample.ts', '../app/strings/localFile'],
+    ['core/api/Sample.ts', '../../server/routes'],
+    ['core/api/Sample.ts', '../../test/startPlatform'],
+    ['core/common/Sample.ts', '../../web/main'],
+    ['core/api/Sample.test.ts', '../../app/strings/localFile'],
+    ['core/api/testing/sample.ts', '../../../server/routes'],
+    ['platform/device/Sample.ts', '../../core'],
+    ['platform/device/Sample.ts', '../../app/store/getStore'],
+    ['platform/device/Sample.test.ts', '../../server/PlatformServer'],
+    ['server/routes/Sample.ts', '../../core/components/onboarding/OnboardingHelpers'],
+    ['server/routes/Sample.ts', '../../core/analytics/AnalyticsManager'],
+    ['server/routes/Sample.ts', '../../core'],
+    ['server/routes/Sample.ts', '../../core/analytics'],
+    ['server/seed/Sample.ts', '../../app/strings/localFile'],
+    ['server/seed/Sample.ts', '../../test/startPlatform'],
+    ['server/seed/Sample.test.ts', '../../app/strings/localFile'],
+    ['app/screens/Sample.tsx', '../../core/networking'],
+    ['app/screens/Sample.tsx', '../../server/seed/translations'],
+    ['app/screens/Sample.tsx', '../../test/startSession'],
+    ['app/screens/Sample.test.tsx', '../../server/routes'],
+    ['web/Sample.tsx', '../server/PlatformServer'],
+  ])('refuses in %s an import of %s', async (filePath, source) => {
+    expect(await ruleIds(filePath, importing(source))).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['core/api/Sample.test.ts', '../../test/startPlatform'],
+    ['core/session/testing/sample.ts', '../../../test/startSession'],
+    ['core/api/Sample.ts', '../networking/Networking'],
+    ['platform/device/Sample.test.ts', '../../test/startPlatform'],
+    ['server/routes/Sample.ts', '../../core/analytics/Events'],
+    ['server/routes/Sample.test.ts', '../../test/appTexts'],
+    ['app/screens/Sample.tsx', '../../core'],
+    ['app/screens/Sample.tsx', '../../platform/navigation'],
+    ['app/screens/Sample.test.tsx', '../../test/startSession'],
+    ['web/Sample.tsx', '../app'],
+    ['test/Sample.ts', '../server/PlatformServer'],
+  ])('lets %s import %s', async (filePath, source) => {
+    expect(await ruleIds(filePath, importing(source))).toEqual([]);
+  });
+});
+
 // The app reaches the core through its public entry; start-up's entry too; the device-state entry only in tests.
 describe('lint guard on the core entries', () => {
   it.each([

@@ -3,7 +3,13 @@ import { formatRatio, median, ratio } from './stats';
 export type FigureUnit = 'ms' | 'µs' | 'bytes' | 'count';
 
 /** The groups of figures, in the order they are printed. */
-export const FIGURE_GROUPS = ['bundle', 'cold start', 'store under bursts', 'memory'] as const;
+export const FIGURE_GROUPS = [
+  'bundle',
+  'cold start',
+  'store under bursts',
+  'memory',
+  'server under sign-ins',
+] as const;
 export type FigureGroup = (typeof FIGURE_GROUPS)[number];
 
 /** What one figure is compared with: measured in the same run as the figure. */

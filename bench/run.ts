@@ -14,10 +14,13 @@ import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
+import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts } from './storeBursts';
 
 const RUNS = 7;
 const WARM_UPS = 1;
+/** Each run of the server figures starts a server and signs in 200 times. */
+const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
 const progress = (text: string) => process.stderr.write(`\x1b[2m… ${text}\x1b[0m\n`);
@@ -70,6 +73,7 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
         onProgress: progress,
       }),
     );
+    groups.push(await measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }));
   } finally {
     for (const stop of stops.reverse()) {
       await stop().catch((error: unknown) => progress(`could not stop a part: ${String(error)}`));

@@ -9,6 +9,7 @@ import { acceptInvite } from './api/groupOperations/acceptInvite';
 import { UserNI } from './api/UserNI';
 import { ContestsNI } from './api/ContestsNI';
 import { EntriesNI } from './api/EntriesNI';
+import { SportdataNI } from './api/SportdataNI';
 import { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 import { CONSTS } from './common/CONSTS';
 import { CountdownView } from './common/CountdownView';
@@ -18,13 +19,24 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { ContestCard } from './components/contests/ContestCard';
+import { getLobbyData } from './components/lobby/getLobbyData';
+import { getScreenData } from './components/lobby/getScreenData';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
 import { OnboardingHelpers } from './components/onboarding/OnboardingHelpers';
 import { postOnboardingFunnel } from './components/onboarding/onboardingFunnel';
 import { SignInSignUp } from './components/onboarding/SignInSignUp';
+import { FTUE } from './components/ftue/FTUE';
+import { FTUE_FLOWS, FTUE_PAGE_TYPES } from './components/ftue/FTUE_FLOWS';
+import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { PickSelection } from './components/picks/PickSelection';
+import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
+import { GenericChoice } from './components/questions/GenericChoice';
+import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
+import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
 import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
@@ -90,8 +102,21 @@ const SURFACE: Record<string, unknown> = {
   PopupView,
   CountdownView,
   ImageCompositeContainer,
+  PickSelection,
+  FTUE,
+  FTUEVisibility,
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  GenericChoice,
+  ContestCard,
+  getLobbyData,
+  getScreenData,
   ContestsNI,
   EntriesNI,
+  SportdataNI,
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,

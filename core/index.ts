@@ -58,10 +58,11 @@ export {
 } from './api';
 export { TokenManager } from './session';
 
-// Contests and entries (the sport-data client serves the core's own loaders)
+// Contests, entries and sport data
 export {
   ContestsNI,
   EntriesNI,
+  SportdataNI,
   type BatchedQuestionsArgs,
   type ContestsQuery,
   type EditEntryArgs,
@@ -173,7 +174,61 @@ export type {
 
 // First-time tutorial
 export { type FtueFlowId } from './components/ftue/FTUE_FLOW_IDS';
+export {
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
+  type FtueMergeVars,
+  type FtuePage,
+} from './components/ftue/FTUE_FLOWS';
+export { FTUE, type FTUEOwnProps } from './components/ftue/FTUE';
+export type {
+  FtueAdditionalData,
+  FtueMove,
+  FTUERenderArgs,
+  FTUEState,
+  FTUEViewProps,
+} from './components/ftue/FTUEView';
+export { FTUEVisibility, type FTUEVisibilityOwnProps } from './components/ftue/FTUEVisibility';
+export type { FTUEVisibilityViewProps } from './components/ftue/FTUEVisibilityView';
 
 // Sign-in and onboarding
 export type * from './components/onboarding';
 export { OnboardingFields, OnboardingHelpers, SignInSignUp } from './components/onboarding';
+
+// Questions and choices
+export {
+  BestPositionQuestion,
+  GenericChoice,
+  LinkedEventWinnerQuestion,
+  PlayerChoice,
+  type BestPositionQuestionOwnProps,
+  type BestPositionQuestionRenderArgs,
+  type GenericChoiceOwnProps,
+  type GenericChoiceRenderArgs,
+  type LinkedEventWinnerQuestionOwnProps,
+  type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
+  type PlayerChoiceRenderArgs,
+} from './components/questions';
+
+// Pick selection
+export {
+  PickSelection,
+  type PickSelectionOwnProps,
+  type PickSelectionPopupOptions,
+  type PickSelectionRenderArgs,
+  type SubmitSuccessMessage,
+} from './components/picks';
+
+// Contest cards
+export { ContestCard } from './components/contests';
+export type {
+  ContestCardOwnProps,
+  ContestCardRenderArgs,
+  ContestCardStoreProps,
+  ContestCardViewProps,
+} from './components/contests';
+
+// Lobby loads
+export { getLobbyData, getScreenData } from './components/lobby';
+export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';

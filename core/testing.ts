@@ -1,12 +1,13 @@
 /**
- * Store operations that tests and the development pages use to put a device into a state
- * directly (a stored session, an age ban, an account made on this device). The app itself
- * never imports this entry.
+ * Beyond the public entry, what tests and the development pages use to put a device or a store into a state directly:
+ * the store's action creators and reducers (a stored session, an age ban, records in the
+ * maps) and the keyed-map builders. The app itself never imports this entry (lint refuses it).
  */
+export * from './store';
 export {
-  setAccessToken,
-  setAgeBan,
-  setRefreshToken,
-  setUserId,
-} from './store/slices/authentication';
-export { setCreatedAccount } from './store/slices/settings';
+  createEntriesMap,
+  createMap,
+  createScoreboardsMap,
+  type RecordMap,
+} from './common/createMap';
+export * from './startup';

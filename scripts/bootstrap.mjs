@@ -101,7 +101,10 @@ function start() {
   const serverPort = process.env.SERVER_PORT ?? '8090';
   const webPort = process.env.WEB_PORT ?? '5173';
   const children = [
-    spawn(bin('tsx'), ['server/main.ts', '--port', serverPort], { cwd: root, stdio: 'inherit' }),
+    spawn(bin('tsx'), ['server/main.ts', '--port', serverPort, '--race-clock'], {
+      cwd: root,
+      stdio: 'inherit',
+    }),
     spawn(bin('vite'), ['--host', '127.0.0.1', '--port', webPort, '--strictPort'], {
       cwd: root,
       stdio: 'inherit',

@@ -2,16 +2,16 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from './http/body';
 import { MAX_CRASH_REPORT_BYTES, MAX_CRASH_REPORTS } from './routes/crashReports';
-import { startTestServer, type TestServer } from './testing/startTestServer';
+import { startPlatform, type Platform } from '../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 
 interface RawAnswer {
@@ -62,7 +62,7 @@ describe('request targets', () => {
 
 describe('handler failures', () => {
   it('cut off an answer that failed half-way and go on serving', async () => {
-    const broken = await startTestServer({
+    const broken = await startPlatform({
       modules: [
         {
           name: 'broken',

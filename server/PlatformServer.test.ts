@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signJwt } from './auth/jwt';
 import { DEV_SIGNING_KEY } from './auth/TokenService';
-import { startTestServer, type TestServer } from './testing/startTestServer';
+import { startPlatform, type Platform } from '../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 const lines: string[] = [];
 
 beforeAll(async () => {
-  api = await startTestServer({ log: (line) => lines.push(line) });
+  api = await startPlatform({ log: (line) => lines.push(line) });
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   lines.length = 0;
 });
 
@@ -21,10 +21,7 @@ const getUser = (token?: string, userId = 'user-ava') =>
   });
 
 async function issue(userId: string, accessLifetimeSeconds?: number): Promise<string> {
-  const pair = (await api.control('tokens', { userId, accessLifetimeSeconds })) as {
-    accessToken: string;
-  };
-  return pair.accessToken;
+  return (await api.control.tokens(userId, { accessLifetimeSeconds })).accessToken;
 }
 
 describe('bearer tokens', () => {
@@ -55,8 +52,7 @@ describe('bearer tokens', () => {
   ])('refuses %s with 401 %s', async (_, token, code) => {
     let bearer = token;
     if (token === 'refresh') {
-      bearer = ((await api.control('tokens', { userId: 'user-ava' })) as { refreshToken: string })
-        .refreshToken;
+      bearer = ((await api.control.tokens('user-ava')) as { refreshToken: string }).refreshToken;
     }
     const response = await getUser(bearer);
     expect(response.status).toBe(401);
@@ -66,7 +62,7 @@ describe('bearer tokens', () => {
   it('refuses an expired token with "core.1" once the clock has passed its expiry', async () => {
     const token = await issue('user-ava', 60);
     expect((await getUser(token)).status).toBe(200);
-    await api.control('clock', { advanceMs: 61_000 });
+    await api.control.moveClock(61_000);
     const response = await getUser(token);
     expect(response.status).toBe(401);
     expect(await response.json()).toMatchObject({ code: 'core.1' });
@@ -86,7 +82,7 @@ describe('bearer tokens', () => {
 describe('control endpoint', () => {
   it('answers an injected failure once, then serves normally', async () => {
     const token = await issue('user-ava');
-    await api.control('fail', {
+    await api.control.fail({
       path: '/api/v1/users/user-ava',
       status: 503,
       body: { message: 'down', code: 'core.x' },
@@ -99,29 +95,29 @@ describe('control endpoint', () => {
 
   it('drops the connection when asked', async () => {
     const token = await issue('user-ava');
-    await api.control('fail', { path: '/api/v1/users/*', drop: true });
+    await api.control.fail({ path: '/api/v1/users/*', drop: true });
     await expect(getUser(token)).rejects.toThrow();
     expect((await getUser(token)).status).toBe(200);
   });
 
   it('delays answers by the asked time', async () => {
     const token = await issue('user-ava');
-    await api.control('delay', { path: '/api/v1/users/user-ava', ms: 150, count: 1 });
+    await api.control.delay({ path: '/api/v1/users/user-ava', ms: 150, count: 1 });
     const started = Date.now();
     await getUser(token);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('resets injected faults and the clock', async () => {
-    await api.control('fail', { path: '/api/v1/users/user-ava', status: 500, count: 5 });
-    await api.control('clock', { advanceMs: 10_000 });
-    await api.control('reset');
+    await api.control.fail({ path: '/api/v1/users/user-ava', status: 500, count: 5 });
+    await api.control.moveClock(10_000);
+    await api.control.reset();
     expect(api.server.clock.offset).toBe(0);
     expect((await getUser(await issue('user-ava'))).status).toBe(200);
   });
 
   it('refuses an unknown scenario', async () => {
-    expect(await api.control('reset', { scenario: 'nope' })).toMatchObject({ code: 'control.1' });
+    await expect(api.control.reset('nope')).rejects.toMatchObject({ body: { code: 'control.1' } });
   });
 });
 

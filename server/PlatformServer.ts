@@ -296,6 +296,7 @@ export class PlatformServer implements ServerContext {
       body,
       rawBody,
       parts,
+      clientAddress: req.socket.remoteAddress ?? '',
       claims,
       userId: claims?.typ === 'access' ? (claims.sub ?? null) : null,
     };

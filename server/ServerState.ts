@@ -11,6 +11,8 @@ import type {
   StandingsSnapshot,
 } from './records/contestAccounts';
 import { buildSeason } from './seed/buildSeason';
+import { LiveRaces } from './live/LiveRaces';
+import { warmUpLiveRaces } from './live/raceScenarios';
 import {
   GLOBAL_GROUP_ID,
   SEED_DRIVERS,
@@ -120,6 +122,8 @@ export interface DeliveredCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried while this one was live; a few of them and it is dead. */
+  failedAttempts: number;
 }
 
 /** An over-the-air update published through the control endpoint. */
@@ -176,6 +180,8 @@ export class ServerState {
   readonly scoreboards = new Map<string, ScoreboardAccount>();
   readonly leaderboards = new Map<string, StandingsSnapshot>();
   readonly prizes = new Map<string, PrizeItem>();
+  /** The race simulator's running races, boards and scoreboards. */
+  readonly live = new LiveRaces();
 
   constructor(readonly createdAt: number) {}
 
@@ -190,6 +196,7 @@ export class ServerState {
       });
     }
     for (const driver of SEED_DRIVERS) {
+      state.live.paces.set(driver._id, driver.pace);
       state.players.set(driver._id, {
         _id: driver._id,
         league: LEAGUE,
@@ -262,6 +269,7 @@ export class ServerState {
       }
     }
     buildSeason(state);
+    warmUpLiveRaces(state);
     return state;
   }
 

@@ -12,6 +12,8 @@ export interface FailRule {
   readonly method?: string;
   /** How many matching requests fail; 1 by default. */
   readonly count?: number;
+  /** How many matching requests go through before the failures start; none by default. */
+  readonly after?: number;
   /** The answer's status (500 by default) and body. */
   readonly status?: number;
   readonly body?: unknown;
@@ -95,6 +97,10 @@ export interface ControlClient {
   dropStreams(): Promise<number>;
   heartbeats(on: boolean, periodMs?: number): Promise<void>;
   stream(): Promise<StreamReading>;
+  /** A user's entries in every contest, as the entry answers carry them. */
+  userEntries(userId: string): Promise<Record<string, unknown>[]>;
+  /** Sets a contest's status (announced on the stream), as the race would. */
+  setContestStatus(contestId: string, status: string): Promise<Record<string, unknown>>;
   /** POSTs to any control route (`path` below "/__control/"), for routes without a method yet. */
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   /** GETs any control route. */
@@ -137,6 +143,19 @@ export function createControlClient(serverUrl: string): ControlClient {
   return {
     reset: (scenario) => post('reset', scenario ? { scenario } : {}),
     fail: async (rule) => void (await post('fail', rule)),
+    userEntries: async (userId) =>
+      (
+        await get<{ entries: Record<string, unknown>[] }>(
+          `users/${encodeURIComponent(userId)}/entries`,
+        )
+      ).entries,
+    setContestStatus: async (contestId, status) =>
+      (
+        await post<{ contest: Record<string, unknown> }>(
+          `contests/${encodeURIComponent(contestId)}/status`,
+          { status },
+        )
+      ).contest,
     delay: async (rule) => void (await post('delay', rule)),
     clearFaults: async () => void (await post('clear-faults')),
     moveClock: (advanceMs) => post('clock', { advanceMs }),

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { PlatformServer, type PlatformServerOptions } from '../server/PlatformServer';
+import { ROUTE_MODULES } from '../server/routes';
+import { diagnosticsRoutes } from '../server/routes/diagnostics';
 import { createControlClient, type ControlClient } from './ControlClient';
 
 export interface Platform {
@@ -15,11 +17,22 @@ export interface Platform {
 export type PlatformOptions = Omit<PlatformServerOptions, 'port' | 'host'> & {
   /** A fixed loopback port, for a build that names its server's address; a free one otherwise. */
   readonly port?: number;
+  /**
+   * Adds the diagnostics routes to every route module: an echo of the request and any status
+   * with any body, under "/api/v1/diagnostics/".
+   */
+  readonly diagnostics?: boolean;
 };
 
 /** A fresh local platform server on a free loopback port, with its control client. */
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
-  const server = new PlatformServer({ log: null, ...options, port: options.port ?? 0 });
+  const { diagnostics, ...serverOptions } = options;
+  const server = new PlatformServer({
+    log: null,
+    ...serverOptions,
+    ...(diagnostics && { modules: [...(options.modules ?? ROUTE_MODULES), diagnosticsRoutes] }),
+    port: options.port ?? 0,
+  });
   const url = await server.listen();
   return {
     server,

@@ -32,6 +32,8 @@ export interface SessionOptions {
   readonly as?: string;
   /** Route modules of the server, when not every module of the platform. */
   readonly modules?: PlatformOptions['modules'];
+  /** Adds the server's diagnostics routes (see `startPlatform`). */
+  readonly diagnostics?: boolean;
   /** Start the analytics client, posting to the server. */
   readonly analytics?: boolean;
 }
@@ -97,6 +99,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
   let logouts = 0;
   const platform = await startPlatform({
     modules: options.modules,
+    diagnostics: options.diagnostics,
     log: (line) => requests.push(line),
   });
   const storage = createMemoryStorage();

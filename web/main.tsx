@@ -13,6 +13,8 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> = {
   live: async () => (await import('./liveDemo')).startLiveDemo,
   gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
   session: async () => (await import('./sessionDemo')).startSessionDemo,
+  questions: async () => (await import('./questionDemo')).startQuestionDemo,
+  cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
 };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */

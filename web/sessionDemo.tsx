@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
+import type { EnvironmentConfig } from '../app/config/EnvironmentConfig';
 import { buildAppEnvironment, logout } from '../app/startup';
 import { getStore } from '../app/store/getStore';
 import { AuthenticationNI, Networking, TokenManager, type PlatformStore } from '../core';
@@ -22,7 +23,9 @@ const TEXTS = {
   password: 'Password',
   signIn: 'Sign in',
   ageBan: 'Store age ban',
+  logOut: 'Log out',
   signedIn: 'Signed in',
+  signedOut: 'Signed out',
   banned: 'Age ban stored',
   failed: 'Failed',
 } as const;
@@ -35,7 +38,13 @@ const COLORS = {
   placeholder: '#9AA0A6',
 };
 
-function SessionDemoScreen({ store, persistor }: { store: PlatformStore; persistor: Persistor }) {
+interface SessionDemoProps {
+  store: PlatformStore;
+  persistor: Persistor;
+  config: EnvironmentConfig;
+}
+
+function SessionDemoScreen({ store, persistor, config }: SessionDemoProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [status, setStatus] = useState('');
@@ -51,6 +60,13 @@ function SessionDemoScreen({ store, persistor }: { store: PlatformStore; persist
     }
     await persistor.flush();
     setStatus(TEXTS.signedIn);
+  };
+  // The app's own log-out, without its move to the onboarding root: what survives it
+  // (the settings slice, the first-time tutorial among them) is what the app keeps.
+  const logOut = async () => {
+    store.dispatch(AuthenticationNI.logOut(config.defaultToken, config.defaultRefreshToken));
+    await persistor.flush();
+    setStatus(TEXTS.signedOut);
   };
   const storeAgeBan = async () => {
     store.dispatch(setAgeBan(true));
@@ -95,6 +111,14 @@ function SessionDemoScreen({ store, persistor }: { store: PlatformStore; persist
       >
         <Text style={styles.text}>{TEXTS.ageBan}</Text>
       </Pressable>
+      <Pressable
+        style={styles.button}
+        onPress={() => void logOut()}
+        testID="sessionDemo.logOut"
+        accessibilityLabel={TEXTS.logOut}
+      >
+        <Text style={styles.text}>{TEXTS.logOut}</Text>
+      </Pressable>
       <Text style={styles.text} testID="sessionDemo.status">
         {status}
       </Text>
@@ -119,7 +143,7 @@ export function startSessionDemo(): void {
         ),
       );
       Navigation.registerComponent(DEMO_SCREEN, () => () => (
-        <SessionDemoScreen store={store} persistor={persistor} />
+        <SessionDemoScreen store={store} persistor={persistor} config={config} />
       ));
       Navigation.setRoot({
         root: {

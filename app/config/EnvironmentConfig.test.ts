@@ -2,20 +2,18 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Networking, type NetworkingTokenManager } from '../../core';
 import type * as EnvironmentConfigModule from './EnvironmentConfig';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { diagnosticsRoutes } from '../../server/routes/diagnostics';
-import { ROUTE_MODULES } from '../../server/routes';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
 type Module = typeof EnvironmentConfigModule;
 
-let api: TestServer;
+let api: Platform;
 const signedOut: NetworkingTokenManager = {
   getAccessToken: async () => '',
   logout: () => undefined,
 };
 
 beforeAll(async () => {
-  api = await startTestServer({ modules: [...ROUTE_MODULES, diagnosticsRoutes] });
+  api = await startPlatform({ diagnostics: true });
 });
 afterAll(() => api.close());
 

@@ -62,6 +62,10 @@ const APP_SCREENS: ScreenClasses = {
   // Sign-in and onboarding.
   [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
   [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
+  // The first-time tutorial overlay.
+  [NavigationScreens.common.ftue]: lazyScreen(() =>
+    import('../screens/ftue/FTUEWrapper').then((m) => m.FTUEWrapper),
+  ),
 };
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigDocument } from '../../core/index';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createFakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { createMemoryWebStorage } from '../../platform/host/localArea';
 import { Navigation } from '../../platform/navigation';
@@ -13,20 +13,19 @@ import type { PopupOptions } from '../navigation/PopupOptions';
 import { renderAppNavigation } from '../navigation/testing/standInScreens';
 import { CodePushManager, type UpdateContext } from './CodePushManager';
 
-let api: TestServer;
+let api: Platform;
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 afterEach(() => Navigation.reset());
 
 /** The configuration document the server serves after these changes. */
 async function servedDocument(changes: Record<string, unknown> = {}): Promise<ConfigDocument> {
-  const { defaults } = (await api.control('config', changes)) as { defaults: ConfigDocument };
-  return defaults;
+  return (await api.control.changeConfig(changes)) as unknown as ConfigDocument;
 }
 
 const update = (fields: Partial<RemotePackage> = {}): RemotePackage => ({
@@ -162,7 +161,7 @@ describe('the forced update', () => {
   it('asks first, then downloads behind a popup without buttons and installs at once', async () => {
     const { apply } = renderAppNavigation();
     const { codePush, reload } = appOnServer();
-    await api.control('ota/publish', { label: 'v2', appVersion: '1.0.0' });
+    await api.control.publishUpdate({ label: 'v2', appVersion: '1.0.0' });
     const remoteConfig = await servedDocument({ minimumVersions: { codePush: { app: 86 } } });
 
     const outcome = await CodePushManager.syncApp({
@@ -194,8 +193,8 @@ describe('the forced update', () => {
   it('after a failed download takes the download popup away and offers to try again', async () => {
     const { apply } = renderAppNavigation();
     const { codePush, reload } = appOnServer();
-    await api.control('ota/publish', { label: 'v2', appVersion: '1.0.0', isMandatory: true });
-    await api.control('fail', { path: '/api/v1/ota/packages/v2' });
+    await api.control.publishUpdate({ label: 'v2', appVersion: '1.0.0', isMandatory: true });
+    await api.control.fail({ path: '/api/v1/ota/packages/v2' });
     await CodePushManager.forceSync(codePush, showOverlayPopup);
 
     press('Continue', apply);

@@ -1,22 +1,22 @@
 import { EventSource } from 'eventsource';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { EVENT_SOURCE_ENDPOINTS, SSEManager, type LiveEvent } from '../../core';
 import { EventSourceAdapter } from './EventSourceAdapter';
 
 const NodeAdapter = EventSourceAdapter.using(EventSource);
 
-let api: TestServer;
+let api: Platform;
 const opened: EventSourceAdapter[] = [];
 
 beforeAll(async () => {
-  api = await startTestServer({ heartbeatMs: 60_000 });
+  api = await startPlatform({ heartbeatMs: 60_000 });
 });
 afterAll(() => api.close());
 afterEach(async () => {
   for (const adapter of opened.splice(0)) adapter.close();
   vi.unstubAllGlobals();
-  await api.control('reset');
+  await api.control.reset();
 });
 
 const streamUrl = () => `${api.url}${EVENT_SOURCE_ENDPOINTS.CONTESTS}/halden`;
@@ -27,7 +27,7 @@ function open(Adapter: typeof EventSourceAdapter = NodeAdapter): EventSourceAdap
   return adapter;
 }
 
-const connections = async (): Promise<number> => (await api.platform.control.stream()).connections;
+const connections = async (): Promise<number> => (await api.control.stream()).connections;
 
 /** Collects what a listener receives. */
 function recorder() {
@@ -47,7 +47,7 @@ describe('EventSourceAdapter', () => {
     expect(adapter.options).toEqual({});
 
     await vi.waitFor(() => expect(config.received).toEqual(['[{"heartbeat":60000}]']));
-    await api.control('stream/send', { event: 'contestUpdated', data: { contestId: 'c1' } });
+    await api.control.sendEvent({ event: 'contestUpdated', data: { contestId: 'c1' } });
     await vi.waitFor(() => expect(change.received).toEqual(['{"contestId":"c1"}']));
   });
 
@@ -73,7 +73,7 @@ describe('EventSourceAdapter', () => {
     await vi.waitFor(async () => expect(await connections()).toBe(1));
 
     detach(adapter, removed.listener);
-    await api.control('stream/send', { event: 'contestUpdated', data: { contestId: 'c1' } });
+    await api.control.sendEvent({ event: 'contestUpdated', data: { contestId: 'c1' } });
     await vi.waitFor(() => expect(probe.received).toHaveLength(1));
     expect(removed.received).toEqual([]);
     expect(adapter.listeners).toHaveLength(1);

@@ -19,7 +19,7 @@ import { createFakeDevice } from '../../platform/device/fakeDevice';
 import type { SimulatedOS } from '../../platform/host/hostSettings';
 import { Navigation } from '../../platform/navigation';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createEnvironmentConfig, type EnvironmentConfig } from '../config/createEnvironmentConfig';
 import { EventSourceAdapter } from '../services/EventSourceAdapter';
 import { loadApp } from './loadApp';
@@ -41,7 +41,7 @@ interface KeptEvent {
   >;
 }
 
-let api: TestServer;
+let api: Platform;
 let config: EnvironmentConfig;
 let store: PlatformStore;
 let attribution: FakeAttribution;
@@ -49,7 +49,7 @@ let installReads: number;
 const restores: (() => void)[] = [];
 
 async function postedEvents(): Promise<KeptEvent['event'][]> {
-  return (await api.platform.control.analytics()).map(({ event }) => event as KeptEvent['event']);
+  return (await api.control.analytics()).map(({ event }) => event as KeptEvent['event']);
 }
 
 const namesPosted = async () => (await postedEvents()).map((event) => event.type?.name);
@@ -65,7 +65,7 @@ function useDevice(os: SimulatedOS, version = '1.0.0'): void {
 }
 
 async function signedInPair(): Promise<{ accessToken: string; refreshToken: string }> {
-  return (await api.control('tokens', { userId: 'user-ava' })) as {
+  return (await api.control.tokens('user-ava')) as {
     accessToken: string;
     refreshToken: string;
   };
@@ -74,7 +74,7 @@ async function signedInPair(): Promise<{ accessToken: string; refreshToken: stri
 const run = () => loadApp({ config, store });
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
   config = createEnvironmentConfig({
     env: 'development',
     settings: { QUELBY_DEVELOPMENT_DEFAULT_TOKEN: api.server.tokens.anonymousToken() },
@@ -85,7 +85,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   config.apiUrl = api.url;
   ({ store } = createPlatformStore(config, { secureStorage: createMemorySecureStorage() }));
   attribution = createFakeAttribution();
@@ -201,7 +201,7 @@ describe('loadApp when the configuration cannot be loaded', () => {
     ['the server fails', { status: 500 }],
     ['the connection drops', { drop: true }],
   ])('sets the not-connected root and stops when %s', async (_case, fault) => {
-    await api.control('fail', { path: '/api/v2/configuration/halden', ...fault });
+    await api.control.fail({ path: '/api/v2/configuration/halden', ...fault });
     expect(await run()).toBeUndefined();
     expect(shownRoot()?.name).toBe('notConnected');
 
@@ -222,7 +222,7 @@ describe('loadApp with a minimum version above the installed one', () => {
     'on %s (%s) sets the update root with the store link, goes on, and yields null',
     async (os, session) => {
       useDevice(os, '1.4.0');
-      await api.control('config', { minimumVersions: { platformSpecific: { [os]: 2 } } });
+      await api.control.changeConfig({ minimumVersions: { platformSpecific: { [os]: 2 } } });
       if (session === 'signed in')
         store.dispatch(setAccessToken((await signedInPair()).accessToken));
 
@@ -238,7 +238,7 @@ describe('loadApp with a minimum version above the installed one', () => {
   );
 
   it('with the minimum of the other platform only, yields the flag', async () => {
-    await api.control('config', { minimumVersions: { platformSpecific: { ios: 99 } } });
+    await api.control.changeConfig({ minimumVersions: { platformSpecific: { ios: 99 } } });
     expect(await run()).toBe(false);
     expect(shownRoot()).toBeNull();
   });

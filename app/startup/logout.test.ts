@@ -11,12 +11,12 @@ import { setUserId } from '../../core/testing';
 import { createFakeMessenger, type FakeMessenger } from '../../platform/messenger/fakeMessenger';
 import { installMessenger } from '../../platform/messenger/messengerFacility';
 import { Navigation } from '../../platform/navigation';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { getEnvironmentConfig } from '../config/EnvironmentConfig';
 import { installStore } from '../store/getStore';
 import { logout } from './logout';
 
-let api: TestServer;
+let api: Platform;
 let store: PlatformStore;
 let messenger: FakeMessenger;
 const restores: (() => void)[] = [];
@@ -27,7 +27,7 @@ const shownRootId = () => {
 };
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
   const config = getEnvironmentConfig();
   config.apiUrl = api.url;
   ({ store } = createPlatformStore(config));

@@ -223,4 +223,10 @@ export const PALETTE = {
     titleColor: COLORS.dark,
     contentColor: COLORS.dark,
   },
+
+  ftue: {
+    backdrop: COLORS.dark,
+    card: COLORS.white,
+    text: COLORS.dark,
+  },
 } as const;

@@ -11,7 +11,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import {
   createPlatformStore,
   PERSIST_KEY,
@@ -27,13 +27,13 @@ import { Events } from './Events';
 import type { EventRecord } from './eventValues';
 import { EventType } from './generatorIndex';
 
-let api: TestServer;
+let api: Platform;
 let store: PlatformStore;
 let manager: AnalyticsManager;
 const registry = new Events();
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 
@@ -46,11 +46,11 @@ beforeEach(() => {
 afterEach(async () => {
   manager.clearHeartbeat();
   vi.useRealTimers();
-  await api.control('reset');
+  await api.control.reset();
 });
 
 async function recorded(eventName?: string): Promise<EventRecord[]> {
-  return (await api.platform.control.analytics())
+  return (await api.control.analytics())
     .map(({ event }) => event as unknown as EventRecord)
     .filter((event) => eventName === undefined || event.type.name === eventName);
 }
@@ -61,7 +61,7 @@ const restore = (payload: Record<string, unknown>) =>
 
 const initialised = async (): Promise<void> => {
   await manager.init(store, api.url);
-  await api.control('reset');
+  await api.control.reset();
 };
 
 describe('opening the client session', () => {
@@ -204,7 +204,7 @@ describe('dispatching an event', () => {
   });
 
   it('resolves to null when the request cannot be sent', async () => {
-    const closed = await startTestServer();
+    const closed = await startPlatform();
     await closed.close();
     const client = new EventClient({ eventApiHost: closed.url });
     const result = await client.postEvent({

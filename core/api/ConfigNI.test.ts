@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { localFile } from '../../app/strings/localFile';
+import { localFile } from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { diagnosticsRoutes } from '../../server/routes/diagnostics';
-import { ROUTE_MODULES } from '../../server/routes';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { i18n } from '../common/i18n';
 import { LOCAL_ERROR_MESSAGES } from '../networking/NetworkError';
 import { Networking } from '../networking/Networking';
@@ -17,8 +15,8 @@ import { getScreen } from './getScreen';
 
 const REMOTE_ONLY_KEY = 'onboarding.cantValidateUsername';
 
-let api: TestServer;
-let other: TestServer;
+let api: Platform;
+let other: Platform;
 const lines: string[] = [];
 const otherLines: string[] = [];
 let config: NetworkingConfig;
@@ -29,20 +27,20 @@ let store: PlatformStore;
 const requests = (log = lines) => log.map((line) => line.split(' ').slice(0, 2).join(' '));
 
 beforeAll(async () => {
-  api = await startTestServer({
-    modules: [...ROUTE_MODULES, diagnosticsRoutes],
+  api = await startPlatform({
+    diagnostics: true,
     log: (line) => lines.push(line),
   });
-  other = await startTestServer({ log: (line) => otherLines.push(line) });
+  other = await startPlatform({ log: (line) => otherLines.push(line) });
 });
 afterAll(async () => {
   await api.close();
   await other.close();
 });
 beforeEach(async () => {
-  await api.control('reset');
-  await other.control('reset');
-  const { accessToken } = (await api.control('tokens', { userId: 'user-ava' })) as {
+  await api.control.reset();
+  await other.control.reset();
+  const { accessToken } = (await api.control.tokens('user-ava')) as {
     accessToken: string;
   };
   config = {
@@ -57,7 +55,7 @@ beforeEach(async () => {
   otherLines.length = 0;
 });
 
-const served = async () => (await api.platform.control.config()) as unknown as ConfigDocument;
+const served = async () => (await api.control.config()) as unknown as ConfigDocument;
 
 const launch = async (request: Partial<ConfigRequest> = {}) =>
   store.dispatch(await ConfigNI.getConfig({ tenantId: 'halden', localFile, ...request }));
@@ -79,8 +77,8 @@ describe('the launch load', () => {
   });
 
   it('sends every later request to the API address the document names', async () => {
-    await api.control('config', { urls: { api: other.url } });
-    const { accessToken } = (await other.control('tokens', { userId: 'user-ava' })) as {
+    await api.control.changeConfig({ urls: { api: other.url } });
+    const { accessToken } = (await other.control.tokens('user-ava')) as {
       accessToken: string;
     };
     Networking.configureNetworking({
@@ -91,9 +89,8 @@ describe('the launch load', () => {
 
     await launch();
     expect(config.apiUrl).toBe(other.url);
-    expect(await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' })).toMatchObject({
-      components: [{ id: 'carouselItemMain' }],
-    });
+    const { components } = await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' });
+    expect(components?.map(({ id }) => id)).toContain('carouselItemMain-1');
     expect(requests(otherLines)).toEqual(['GET /api/v2/screens/halden/lobby/3.json']);
   });
 
@@ -119,7 +116,7 @@ describe('the launch load', () => {
     ],
   ])('stores nothing and changes nothing after %s', async (_case, fault, error) => {
     await i18n.init({ resources: { en: { translation: { ok: 'Kept' } } }, lng: 'en' });
-    await api.control('fail', { path: '/api/v2/configuration/halden', ...fault });
+    await api.control.fail({ path: '/api/v2/configuration/halden', ...fault });
 
     const result = await launch();
     expect(result).toMatchObject({ error });
@@ -130,7 +127,7 @@ describe('the launch load', () => {
   });
 
   it('refuses a document that names no API address', async () => {
-    await api.control('config', { urls: { api: null } });
+    await api.control.changeConfig({ urls: { api: null } });
     expect(await launch()).toEqual({ error: true });
     expect(store.getState().config).toEqual({});
     expect(config.apiUrl).toBe(api.url);
@@ -145,7 +142,9 @@ describe('the launch load', () => {
 describe('layouts', () => {
   it('loads the lobby components with the user token', async () => {
     const result = await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' });
-    expect(result.components?.[0]).toMatchObject({ id: 'carouselItemMain', type: 'carousel' });
+    expect(result.components).toContainEqual(
+      expect.objectContaining({ id: 'carouselItemMain-1', type: 'contest', position: 'main' }),
+    );
     expect(tokens.accessTokenCalls).toBe(1);
   });
 
@@ -158,7 +157,7 @@ describe('layouts', () => {
   );
 
   it('yields neither components nor an error for an answer of another id', async () => {
-    await api.control('fail', {
+    await api.control.fail({
       path: '/api/v2/screens/halden/lobby/3.json',
       status: 200,
       body: { id: 'profile', components: [{ id: 'x' }] },
@@ -179,13 +178,13 @@ describe('layouts', () => {
       'rate',
     ]);
 
-    await api.control('fail', {
+    await api.control.fail({
       path: '/api/v2/screens/halden/profile/2.json',
       status: 200,
       body: { id: 'lobby', components: [] },
     });
     expect(await store.dispatch(thunk)).toEqual({ error: null });
-    await api.control('fail', { path: '/api/v2/screens/halden/profile/2.json', status: 404 });
+    await api.control.fail({ path: '/api/v2/screens/halden/profile/2.json', status: 404 });
     expect(await store.dispatch(thunk)).toMatchObject({ error: { statusCode: 404 } });
     expect(store.getState().profile.components).toBe(components);
   });
@@ -253,7 +252,7 @@ describe('layouts', () => {
 
   it('keeps the lobby in the store when the layout answer cannot be used', async () => {
     store.dispatch(setLobby([{ id: 'held' }]));
-    await api.control('fail', { path: '/api/v2/screens/halden/lobby/3.json', status: 500 });
+    await api.control.fail({ path: '/api/v2/screens/halden/lobby/3.json', status: 500 });
     const result = await ConfigNI.getLobby({ lobbyVersion: 3, tenantId: 'halden' });
     expect(result.components).toBeUndefined();
     expect(store.getState().lobby).toEqual([{ id: 'held' }]);

@@ -235,6 +235,8 @@ describe('GroupsNI', () => {
     await GroupsNI.editGroup({ groupId: 'group-pitcrew', group: { groupName: 'Pit Wall' } });
     await signInAs(api.session, 'user-ben');
     await GroupsNI.leaveGroup({ groupId: 'group-pitcrew', userId: 'user-ben' });
+    // A group's details are for its members: ava reads it.
+    await signInAs(api.session, 'user-ava');
     const read = await GroupsNI.getGroup({ groupId: 'group-pitcrew', view: 'full' });
     expect(read).toMatchObject({
       group: { groupName: 'Pit Wall', members: [{ userId: 'user-ava' }] },

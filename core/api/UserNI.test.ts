@@ -522,9 +522,10 @@ describe('getInvite', () => {
     });
     expect(api.recorder.sent[0].headers.Authorization).toBe(`Bearer ${api.session.anonymousToken}`);
     expect(result.error).toBeNull();
+    // A visitor with the share link is no member: the join code stays with the group.
     expect(result.invite).toMatchObject({
       groupId: 'group-pitcrew',
-      code: 'PITCREW1',
+      code: null,
       groupName: expected,
     });
     expect(api.session.store.getState().referral).toEqual(result.invite);

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { localFile } from '../../app/strings/localFile';
+import { localFile } from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../../server/seed/configuration';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../../test/platformData';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createPlatformStore, type PlatformStore } from '../store/createPlatformStore';
 import type { ConfigDocument } from '../store/records/ConfigDocument';
 import { setConfig } from '../store/slices/config';
@@ -10,7 +10,7 @@ import { ConfigNI } from './ConfigNI';
 import { type ConfigDataRequest, getConfigData } from './getConfigData';
 import { pointNetworkingAt } from '../networking/testing/pointNetworkingAt';
 
-let api: TestServer;
+let api: Platform;
 const lines: string[] = [];
 let store: PlatformStore;
 let notifications: number;
@@ -25,18 +25,18 @@ function fileRequests(): string[] {
 }
 
 beforeAll(async () => {
-  api = await startTestServer({ log: (line) => lines.push(line) });
+  api = await startPlatform({ log: (line) => lines.push(line) });
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
   store.subscribe(() => (notifications += 1));
   lines.length = 0;
 });
 
-const served = async () => (await api.platform.control.config()) as unknown as ConfigDocument;
+const served = async () => (await api.control.config()) as unknown as ConfigDocument;
 
 /** The foreground refresh, as the lobby sends it. */
 async function refresh(request: Partial<ConfigDataRequest> = {}) {
@@ -101,7 +101,7 @@ describe('getConfigData', () => {
   it('fetches only the file whose version changed', async () => {
     await refresh();
     fileRequests();
-    await api.control('config', { assets: { images: 2 } });
+    await api.control.changeConfig({ assets: { images: 2 } });
 
     const result = await refresh();
     expect(fileRequests()).toEqual(['GET /files/assets/images_2.json']);
@@ -119,7 +119,7 @@ describe('getConfigData', () => {
   });
 
   it('lets a later asset file win a key both files hold', async () => {
-    await api.control('config', { assets: { images: 2, prizes: 2 } });
+    await api.control.changeConfig({ assets: { images: 2, prizes: 2 } });
     await refresh();
     expect(store.getState().assets.trovaneBackground).toEqual(
       ASSET_FILE_REVISIONS.prizes['2'].trovaneBackground,
@@ -129,9 +129,9 @@ describe('getConfigData', () => {
   it('keeps a held file when its new version fails, and does not ask for it again', async () => {
     await refresh();
     const held = store.getState();
-    await api.control('config', { assets: { images: 2 }, templates: { share: 2 } });
-    await api.control('fail', { path: '/files/assets/images_2.json', status: 500 });
-    await api.control('fail', { path: '/files/templates/share_2.json', drop: true });
+    await api.control.changeConfig({ assets: { images: 2 }, templates: { share: 2 } });
+    await api.control.fail({ path: '/files/assets/images_2.json', status: 500 });
+    await api.control.fail({ path: '/files/templates/share_2.json', drop: true });
     fileRequests();
 
     const result = await refresh();
@@ -147,7 +147,7 @@ describe('getConfigData', () => {
 
   it('compares with the stored document, whichever load stored it', async () => {
     await refresh();
-    await api.control('config', { assets: { images: 2 } });
+    await api.control.changeConfig({ assets: { images: 2 } });
     await store.dispatch(await ConfigNI.getConfig({ tenantId: 'halden', refreshI18: false }));
     fileRequests();
 
@@ -166,13 +166,13 @@ describe('getConfigData', () => {
     const screens = (lobby: number | null) =>
       lobby === null ? { ...document.screens, lobby: undefined } : { ...document.screens, lobby };
     store.dispatch(setConfig({ ...document, screens: screens(before) }));
-    await api.control('config', { screens: { lobby: after } });
+    await api.control.changeConfig({ screens: { lobby: after } });
 
     expect(await refresh()).toMatchObject({ shouldUpdateLobby: expected });
   });
 
   it('passes a failed load on and stores nothing', async () => {
-    await api.control('fail', { path: '/api/v3/configuration/halden/tav_rel', status: 500 });
+    await api.control.fail({ path: '/api/v3/configuration/halden/tav_rel', status: 500 });
     expect(await refresh()).toEqual({ error: expect.objectContaining({ statusCode: 500 }) });
     expect(store.getState().config).toEqual({});
     expect(fileRequests()).toEqual([]);

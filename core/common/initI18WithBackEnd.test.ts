@@ -1,26 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cacheKey, createI18Storage } from '../../app/strings/i18Storage';
-import { flattenTranslationTable } from '../../app/strings/flattenTranslationTable';
-import { localFile } from '../../app/strings/localFile';
+import {
+  cacheKey,
+  createI18Storage,
+  flattenTranslationTable,
+  localFile,
+} from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { i18n } from './i18n';
 import { initI18WithBackEnd, TRANSLATION_CACHE_EXPIRY_MS } from './initI18WithBackEnd';
 
 const REMOTE_ONLY_KEY = 'onboarding.cantValidateUsername';
 const CACHE_KEY = cacheKey('en', 'translation');
 
-let api: TestServer;
+let api: Platform;
 const lines: string[] = [];
 const fetches = (version: number) =>
   lines.filter((line) => line.startsWith(`GET /localization/${version}/en/translations.json `));
 
 beforeAll(async () => {
-  api = await startTestServer({ log: (line) => lines.push(line) });
+  api = await startPlatform({ log: (line) => lines.push(line) });
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   lines.length = 0;
 });
 
@@ -94,7 +97,7 @@ describe('initI18WithBackEnd', () => {
     ['the server drops the connection', { drop: true }],
     ['the file is missing', { status: 404 }],
   ])('installs the English table when %s and nothing is cached', async (_case, fault) => {
-    await api.control('fail', { path: '/localization/3/en/translations.json', ...fault });
+    await api.control.fail({ path: '/localization/3/en/translations.json', ...fault });
     await launch(3, { backendStorage: deviceCache().cache });
     expect(i18n.t('errorMessaging.usr.49.title')).toBe('Account Already Exists');
     expect(i18n.exists(REMOTE_ONLY_KEY)).toBe(false);

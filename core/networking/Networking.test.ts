@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signJwt } from '../../server/auth/jwt';
-import { DEV_SIGNING_KEY } from '../../server/auth/TokenService';
-import { diagnosticsRoutes } from '../../server/routes/diagnostics';
-import { ROUTE_MODULES } from '../../server/routes';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { DEV_SIGNING_KEY, signJwt } from '../../test/platformData';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { addQueryUrl } from './addQueryUrl';
 import { LOCAL_ERROR_MESSAGES } from './NetworkError';
 import { Networking } from './Networking';
@@ -27,19 +24,19 @@ interface Echo {
   tokenType: string | null;
 }
 
-let api: TestServer;
+let api: Platform;
 let config: NetworkingConfig;
 const lines: string[] = [];
 
 beforeAll(async () => {
-  api = await startTestServer({
-    modules: [...ROUTE_MODULES, diagnosticsRoutes],
+  api = await startPlatform({
+    diagnostics: true,
     log: (line) => lines.push(line),
   });
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   lines.length = 0;
 });
 
@@ -58,7 +55,7 @@ function configure(
 }
 
 async function userTokens(accessLifetimeSeconds?: number) {
-  return (await api.control('tokens', { userId: 'user-ava', accessLifetimeSeconds })) as {
+  return (await api.control.tokens('user-ava', { accessLifetimeSeconds })) as {
     accessToken: string;
     refreshToken: string;
   };
@@ -214,7 +211,7 @@ describe('classification', () => {
   });
 
   it('gives local error 1 when the server cannot be reached', async () => {
-    const gone = await startTestServer();
+    const gone = await startPlatform();
     await gone.close();
     configure(new TestTokenManager('unused'), { apiUrl: gone.url });
     const result = await Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO });
@@ -223,7 +220,7 @@ describe('classification', () => {
 
   it('gives local error 1 when the connection drops', async () => {
     configure(new TestTokenManager('unused'));
-    await api.control('fail', { path: ECHO, drop: true });
+    await api.control.fail({ path: ECHO, drop: true });
     const result = await Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO });
     expect(result).toEqual({ error: LOCAL_1 });
   });
@@ -232,7 +229,7 @@ describe('classification', () => {
     'gives local error 1 when an %s request is not answered within the time limit',
     async (kind) => {
       configure(new TestTokenManager('unused'), { requestTimeoutMs: 150 });
-      await api.control('delay', { path: ECHO, ms: 3000, count: 1 });
+      await api.control.delay({ path: ECHO, ms: 3000, count: 1 });
       const request =
         kind === 'anonymous'
           ? Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO })
@@ -243,7 +240,7 @@ describe('classification', () => {
 
   it('reads an answer that comes within the time limit', async () => {
     configure(new TestTokenManager('unused'), { requestTimeoutMs: 2000 });
-    await api.control('delay', { path: ECHO, ms: 100, count: 1 });
+    await api.control.delay({ path: ECHO, ms: 100, count: 1 });
     const result = await Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO });
     expect(result.error).toBeNull();
   });
@@ -436,7 +433,7 @@ describe('token handling', () => {
 
 describe('configureApi', () => {
   it('sends later requests to the new address, written into the same configuration', async () => {
-    const other = await startTestServer({ modules: [...ROUTE_MODULES, diagnosticsRoutes] });
+    const other = await startPlatform({ diagnostics: true });
     try {
       configure(new TestTokenManager('unused'));
       const held = config;

@@ -32,10 +32,9 @@ interface Pair {
 
 /** Signs Ava in with an access token that lives `accessLifetimeSeconds` from now. */
 async function signIn(accessLifetimeSeconds: number): Promise<Pair> {
-  const { accessToken, refreshToken } = (await session.api.control('tokens', {
-    userId: 'user-ava',
+  const { accessToken, refreshToken } = await session.api.control.tokens('user-ava', {
     accessLifetimeSeconds,
-  })) as Pair;
+  });
   const pair = { accessToken, refreshToken };
   session.store.dispatch(session.tokenManager.init(pair.accessToken, pair.refreshToken));
   return pair;
@@ -131,7 +130,7 @@ describe('getAccessToken', () => {
     'keeps the old pair when the refresh is %s, and tries again on the next request',
     async (_, fault) => {
       const old = await signIn(10);
-      await session.api.control('fail', { path: SESSIONS, ...fault });
+      await session.api.control.fail({ path: SESSIONS, ...fault });
 
       expect(await sentToken()).toBe(old.accessToken);
       expect(session.tokenManager).toMatchObject(old);
@@ -185,7 +184,7 @@ describe('getAccessToken', () => {
 describe('a refresh whose session ended while it ran', () => {
   /** The server holds the next refresh's answer back a little, long enough to end the session first. */
   async function slowRefresh(): Promise<void> {
-    await session.api.control('delay', { path: SESSIONS, method: 'POST', ms: 300, count: 1 });
+    await session.api.control.delay({ path: SESSIONS, method: 'POST', ms: 300, count: 1 });
   }
 
   it('is dropped after a log-out: the anonymous pair stays in memory, the slice and secure storage', async () => {

@@ -28,6 +28,14 @@ export class SessionDemo {
       .waitFor();
   }
 
+  /** The app's log-out: back to the anonymous session; the settings stay. */
+  async logOut(): Promise<void> {
+    await byTestId(this.page, 'sessionDemo.logOut').click();
+    await this.page
+      .locator('[data-testid="sessionDemo.status"]', { hasText: 'Signed out' })
+      .waitFor();
+  }
+
   async storeAgeBan(): Promise<void> {
     await byTestId(this.page, 'sessionDemo.ageBan').click();
     await this.page

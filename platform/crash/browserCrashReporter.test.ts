@@ -1,22 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createBrowserCrashReporter } from './browserCrashReporter';
 import { reportEndpoint } from './reportEndpoint';
 import { FILTERED, scrubText, scrubValue } from './scrubReport';
 
-let api: TestServer;
+let api: Platform;
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLWF2YSJ9.c2lnbmF0dXJl';
 
 async function receivedReports(): Promise<unknown[]> {
-  return api.platform.control.crashReports();
+  return api.control.crashReports();
 }
 
 describe('crash reporter', () => {

@@ -1,16 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
+import type { UpdateToPublish } from '../../test/ControlClient';
 import { createMemoryWebStorage } from '../host/localArea';
 import { createBrowserOta } from './browserOta';
 import { InstallMode, OtaError, SyncStatus } from './OverTheAirUpdates';
 
-let api: TestServer;
+let api: Platform;
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 
 const ON_RESTART = {
@@ -27,8 +28,8 @@ function appOn(storage: Storage) {
   };
 }
 
-const publish = (update: Record<string, unknown>) =>
-  api.control('ota/publish', { label: 'v2', appVersion: '1.0.0', ...update });
+const publish = (update: Partial<UpdateToPublish>) =>
+  api.control.publishUpdate({ label: 'v2', appVersion: '1.0.0', ...update });
 
 describe('browser over-the-air updates', () => {
   it('finds nothing while no update is published, and runs the built bundle', async () => {
@@ -104,7 +105,7 @@ describe('browser over-the-air updates', () => {
   });
 
   it('rejects a check the service cannot answer, and a sync reports the error', async () => {
-    await api.control('fail', { path: '/api/v1/ota/update', count: 2 });
+    await api.control.fail({ path: '/api/v1/ota/update', count: 2 });
     const { ota } = appOn(createMemoryWebStorage());
     await expect(ota.checkForUpdate()).rejects.toBeInstanceOf(OtaError);
     expect(await ota.sync(ON_RESTART)).toBe(SyncStatus.UNKNOWN_ERROR);
@@ -112,7 +113,7 @@ describe('browser over-the-air updates', () => {
 
   it('installs nothing when the package cannot be downloaded', async () => {
     await publish({});
-    await api.control('fail', { path: '/api/v1/ota/packages/v2' });
+    await api.control.fail({ path: '/api/v1/ota/packages/v2' });
     const profile = createMemoryWebStorage();
     expect(await appOn(profile).ota.sync(ON_RESTART)).toBe(SyncStatus.UNKNOWN_ERROR);
     const restarted = appOn(profile).ota;

@@ -1,14 +1,14 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createBrowserReachability } from './browserReachability';
 
-let api: TestServer;
+let api: Platform;
 let closedAddress: string;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
   const spare = createServer();
   await new Promise<void>((resolve) => spare.listen(0, '127.0.0.1', resolve));
   closedAddress = `http://127.0.0.1:${(spare.address() as AddressInfo).port}`;

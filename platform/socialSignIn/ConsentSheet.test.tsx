@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createLayerStore } from '../layers/createLayerStore';
 import { createBrowserSocialSignIn } from './browserSocialSignIn';
 import { ConsentSheet } from './ConsentSheet';
@@ -8,9 +8,9 @@ import type { ConsentRequest } from './consentSheetLayer';
 import { requestConsent } from './requestConsent';
 import { GoogleSignInCode } from './SocialSignIn';
 
-let api: TestServer;
+let api: Platform;
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 

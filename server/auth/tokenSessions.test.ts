@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 import { signJwt, TOKEN_VERSION } from './jwt';
 import { DEV_SIGNING_KEY, TENANT_ID } from './TokenService';
 
-let api: TestServer;
+let api: Platform;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
 });
 
 interface Pair {
@@ -32,7 +32,7 @@ const refresh = (pair: Pair) =>
     authentication: { type: 'refresh', credentials: pair },
   });
 
-const pairOf = async (userId: string) => (await api.control('tokens', { userId })) as Pair;
+const pairOf = async (userId: string) => (await api.control.tokens(userId)) as Pair;
 
 describe('tokens', () => {
   it.each(['access', 'refresh'] as const)(
@@ -93,7 +93,7 @@ describe('tokens', () => {
     const userId = signUp.body.userId as string;
     const pair = await pairOf(userId);
     expect((await call(`/api/v1/users/${userId}`, pair.accessToken)).status).toBe(200);
-    await api.control('reset');
+    await api.control.reset();
     expect(await call(`/api/v1/users/${userId}`, pair.accessToken)).toMatchObject({
       status: 401,
       body: { code: 'core.3' },

@@ -4,6 +4,8 @@ export type Fault = { kind: 'answer'; status: number; body: unknown } | { kind: 
 interface PendingFault {
   method?: string;
   path: string;
+  /** Matching requests still let through before the fault applies. */
+  skip: number;
   remaining: number;
   fault: Fault;
 }
@@ -32,10 +34,18 @@ export class FaultPlan {
   private faults: PendingFault[] = [];
   private delays: PendingDelay[] = [];
 
-  failNext(rule: { method?: string; path: string; count?: number; fault: Fault }): void {
+  /** Fails `count` matching requests, after letting the first `after` of them through. */
+  failNext(rule: {
+    method?: string;
+    path: string;
+    count?: number;
+    after?: number;
+    fault: Fault;
+  }): void {
     this.faults.push({
       method: rule.method,
       path: rule.path,
+      skip: rule.after ?? 0,
       remaining: rule.count ?? 1,
       fault: rule.fault,
     });
@@ -55,6 +65,10 @@ export class FaultPlan {
   takeFault(method: string, path: string): Fault | null {
     const rule = this.faults.find((f) => applies(f, method, path));
     if (!rule) return null;
+    if (rule.skip > 0) {
+      rule.skip -= 1;
+      return null;
+    }
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.faults = this.faults.filter((f) => f !== rule);
     return rule.fault;

@@ -7,6 +7,7 @@ interface FailBody {
   path?: unknown;
   method?: unknown;
   count?: unknown;
+  after?: unknown;
   status?: unknown;
   body?: unknown;
   drop?: unknown;
@@ -50,6 +51,7 @@ export const controlRoutes: RouteModule = {
         path: body.path,
         method: isText(body.method) ? body.method : undefined,
         count: typeof body.count === 'number' ? body.count : 1,
+        after: typeof body.after === 'number' ? body.after : 0,
         fault,
       });
       return ok({ queued: true });

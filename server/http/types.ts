@@ -22,6 +22,8 @@ export interface ApiRequest {
   rawBody: Buffer;
   /** Parts of a multipart/form-data body. */
   parts: UploadedPart[];
+  /** The peer's address, the key of per-client attempt limits. */
+  clientAddress: string;
 }
 
 export interface ApiResponse {

@@ -1,17 +1,17 @@
 import { EventSource } from 'eventsource';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 const open: EventSource[] = [];
 
 beforeAll(async () => {
-  api = await startTestServer({ heartbeatMs: 100 });
+  api = await startPlatform({ heartbeatMs: 100 });
 });
 afterAll(() => api.close());
 afterEach(async () => {
   for (const source of open.splice(0)) source.close();
-  await api.control('reset');
+  await api.control.reset();
 });
 
 function connect(tenant = 'halden'): {
@@ -43,11 +43,11 @@ describe('live-update stream', () => {
     const ours = connect();
     const theirs = connect('other');
     await until(() => ours.seen.length > 0 && theirs.seen.length > 0);
-    const answer = await api.control('stream/send', {
+    const answer = await api.control.sendEvent({
       event: 'contestStatusUpdated',
       data: { contestId: 'c1', newStatus: 'active' },
     });
-    expect(answer).toEqual({ delivered: 1 });
+    expect(answer).toBe(1);
     await until(() => ours.seen.some((e) => e.type === 'contestStatusUpdated'));
     expect(ours.seen.find((e) => e.type === 'contestStatusUpdated')?.data).toBe(
       '{"contestId":"c1","newStatus":"active"}',
@@ -58,7 +58,7 @@ describe('live-update stream', () => {
   it('stops beating when told to', async () => {
     const { seen } = connect();
     await until(() => seen.length > 0);
-    await api.control('stream/heartbeats', { on: false });
+    await api.control.heartbeats(false);
     const count = seen.filter((e) => e.type === 'heartbeat').length;
     await new Promise((r) => setTimeout(r, 350));
     expect(seen.filter((e) => e.type === 'heartbeat').length).toBe(count);
@@ -67,6 +67,6 @@ describe('live-update stream', () => {
   it('drops every connection on request', async () => {
     const { seen } = connect();
     await until(() => seen.length > 0);
-    expect(await api.control('stream/drop')).toEqual({ dropped: 1 });
+    expect(await api.control.dropStreams()).toBe(1);
   });
 });

@@ -2,6 +2,9 @@ import type { ServerResponse } from 'node:http';
 
 export const DEFAULT_HEARTBEAT_MS = 15_000;
 
+/** Sent events kept for tests to read; the race clock sends some every lap, so older ones go. */
+export const SENT_KEPT = 5_000;
+
 interface Subscriber {
   tenantId: string;
   res: ServerResponse;
@@ -59,6 +62,7 @@ export class EventHub {
       delivered += 1;
     }
     this.sent.push({ tenantId, event, data: text, at: Date.now() });
+    if (this.sent.length > SENT_KEPT) this.sent.splice(0, this.sent.length - SENT_KEPT);
     return delivered;
   }
 

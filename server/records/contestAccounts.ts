@@ -92,7 +92,8 @@ export interface ChoiceAccount {
   };
   answerDetails?: {
     value: number;
-    scoring: { score: number; result: 'correct' | 'incorrect' | 'canceled' };
+    /** `result` is absent while the race runs: the score is the pick's points so far. */
+    scoring: { score: number; result?: 'correct' | 'incorrect' | 'canceled' };
   };
   extendedFields: { displayOdds: string };
 }

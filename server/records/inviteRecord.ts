@@ -4,17 +4,23 @@ import type { InviteAccount, ServerState } from '../ServerState';
 export const inviteLink = (baseUrl: string, inviteId: string): string =>
   `${baseUrl}/invites/${encodeURIComponent(inviteId)}`;
 
-/** The invite record as the invite answers carry it. */
+/**
+ * The invite record as the invite answers carry it. Its join code is for the
+ * group's members; anyone else (a visitor with the share link) gets null.
+ */
 export function toInviteRecord(
   invite: InviteAccount,
   state: ServerState,
   baseUrl: string,
+  viewerId: string | null,
 ): Record<string, unknown> {
+  const group = state.groups.get(invite.groupId);
+  const isMember = !!viewerId && !!group?.memberIds.includes(viewerId);
   return {
     inviteId: invite.inviteId,
     type: invite.type,
     branchLink: inviteLink(baseUrl, invite.inviteId),
-    code: invite.code,
+    code: isMember ? invite.code : null,
     groupId: invite.groupId,
     groupName: state.groups.get(invite.groupId)?.name ?? '',
   };

@@ -1,6 +1,5 @@
 import type { ServerState } from '../ServerState';
 import type { ContestAccount, StandingsSnapshot } from './contestAccounts';
-import { payoutFor } from './contestScoring';
 
 export interface LeaderboardRow {
   userId: string;
@@ -31,9 +30,10 @@ export function rankedRows(
       entryId: row.entryId,
       score: row.score,
       place,
+      // What the entry was paid in this group: shared places split their prizes.
       winnings:
-        contest.status === 'closed' && groupId === state.globalGroupId
-          ? payoutFor(contest, place)
+        contest.status === 'closed'
+          ? (state.entries.get(row.entryId)?.winnings.winningsByGroup[groupId]?.winnings ?? 0)
           : 0,
       profile: {
         username: user?.username ?? '',
@@ -44,12 +44,18 @@ export function rankedRows(
   return ranked;
 }
 
-/** The entries grouped by score, best score first. */
-function scoreGroupsOf(rows: readonly LeaderboardRow[]): Record<string, unknown> {
+/** Rows a board carries of each score group; the score-group read carries them all. */
+export const SCORE_GROUP_PREVIEW = 5;
+
+/** The entries grouped by score, best score first: the first rows of each, or all of `fullScore`'s. */
+function scoreGroupsOf(
+  rows: readonly LeaderboardRow[],
+  fullScore?: number,
+): Record<string, unknown> {
   const groups: Record<string, { users: LeaderboardRow[]; winnings: number; count: number }> = {};
   for (const row of rows) {
     const group = (groups[String(row.score)] ??= { users: [], winnings: row.winnings, count: 0 });
-    group.users.push(row);
+    if (row.score === fullScore || group.users.length < SCORE_GROUP_PREVIEW) group.users.push(row);
     group.count += 1;
   }
   return groups;
@@ -62,6 +68,7 @@ export function toLeaderboardRecord(
   groupId: string,
   rows: readonly LeaderboardRow[],
   allRows: readonly LeaderboardRow[],
+  fullScore?: number,
 ): Record<string, unknown> {
   return {
     contestId: snapshot.contestId,
@@ -71,6 +78,8 @@ export function toLeaderboardRecord(
     completedAt: snapshot.completedAt,
     count: allRows.length,
     users: rows,
-    ...(type === 'scoreGroups' ? { scoreGroups: scoreGroupsOf(allRows) } : {}),
+    ...(type === 'scoreGroups' || fullScore !== undefined
+      ? { scoreGroups: scoreGroupsOf(allRows, fullScore) }
+      : {}),
   };
 }

@@ -2,16 +2,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ANALYTICS_EVENTS_PATH } from '../../core/analytics/EventClient';
 import { Events } from '../../core/analytics/Events';
 import type { EventRecord } from '../../core/analytics/eventValues';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 const registry = new Events();
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
-afterEach(() => api.control('reset'));
+afterEach(() => api.control.reset());
 
 const sessionEvent = (): EventRecord =>
   registry.getEvent('ClientSessionCreatedB', {
@@ -35,7 +35,7 @@ async function post(body: unknown, token: string | null = api.server.tokens.anon
 async function recorded(): Promise<
   { event: EventRecord; tokenType: string; userId: string | null }[]
 > {
-  return (await api.platform.control.analytics()) as unknown as {
+  return (await api.control.analytics()) as unknown as {
     event: EventRecord;
     tokenType: string;
     userId: string | null;
@@ -102,7 +102,7 @@ describe('the event API', () => {
 
   it('forgets the kept events on reset', async () => {
     await post({ events: [sessionEvent()] });
-    await api.control('reset');
+    await api.control.reset();
     expect(await recorded()).toEqual([]);
   });
 });

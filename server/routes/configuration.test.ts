@@ -1,20 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { localFile } from '../../app/strings/localFile';
+import { startPlatform, type Platform } from '../../test/startPlatform';
+import { localFile } from '../../test/appTexts';
 
-let api: TestServer;
+let api: Platform;
 let anonymous: string;
 let user: string;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
   anonymous = api.server.tokens.anonymousToken();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
-  user = ((await api.control('tokens', { userId: 'user-ava' })) as { accessToken: string })
-    .accessToken;
+  await api.control.reset();
+  user = ((await api.control.tokens('user-ava')) as { accessToken: string }).accessToken;
 });
 
 /** Parsed JSON, read loosely: these tests look into documents of many shapes. */
@@ -54,6 +53,15 @@ describe('configuration document', () => {
     },
   );
 
+  it("serves a driver's helmet at the media base followed by the record's image path as it stands", async () => {
+    const doc = (await get('/api/v2/configuration/halden', anonymous)).body.defaults;
+    const { players } = (await get('/api/v1/sportdata/players?playerIds=driver-02', user)).body;
+    const helmet = await get(
+      `${doc.urls.media}${players[0].extendedFields.image.path}`.slice(api.url.length),
+    );
+    expect(helmet).toMatchObject({ status: 200, type: 'image/png' });
+  });
+
   it('refuses an unknown tenant and a call without a token', async () => {
     expect((await get('/api/v2/configuration/elsewhere', anonymous)).body).toMatchObject({
       code: 'usr.4',
@@ -62,14 +70,14 @@ describe('configuration document', () => {
   });
 
   it('serves the changes a test asks for, and removes members set to null', async () => {
-    await api.control('config', {
+    await api.control.changeConfig({
       minimumVersions: { platformSpecific: { ios: 99 } },
       assets: { prizes: null },
     });
     const doc = ((await get('/api/v2/configuration/halden', anonymous)).body as Loose).defaults;
     expect(doc.minimumVersions.platformSpecific).toEqual({ android: 1, ios: 99 });
     expect(doc.assets).toEqual({ images: 1 });
-    await api.control('reset');
+    await api.control.reset();
     expect(
       ((await get('/api/v2/configuration/halden', anonymous)).body as Loose).defaults.assets,
     ).toEqual({ images: 1, prizes: 1 });

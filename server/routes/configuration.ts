@@ -196,7 +196,9 @@ export function configurationRoutes(): RouteModule & {
 
       router.get('/api/v2/screens/:tenantId/lobby/:file', (req) => {
         if (req.params.tenantId !== TENANT_ID) return apiError(404, 'usr.4', 'Unknown tenant');
-        return /^\d+\.json$/.test(req.params.file) ? ok(lobbyLayout()) : notFound('Layout');
+        return /^\d+\.json$/.test(req.params.file)
+          ? ok(lobbyLayout(ctx.baseUrl()))
+          : notFound('Layout');
       });
       router.get('/api/v2/screens/:tenantId/profile/:file', (req) => {
         if (req.params.tenantId !== TENANT_ID) return apiError(404, 'usr.4', 'Unknown tenant');
@@ -205,7 +207,7 @@ export function configurationRoutes(): RouteModule & {
       const screenAnswer = (params: Record<string, string>): ApiResponse => {
         if (params.tenantId !== TENANT_ID || params.projectId !== PROJECT_ID)
           return notFound('Screen');
-        const screen = screenById(params.screenId);
+        const screen = screenById(params.screenId, ctx.baseUrl());
         return screen ? ok(screen) : notFound('Screen');
       };
       // An empty zip segment ("/p/zip//screen.json") arrives without that segment.

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import { SEED_RACES } from '../seed';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
 
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control('reset');
-});
+const api = setupPlatform();
 
 interface Answer {
   status: number;
@@ -160,6 +152,12 @@ describe('the season on the server', () => {
       '/api/v3/contests/contest-race-03/leaderboards/4/tracking/p/trackingData/0/leaderboard.json',
     );
     expect(v3.more).toBeNull();
-    expect(v3.body.leaderboard).toMatchObject({ pass: '4', users: [{ score: 40 }, { score: 20 }] });
+    const { users } = v3.body.leaderboard as { users: { score: number; place: number }[] };
+    expect(users[0]).toMatchObject({ score: 40, place: 0 });
+    expect(users.map((u) => u.score)).toEqual([...users.map((u) => u.score)].sort((a, b) => b - a));
+    // Equal scores share the better place.
+    users.forEach((u, i) => {
+      if (i > 0 && u.score === users[i - 1].score) expect(u.place).toBe(users[i - 1].place);
+    });
   });
 });

@@ -75,7 +75,7 @@ function leaderboard(
   const rows = score === undefined ? all : all.filter((row) => row.score === score);
   if (page === undefined || count === undefined) {
     return {
-      record: toLeaderboardRecord(snapshot, type, groupId, rows, all),
+      record: toLeaderboardRecord(snapshot, type, groupId, rows, all, score),
       hasMoreResults: false,
     };
   }

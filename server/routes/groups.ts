@@ -44,9 +44,10 @@ export const groupsRoutes: RouteModule = {
       const listed = req.query.get('groupIds');
       // Without a list the caller's own groups are meant.
       const ids = listed === null ? user.groupIds : listed.split(',').filter((id) => id.length > 0);
+      // A group's record is for its members: groups the caller is not in are left out.
       const groups = ids
         .map((id) => ctx.state.groups.get(id))
-        .filter((group): group is GroupRecord => group !== undefined)
+        .filter((group): group is GroupRecord => !!group?.memberIds.includes(user._id))
         .map((group) => toGroupRecord(group, ctx.state));
       return ok({ groups });
     });
@@ -54,6 +55,8 @@ export const groupsRoutes: RouteModule = {
     router.get('/api/v1/groups/:groupId', (req) => {
       const group = groupOf(ctx, req);
       if (isResponse(group)) return group;
+      if (!req.userId || !group.memberIds.includes(req.userId))
+        return forbidden('usr.19', "A group's details are for its members");
       return ok({ group: toGroupRecord(group, ctx.state, req.query.get('view')) });
     });
 
@@ -87,7 +90,7 @@ export const groupsRoutes: RouteModule = {
       return created({
         createdGroup: toGroupRecord(group, ctx.state),
         updatedUser: toUserRecord(user),
-        invite: toInviteRecord(invite, ctx.state, ctx.baseUrl()),
+        invite: toInviteRecord(invite, ctx.state, ctx.baseUrl(), user._id),
       });
     });
 

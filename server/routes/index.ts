@@ -12,6 +12,8 @@ import { invitesRoutes } from './invites';
 import { sportDataRoutes } from './sportData';
 import { userContentRoutes } from './userContent';
 import { contestsRoutes } from './contests';
+import { entriesRoutes } from './entries';
+import { raceControlRoutes } from '../live/raceControlRoutes';
 
 /** Every endpoint group of the local platform, in registration order. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -29,4 +31,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   socialConsentRoutes,
   analyticsRoutes(),
   contestsRoutes,
+  entriesRoutes,
+  raceControlRoutes,
 ];

@@ -1,3 +1,5 @@
+import { AttemptLimiter } from '../auth/AttemptLimiter';
+import { tooManyAttempts } from '../auth/deliveredCodes';
 import { isRecord, record, text } from '../http/fields';
 import type { AuthedRequest } from '../http/Router';
 import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/responses';
@@ -8,6 +10,10 @@ import type { RouteModule, ServerContext } from '../ServerContext';
 import type { GroupRecord, InviteAccount } from '../ServerState';
 
 const INVITE_TYPES = ['public'];
+const JOIN_WINDOW_MS = 15 * 60_000;
+/** Wrong join codes a user, and a client, may send in a window. */
+const MAX_USER_JOIN_FAILURES = 5;
+const MAX_CLIENT_JOIN_FAILURES = 20;
 
 const isResponse = (value: unknown): value is ApiResponse =>
   isRecord(value) && typeof value.status === 'number';
@@ -33,7 +39,8 @@ function memberGroup(
 export const invitesRoutes: RouteModule = {
   name: 'invites',
   routes(router, ctx) {
-    const answer = (invite: InviteAccount) => toInviteRecord(invite, ctx.state, ctx.baseUrl());
+    const answer = (invite: InviteAccount, viewerId: string | null) =>
+      toInviteRecord(invite, ctx.state, ctx.baseUrl(), viewerId);
 
     router.get('/api/v1/users/invites', (req) => {
       const groupId = req.query.get('groupId') ?? '';
@@ -44,7 +51,7 @@ export const invitesRoutes: RouteModule = {
       if (isResponse(group)) return group;
       const invites = [...ctx.state.invites.values()]
         .filter((invite) => invite.groupId === group._id && (type === null || invite.type === type))
-        .map(answer);
+        .map((invite) => answer(invite, req.userId));
       return ok({ invites });
     });
 
@@ -54,29 +61,44 @@ export const invitesRoutes: RouteModule = {
         return badRequest('usr.13', 'Unknown invite type');
       const group = memberGroup(ctx, req, text(body.groupId));
       if (isResponse(group)) return group;
-      return created(answer(createInvite(ctx.state, group._id, req.userId ?? '')));
+      return created(answer(createInvite(ctx.state, group._id, req.userId ?? ''), req.userId));
     });
 
-    // The body names the invite by its join code or by its id.
+    const now = () => ctx.clock.now();
+    const guessesByUser = new AttemptLimiter(MAX_USER_JOIN_FAILURES, JOIN_WINDOW_MS, now);
+    const guessesByClient = new AttemptLimiter(MAX_CLIENT_JOIN_FAILURES, JOIN_WINDOW_MS, now);
+    ctx.onReset(() => {
+      guessesByUser.clear();
+      guessesByClient.clear();
+    });
+
+    // Joining takes the invite's code; the body may also name the invite by its id.
     router.post('/api/v1/users/invites/accept', (req) => {
       const body = record(req.body);
       const code = text(body.code);
       const inviteId = text(body.inviteId);
-      if (!code && !inviteId) return badRequest('usr.13', 'Name the invite by code or inviteId');
-      const invite = code ? inviteByCode(ctx.state, code) : ctx.state.invites.get(inviteId);
-      if (!invite) return apiError(400, 'usr.1', 'Invalid invite code');
+      if (!code) return badRequest('usr.13', "Joining a group takes the invite's code");
+      const userKey = req.userId ?? '';
+      if (guessesByUser.isBlocked(userKey) || guessesByClient.isBlocked(req.clientAddress))
+        return tooManyAttempts(JOIN_WINDOW_MS);
+      const invite = inviteByCode(ctx.state, code);
+      if (!invite || (inviteId && invite.inviteId !== inviteId)) {
+        guessesByUser.fail(userKey);
+        guessesByClient.fail(req.clientAddress);
+        return apiError(400, 'usr.1', 'Invalid invite code');
+      }
       const group = ctx.state.groups.get(invite.groupId);
       const user = req.userId ? ctx.state.users.get(req.userId) : undefined;
       if (!group || !user) return notFound(group ? 'User' : 'Group');
       addMember(group, user);
-      return ok({ invite: answer(invite) });
+      return ok({ invite: answer(invite, user._id) });
     });
 
     router.get(
       '/api/v1/users/invites/:inviteId',
       (req) => {
         const invite = ctx.state.invites.get(req.params.inviteId);
-        return invite ? ok({ invite: answer(invite) }) : notFound('Invite');
+        return invite ? ok({ invite: answer(invite, req.userId) }) : notFound('Invite');
       },
       { auth: 'token' },
     );

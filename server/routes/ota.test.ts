@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 
@@ -12,7 +12,7 @@ describe('over-the-air update service', () => {
     [{ appVersion: '1.0.0' }, 'ota.2'],
     [{ label: 'v2' }, 'ota.2'],
   ])('refuses to publish %j', async (update, code) => {
-    expect(await api.control('ota/publish', update)).toMatchObject({ code });
+    await expect(api.control.post('ota/publish', update)).rejects.toMatchObject({ body: { code } });
   });
 
   it('needs the app version to offer an update', async () => {
@@ -28,12 +28,12 @@ describe('over-the-air update service', () => {
           update: unknown;
         }
       ).update;
-    await api.control('ota/publish', { label: 'v2', appVersion: '1.0.0' });
+    await api.control.publishUpdate({ label: 'v2', appVersion: '1.0.0' });
     expect(await offered()).toMatchObject({ label: 'v2' });
-    await api.control('ota/clear');
+    await api.control.clearUpdate();
     expect(await offered()).toBeNull();
-    await api.control('ota/publish', { label: 'v3', appVersion: '1.0.0' });
-    await api.control('reset');
+    await api.control.publishUpdate({ label: 'v3', appVersion: '1.0.0' });
+    await api.control.reset();
     expect(await offered()).toBeNull();
   });
 });

@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 let anonymous: string;
 const lines: string[] = [];
 
 beforeAll(async () => {
-  api = await startTestServer({ log: (line) => lines.push(line) });
+  api = await startPlatform({ log: (line) => lines.push(line) });
   anonymous = api.server.tokens.anonymousToken();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   lines.length = 0;
 });
 
@@ -36,7 +36,7 @@ const emailLogIn = (email: string, password: string, extra: Record<string, unkno
   });
 
 async function codesFor(to: string): Promise<string[]> {
-  return (await api.platform.control.codes(to)).map((c) => c.code);
+  return (await api.control.codes(to)).map((c) => c.code);
 }
 
 describe('log-in', () => {
@@ -72,11 +72,8 @@ describe('log-in', () => {
 
 describe('refresh', () => {
   it('renews a pair whose access token has expired', async () => {
-    const pair = (await api.control('tokens', {
-      userId: 'user-ava',
-      accessLifetimeSeconds: 5,
-    })) as Record<string, string>;
-    await api.control('clock', { advanceMs: 10_000 });
+    const pair = await api.control.tokens('user-ava', { accessLifetimeSeconds: 5 });
+    await api.control.moveClock(10_000);
     const refreshed = await call('POST', '/api/v1/sessions', {
       authentication: { type: 'refresh', credentials: pair },
     });
@@ -95,8 +92,8 @@ describe('refresh', () => {
   });
 
   it("refuses a refresh token paired with another user's access token", async () => {
-    const ava = (await api.control('tokens', { userId: 'user-ava' })) as Record<string, string>;
-    const ben = (await api.control('tokens', { userId: 'user-ben' })) as Record<string, string>;
+    const ava = await api.control.tokens('user-ava');
+    const ben = await api.control.tokens('user-ben');
     const answer = await call('POST', '/api/v1/sessions', {
       authentication: {
         type: 'refresh',
@@ -196,7 +193,7 @@ describe('password reset', () => {
   it('refuses a code past its time', async () => {
     await call('POST', '/api/v1/users/passwordReset', { emailAddress: 'ben@example.test' });
     const [code] = await codesFor('ben@example.test');
-    await api.control('clock', { advanceMs: 16 * 60_000 });
+    await api.control.moveClock(16 * 60_000);
     expect((await call('GET', `/api/v1/users/passwordReset/${code}`)).body).toMatchObject({
       code: 'usr.2',
     });
@@ -244,7 +241,7 @@ describe('phone codes and the wait list', () => {
     expect(
       (await call('PUT', '/api/v1/users/waitlist', { emailAddress: 'later@example.test' })).status,
     ).toBe(204);
-    expect(await api.platform.control.waitlist()).toEqual(['later@example.test']);
+    expect(await api.control.waitlist()).toEqual(['later@example.test']);
   });
 });
 

@@ -1,18 +1,13 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+import { EMAIL_FORM, isValidPassword, isValidUsername } from '../auth/accountRules';
+import { AttemptLimiter } from '../auth/AttemptLimiter';
+import { CODE_LENGTH, findCode, sendCode, tooManyAttempts } from '../auth/deliveredCodes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { apiError, badRequest, created, noContent, ok } from '../http/responses';
 import type { IssuedPair } from '../auth/TokenService';
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
 import type { DeliveredCode, UserAccount } from '../ServerState';
-import { OnboardingHelpers } from '../../core/components/onboarding/OnboardingHelpers';
-
-const CODE_LIFETIME_MS = 15 * 60_000;
-const CODE_LENGTH = 6;
-/** The platform takes the names and passwords that the app's own sign-up rules let through. */
-export const isValidUsername = OnboardingHelpers.validateUsername;
-const isValidPassword = OnboardingHelpers.validatePassword;
-export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Body = Record<string, unknown>;
 
@@ -42,30 +37,59 @@ function linkedAccount(
   return undefined;
 }
 
-function sendCode(ctx: ServerContext, kind: DeliveredCode['kind'], to: string): DeliveredCode {
-  const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
-  const entry = { kind, to, code, expiresAt: ctx.clock.now() + CODE_LIFETIME_MS, used: false };
-  ctx.state.codes.push(entry);
-  return entry;
+const isResponse = (value: unknown): value is ApiResponse =>
+  !!value && typeof value === 'object' && 'status' in value;
+
+const LIMIT_WINDOW_MS = 15 * 60_000;
+/** Wrong codes one client may send in a window, whatever addresses it names. */
+const MAX_CLIENT_CODE_FAILURES = 10;
+/** Failed password log-ins in a window: per account, and per client across accounts. */
+const MAX_ACCOUNT_SIGN_IN_FAILURES = 10;
+const MAX_CLIENT_SIGN_IN_FAILURES = 50;
+
+/** The attempt limits of one server; its state's rebuild clears them. */
+interface SessionLimits {
+  codeGuesses: AttemptLimiter;
+  failedSignInsByAccount: AttemptLimiter;
+  failedSignInsByClient: AttemptLimiter;
 }
 
-/** The newest unused code of a kind with this value, with its expiry checked. */
-function findCode(
+const LIMITS = new WeakMap<ServerContext, SessionLimits>();
+
+function limitsOf(ctx: ServerContext): SessionLimits {
+  let limits = LIMITS.get(ctx);
+  if (!limits) {
+    const now = () => ctx.clock.now();
+    const created: SessionLimits = {
+      codeGuesses: new AttemptLimiter(MAX_CLIENT_CODE_FAILURES, LIMIT_WINDOW_MS, now),
+      failedSignInsByAccount: new AttemptLimiter(
+        MAX_ACCOUNT_SIGN_IN_FAILURES,
+        LIMIT_WINDOW_MS,
+        now,
+      ),
+      failedSignInsByClient: new AttemptLimiter(MAX_CLIENT_SIGN_IN_FAILURES, LIMIT_WINDOW_MS, now),
+    };
+    ctx.onReset(() => Object.values(created).forEach((limiter) => limiter.clear()));
+    LIMITS.set(ctx, created);
+    limits = created;
+  }
+  return limits;
+}
+
+/** A sent code checked under the limits: per code (see `findCode`) and per client. */
+function checkCode(
   ctx: ServerContext,
+  client: string,
   kind: DeliveredCode['kind'],
   code: string,
   to?: string,
 ): DeliveredCode | ApiResponse {
-  const entry = [...ctx.state.codes]
-    .reverse()
-    .find((c) => c.kind === kind && c.code === code && !c.used && (!to || c.to === to));
-  if (!entry) return badRequest('usr.1', 'Invalid code');
-  if (entry.expiresAt <= ctx.clock.now()) return badRequest('usr.2', 'Code expired');
-  return entry;
+  const { codeGuesses } = limitsOf(ctx);
+  if (codeGuesses.isBlocked(client)) return tooManyAttempts(LIMIT_WINDOW_MS);
+  const found = findCode(ctx.state, ctx.clock.now(), kind, code, to);
+  if (isResponse(found)) codeGuesses.fail(client);
+  return found;
 }
-
-const isResponse = (value: unknown): value is ApiResponse =>
-  !!value && typeof value === 'object' && 'status' in value;
 
 /** The location a session carries: the coordinates sent, else the account's zip code. */
 function sessionLocation(user: UserAccount, coordinates: Body): Body {
@@ -109,28 +133,49 @@ function refreshSession(ctx: ServerContext, credentials: Body): SignedIn | ApiRe
   return pair ? { user, pair } : invalid;
 }
 
+/**
+ * A password log-in, under the limits: an account and a client that sent too
+ * many wrong passwords are held off before any hash is worked out.
+ */
+async function passwordSignIn(
+  ctx: ServerContext,
+  credentials: Body,
+  client: string,
+): Promise<SignedIn | ApiResponse> {
+  const { failedSignInsByAccount: byAccount, failedSignInsByClient: byClient } = limitsOf(ctx);
+  const email = text(credentials.email).toLowerCase();
+  if (byClient.isBlocked(client) || byAccount.isBlocked(email))
+    return tooManyAttempts(LIMIT_WINDOW_MS);
+  const user = ctx.state.userByEmail(email);
+  if (!user) {
+    byClient.fail(client);
+    return apiError(404, 'usr.6', 'User not found');
+  }
+  const password = typeof credentials.password === 'string' ? credentials.password : '';
+  if (!(await verifyPassword(password, user.passwordHash))) {
+    byAccount.fail(email);
+    byClient.fail(client);
+    return apiError(401, 'usr.7', 'Password invalid');
+  }
+  byAccount.forget(email);
+  return { user };
+}
+
 /** Works out which account a log-in's authentication record names. */
-function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiResponse {
+async function authenticate(
+  ctx: ServerContext,
+  authentication: Body,
+  client: string,
+): Promise<SignedIn | ApiResponse> {
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
   switch (type) {
     case 'email':
-    case 'password': {
-      const user = ctx.state.userByEmail(text(credentials.email));
-      if (!user) return apiError(404, 'usr.6', 'User not found');
-      if (
-        !verifyPassword(
-          typeof credentials.password === 'string' ? credentials.password : '',
-          user.passwordHash,
-        )
-      ) {
-        return apiError(401, 'usr.7', 'Password invalid');
-      }
-      return { user };
-    }
+    case 'password':
+      return passwordSignIn(ctx, credentials, client);
     case 'phone': {
       const phone = text(credentials.phone);
-      const code = findCode(ctx, 'phone', text(credentials.code), phone);
+      const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
       if (isResponse(code)) return code;
       code.used = true;
       const user = [...ctx.state.users.values()].find((u) => u.phone === phone);
@@ -153,7 +198,8 @@ function authenticate(ctx: ServerContext, authentication: Body): SignedIn | ApiR
 
 interface SignUpCredentials {
   email: string;
-  passwordHash: string;
+  /** Hashed once every check has passed. */
+  password: string;
   phone?: string;
   /** The provider account the new account is linked to. */
   provider?: { name: string; subject: string };
@@ -164,24 +210,26 @@ function phoneSignUp(
   ctx: ServerContext,
   body: Body,
   credentials: Body,
+  client: string,
 ): SignUpCredentials | ApiResponse {
   const phone = text(credentials.phone);
   if (!ctx.state.verifiedPhones.has(phone)) return badRequest('usr.1', 'Invalid code');
-  const code = findCode(ctx, 'phone', text(credentials.code), phone);
+  const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
   if (isResponse(code)) return code;
-  if ([...ctx.state.users.values()].some((u) => u.phone === phone)) {
-    return badRequest('usr.49', 'An account with this phone number already exists');
-  }
   const email = text(body.emailAddress);
   if (email && !EMAIL_FORM.test(email)) {
     return badRequest('usr.13', 'A valid e-mail address is required');
   }
   // Phone accounts sign in with a code; no password can open them.
-  return { email, phone, passwordHash: hashPassword(randomUUID()) };
+  return { email, phone, password: randomUUID() };
 }
 
 /** The e-mail and password hash of a sign-up, from its authentication record. */
-function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | ApiResponse {
+function signUpCredentials(
+  ctx: ServerContext,
+  body: Body,
+  client: string,
+): SignUpCredentials | ApiResponse {
   const authentication = record(body.authentication);
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
@@ -192,22 +240,37 @@ function signUpCredentials(ctx: ServerContext, body: Body): SignUpCredentials | 
     if (!isValidPassword(password)) {
       return badRequest('usr.7', 'The password is too short');
     }
-    return { email, passwordHash: hashPassword(password) };
+    return { email, password };
   }
   if (type === 'facebook' || type === 'google' || type === 'apple') {
     const account = providerAccount(ctx, type, text(credentials.providerToken));
     if (!account) return apiError(401, 'usr.20', 'Error validating token');
-    if (linkedAccount(ctx, type, account.subject))
-      return badRequest('usr.49', 'An account for this sign-in already exists');
     // Social accounts sign in through their provider; no password can open them.
     return {
       email: account.email,
-      passwordHash: hashPassword(randomUUID()),
+      password: randomUUID(),
       provider: { name: type, subject: account.subject },
     };
   }
-  if (type === 'phone') return phoneSignUp(ctx, body, credentials);
+  if (type === 'phone') return phoneSignUp(ctx, body, credentials, client);
   return badRequest('usr.9', 'Invalid authentication type');
+}
+
+/** Why a sign-up cannot open an account: its name, address or provider account is taken. */
+function signUpConflict(
+  ctx: ServerContext,
+  username: string,
+  credentials: SignUpCredentials,
+): ApiResponse | null {
+  if (ctx.state.userByUsername(username)) return badRequest('usr.12', 'Username already exists');
+  if (credentials.email && ctx.state.userByEmail(credentials.email))
+    return badRequest('usr.49', 'An account with this e-mail already exists');
+  const { provider, phone } = credentials;
+  if (provider && linkedAccount(ctx, provider.name, provider.subject))
+    return badRequest('usr.49', 'An account for this sign-in already exists');
+  if (phone && [...ctx.state.users.values()].some((u) => u.phone === phone))
+    return badRequest('usr.49', 'An account with this phone number already exists');
+  return null;
 }
 
 /** Sessions, sign-up, name check, password reset, phone codes and the wait list. */
@@ -216,9 +279,9 @@ export const sessionsRoutes: RouteModule = {
   routes(router, ctx) {
     router.post(
       '/api/v1/sessions',
-      (req) => {
+      async (req) => {
         const body = record(req.body);
-        const user = authenticate(ctx, record(body.authentication));
+        const user = await authenticate(ctx, record(body.authentication), req.clientAddress);
         return isResponse(user) ? user : sessionAnswer(ctx, user, body);
       },
       { auth: 'token' },
@@ -226,22 +289,26 @@ export const sessionsRoutes: RouteModule = {
 
     router.post(
       '/api/v2/users',
-      (req) => {
+      async (req) => {
         const body = record(req.body);
         const username = text(body.username);
         if (!isValidUsername(username)) return badRequest('usr.12', 'Invalid username');
         if (ctx.state.userByUsername(username))
           return badRequest('usr.12', 'Username already exists');
-        const credentials = signUpCredentials(ctx, body);
+        const credentials = signUpCredentials(ctx, body, req.clientAddress);
         if (isResponse(credentials)) return credentials;
-        if (credentials.email && ctx.state.userByEmail(credentials.email))
-          return badRequest('usr.49', 'An account with this e-mail already exists');
+        const conflict = signUpConflict(ctx, username, credentials);
+        if (conflict) return conflict;
+        const passwordHash = await hashPassword(credentials.password);
+        // Another sign-up may have taken the name or address while the hash was worked out.
+        const lateConflict = signUpConflict(ctx, username, credentials);
+        if (lateConflict) return lateConflict;
         const location = record(body.location);
         const user: UserAccount = {
           _id: `user-${randomUUID().slice(0, 8)}`,
           email: credentials.email,
           username,
-          passwordHash: credentials.passwordHash,
+          passwordHash,
           firstName: '',
           lastName: '',
           age: typeof body.age === 'number' ? body.age : 0,
@@ -285,7 +352,8 @@ export const sessionsRoutes: RouteModule = {
         if (!EMAIL_FORM.test(email))
           return badRequest('usr.13', 'A valid e-mail address is required');
         // The answer is the same whether or not an account exists, so the call tells nobody who has one.
-        if (ctx.state.userByEmail(email)) sendCode(ctx, 'passwordReset', email.toLowerCase());
+        if (ctx.state.userByEmail(email))
+          sendCode(ctx.state, ctx.clock.now(), 'passwordReset', email.toLowerCase());
         return noContent();
       },
       { auth: 'token' },
@@ -294,7 +362,8 @@ export const sessionsRoutes: RouteModule = {
     router.get(
       '/api/v1/users/passwordReset/:code',
       (req) => {
-        const code = findCode(ctx, 'passwordReset', req.params.code);
+        // The app checks the bare code before asking for the new password: only the limits bind it.
+        const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code);
         return isResponse(code) ? code : noContent();
       },
       { auth: 'token', redact: ['code'] },
@@ -302,10 +371,10 @@ export const sessionsRoutes: RouteModule = {
 
     router.patch(
       '/api/v1/users/passwordReset/:code',
-      (req) => {
+      async (req) => {
         const body = record(req.body);
         const email = text(body.emailAddress).toLowerCase();
-        const code = findCode(ctx, 'passwordReset', req.params.code, email);
+        const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code, email);
         if (isResponse(code)) return code;
         const password = typeof body.newPassword === 'string' ? body.newPassword : '';
         if (!isValidPassword(password)) {
@@ -313,8 +382,11 @@ export const sessionsRoutes: RouteModule = {
         }
         const user = ctx.state.userByEmail(email);
         if (!user) return apiError(404, 'usr.6', 'User not found');
-        user.passwordHash = hashPassword(password);
+        // Used up before the hash is awaited, so a second reset with it finds it gone.
         code.used = true;
+        user.passwordHash = await hashPassword(password);
+        // Whoever held a session of the account before the reset holds none now.
+        ctx.tokens.endSessions(user._id);
         return noContent();
       },
       { auth: 'token', redact: ['code'] },
@@ -325,7 +397,7 @@ export const sessionsRoutes: RouteModule = {
       (req) => {
         const phone = req.params.phone;
         if (!/^\+?\d{7,15}$/.test(phone)) return badRequest('usr.13', 'Not a phone number');
-        sendCode(ctx, 'phone', phone);
+        sendCode(ctx.state, ctx.clock.now(), 'phone', phone);
         return created({ message: 'Code sent', length: CODE_LENGTH });
       },
       { auth: 'token', redact: ['phone'] },
@@ -334,7 +406,7 @@ export const sessionsRoutes: RouteModule = {
     router.patch(
       '/api/v1/phones/:phone/verification/:code',
       (req) => {
-        const code = findCode(ctx, 'phone', req.params.code, req.params.phone);
+        const code = checkCode(ctx, req.clientAddress, 'phone', req.params.code, req.params.phone);
         if (isResponse(code)) return code;
         ctx.state.verifiedPhones.add(req.params.phone);
         return noContent();

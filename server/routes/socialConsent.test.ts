@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 
@@ -82,7 +82,7 @@ describe('provider sign-in', () => {
     (await consent({ provider, email, audience })).body.providerToken as string;
 
   beforeEach(async () => {
-    await api.control('reset');
+    await api.control.reset();
   });
 
   it('opens the account linked to the provider subject', async () => {

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startPlatform, type Platform } from '../../test/startPlatform';
 
-let api: TestServer;
+let api: Platform;
 const lines: string[] = [];
 
 beforeAll(async () => {
-  api = await startTestServer({ log: (line) => lines.push(line) });
+  api = await startPlatform({ log: (line) => lines.push(line) });
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   lines.length = 0;
 });
 

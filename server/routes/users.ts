@@ -5,7 +5,7 @@ import type { ApiResponse } from '../http/types';
 import { toUserRecord } from '../records/userRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
 import { LEAGUE, type ServerState, type UserAccount } from '../ServerState';
-import { EMAIL_FORM, isValidUsername } from './sessions';
+import { EMAIL_FORM, isValidUsername } from '../auth/accountRules';
 import { imagePart, storeUpload } from './userContent';
 
 const MAX_DISPLAY_NAME = 50;

@@ -11,8 +11,8 @@ import {
   resolveQuestions,
   scoreEntries,
 } from '../records/contestScoring';
-import type { ServerState } from '../ServerState';
-import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest } from './contests';
+import type { ServerState, UserAccount } from '../ServerState';
+import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest, type SeedEntry } from './contests';
 import { SEED_DRIVERS, type SeedDriver } from './drivers';
 import { SEED_PRIZES } from './prizes';
 import {
@@ -22,6 +22,8 @@ import {
   type SeedQuestion,
 } from './questions';
 import { SEED_RACES } from './races';
+import { RIVAL_RACES, SEED_RIVALS } from './rivals';
+import { GLOBAL_GROUP_ID } from './users';
 
 const MINUTE = 60_000;
 const BY_PACE = [...SEED_DRIVERS].sort((a, b) => b.pace - a.pace);
@@ -49,14 +51,15 @@ function choicePlayers(question: SeedQuestion): readonly string[] {
   return BY_PACE.slice(0, question.choices.favourites).map((d) => d._id);
 }
 
-function buildQuestions(
+function buildQuestionList(
   state: ServerState,
   seed: SeedContest,
   raceStart: number,
+  set: readonly SeedQuestion[],
 ): { questionIds: string[]; maxPoints: number } {
   const questionIds: string[] = [];
   const status = seed.status === 'upcoming' ? 'available' : 'locked';
-  QUESTION_SETS[seed.questionSet].forEach((q, index) => {
+  set.forEach((q, index) => {
     const questionId = `${seed._id}-q${index + 1}`;
     const wagering = seed.type === 'wagering';
     const choiceIds = choicePlayers(q).map((playerId) => {
@@ -106,7 +109,7 @@ function buildQuestions(
     state.questions.set(questionId, question);
     questionIds.push(questionId);
   });
-  const maxPoints = QUESTION_SETS[seed.questionSet].reduce((sum, q) => sum + q.points, 0);
+  const maxPoints = set.reduce((sum, q) => sum + q.points, 0);
   return { questionIds, maxPoints };
 }
 
@@ -179,8 +182,7 @@ function buildContest(
   };
 }
 
-function buildEntry(state: ServerState, contest: ContestAccount, at: string, index: number) {
-  const seed = SEED_ENTRIES[index];
+function buildEntry(state: ServerState, contest: ContestAccount, at: string, seed: SeedEntry) {
   const selections: EntryAccount['selections'] = {};
   seed.picks.forEach((driverId, i) => {
     const questionId = contest.questionIds[i];
@@ -210,6 +212,46 @@ function buildEntry(state: ServerState, contest: ContestAccount, at: string, ind
     updatedAt: at,
   };
   state.entries.set(entry._id, entry);
+}
+
+/** A rival's account: no password opens it (the stored hash is of no scheme). */
+function rivalAccount(userId: string, username: string): UserAccount {
+  return {
+    _id: userId,
+    email: `${username}@rivals.example.test`,
+    username,
+    passwordHash: 'none',
+    firstName: username,
+    lastName: '',
+    age: 30,
+    zipCode: '',
+    country: 'US',
+    balance: 0,
+    identityVerified: false,
+    groupIds: [GLOBAL_GROUP_ID],
+    providerSubjects: {},
+    extra: {},
+  };
+}
+
+/**
+ * The rivals' entries in one contest: each picks a driver of every group and a winner by a
+ * fixed rule of its number and the race's, so the boards spread over the whole score range.
+ */
+function rivalEntries(state: ServerState, contest: ContestAccount, raceIndex: number): SeedEntry[] {
+  const questionDrivers = (questionId: string): string[] =>
+    (state.questions.get(questionId)?.choiceIds ?? []).map(
+      (id) => state.choices.get(id)?.choiceData.playerId ?? '',
+    );
+  return SEED_RIVALS.map((rival, k) => ({
+    contestId: contest._id,
+    userId: rival._id,
+    groupIds: [GLOBAL_GROUP_ID],
+    picks: contest.questionIds.map((questionId, i) => {
+      const drivers = questionDrivers(questionId);
+      return drivers[(k * 3 + i * 5 + raceIndex * 7 + Math.floor(k / 4)) % drivers.length];
+    }),
+  }));
 }
 
 /** The race state the seed starts from: finished races in their final order, the live one part-way. */
@@ -243,6 +285,8 @@ function buildScoreboard(
  * places, winnings, scoreboards and the standings of each completed pass.
  */
 export function buildSeason(state: ServerState): void {
+  for (const rival of SEED_RIVALS)
+    state.users.set(rival._id, rivalAccount(rival._id, rival.username));
   for (const prize of SEED_PRIZES) state.prizes.set(prize._id, structuredClone(prize));
   SEED_RACES.forEach((race, raceIndex) => {
     const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
@@ -253,13 +297,17 @@ export function buildSeason(state: ServerState): void {
       state.scoreboards.set(race._id, buildScoreboard(raceIndex, race.laps, lapsCompleted));
     }
     for (const seed of SEED_CONTESTS.filter((c) => c.raceId === race._id)) {
-      const { questionIds, maxPoints } = buildQuestions(state, seed, raceStart);
+      const set = QUESTION_SETS[seed.questionSet];
+      const { questionIds, maxPoints } = buildQuestionList(state, seed, raceStart, set);
       const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
       state.contests.set(contest._id, contest);
       const enteredAt = new Date(raceStart - 2 * 24 * 60 * MINUTE).toISOString();
-      SEED_ENTRIES.forEach((e, i) => {
-        if (e.contestId === contest._id) buildEntry(state, contest, enteredAt, i);
-      });
+      for (const e of SEED_ENTRIES.filter((e) => e.contestId === contest._id))
+        buildEntry(state, contest, enteredAt, e);
+      if (seed.type === 'pickEm' && RIVAL_RACES.includes(race._id)) {
+        for (const e of rivalEntries(state, contest, raceIndex))
+          buildEntry(state, contest, enteredAt, e);
+      }
       const finished = ['closed', 'completed', 'closing'].includes(seed.status);
       if (finished) resolveQuestions(state, contest, seededFinishingOrder(raceIndex));
       scoreEntries(state, contest);
@@ -273,4 +321,42 @@ export function buildSeason(state: ServerState): void {
       }
     }
   });
+}
+
+/** The id of the contest the "longContest" scenario adds. */
+export const LONG_CONTEST_ID = 'contest-long';
+
+/**
+ * A contest with hundreds of questions (three drivers each) on the live race,
+ * scored once: for lists longer than one query carries and for long question loads.
+ */
+export function addLongContest(state: ServerState, questionCount: number): void {
+  const race = SEED_RACES[4];
+  const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
+  const questions: SeedQuestion[] = Array.from({ length: questionCount }, (_, i) => ({
+    type: 'bestPosition',
+    title: `Matchup ${i + 1}`,
+    subTitle: 'Which of these drivers finishes best?',
+    labels: ['fullTournament'],
+    choices: { group: [0, 1, 2].map((k) => SEED_DRIVERS[(i + k * 7) % SEED_DRIVERS.length]._id) },
+    points: 1,
+  }));
+  const seed: SeedContest = {
+    _id: LONG_CONTEST_ID,
+    raceId: race._id,
+    title: `${race.name} Marathon`,
+    status: 'active',
+    type: 'pickEm',
+    version: 4,
+    priority: 20,
+    questionSet: 'pickEm',
+    prizes: {},
+    passes: 1,
+    otherEntriesCount: 0,
+    cardColor: 'default',
+  };
+  const { questionIds, maxPoints } = buildQuestionList(state, seed, raceStart, questions);
+  const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
+  state.contests.set(contest._id, contest);
+  recordStandings(state, contest, '1', new Date(raceStart).toISOString());
 }

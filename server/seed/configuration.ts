@@ -74,7 +74,8 @@ export function configUrls(baseUrl: string): Record<string, string> {
     localization: `${baseUrl}/localization`,
     assets: `${baseUrl}/files/assets`,
     templates: `${baseUrl}/files/templates`,
-    media: `${baseUrl}/media`,
+    // The app appends a record's image path to this base as it stands.
+    media: `${baseUrl}/media/`,
     userContent: `${baseUrl}/user-content`,
     appStoreUrl: `${baseUrl}/pages/app-store`,
   };

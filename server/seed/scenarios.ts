@@ -1,4 +1,6 @@
 import type { ServerState } from '../ServerState';
+import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
+import { addLongContest } from './buildSeason';
 
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
@@ -10,6 +12,16 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   emptyWallets: (state) => {
     for (const user of state.users.values()) user.balance = 0;
   },
+  /** The race under way with the signed-in users entered: what a fresh server holds. */
+  liveRace: () => undefined,
+  /** The race under way run to the flag: no contest is live. */
+  nothingLive,
+  /** Every race of the season run and every contest closed and paid. */
+  completedSeason,
+  /** The contest under way with 10,000 entries, most of them generated entrants. */
+  bigBoard,
+  /** One more contest, on the live race, with 250 questions. */
+  longContest: (state) => addLongContest(state, 250),
 };
 
 export function applyScenario(state: ServerState, name: string): boolean {

@@ -1,16 +1,42 @@
 /** Server-driven layouts: the lobby and profile documents and the screens by id. */
 
-export function lobbyLayout(): { id: string; components: unknown[] } {
+/** The contest slots of the lobby carousel: the slot of priority p shows the p-th upcoming contest. */
+export const LOBBY_CONTEST_SLOTS = 3;
+
+interface LayoutComponent {
+  id: string;
+  type: string;
+  position: string;
+  details: Record<string, unknown>;
+  components: LayoutComponent[];
+}
+
+const component = (
+  id: string,
+  type: string,
+  position: string,
+  details: Record<string, unknown>,
+): LayoutComponent => ({ id, type, position, details, components: [] });
+
+/**
+ * The lobby layout: an ad slot above, the carousel's contest slots ("carouselItemMain-1" …, one
+ * group by their shared id stem), a media card and an ad slot below. Addresses are the server's own.
+ */
+export function lobbyLayout(baseUrl: string): { id: string; components: LayoutComponent[] } {
+  const slots = Array.from({ length: LOBBY_CONTEST_SLOTS }, (_, index) =>
+    component(`carouselItemMain-${index + 1}`, 'contest', 'main', { priority: index + 1 }),
+  );
   return {
     id: 'lobby',
     components: [
-      {
-        id: 'carouselItemMain',
-        type: 'carousel',
-        position: 'main',
-        details: {},
-        components: [],
-      },
+      component('sponsorTop', 'ad', 'top', { placementId: 'quelbyLobbyTopMain' }),
+      ...slots,
+      component('mediaSeasonPreview', 'video', 'lowerLeft', {
+        title: 'Season preview',
+        url: `${baseUrl}/media/videos/vantorSportsSplash.webm`,
+        thumbnail: `${baseUrl}/media/backgrounds/checkeredFlag.png`,
+      }),
+      component('sponsorBottom', 'ad', 'bottom', { placementId: 'quelbyLobbyBottomMain' }),
     ],
   };
 }
@@ -46,8 +72,12 @@ export function profileLayout(): { id: string; components: unknown[] } {
 }
 
 /** A screen document by id, as "/api/v4/screens/…/screen.json" answers it. */
-export function screenById(screenId: string): { _id: string; components: unknown[] } | null {
-  if (screenId === 'screen-lobby') return { _id: screenId, components: lobbyLayout().components };
+export function screenById(
+  screenId: string,
+  baseUrl: string,
+): { _id: string; components: unknown[] } | null {
+  if (screenId === 'screen-lobby')
+    return { _id: screenId, components: lobbyLayout(baseUrl).components };
   if (screenId === 'screen-profile')
     return { _id: screenId, components: profileLayout().components };
   return null;

@@ -1,7 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { flattenTranslationTable } from '../../app/strings/flattenTranslationTable';
-import { localFile } from '../../app/strings/localFile';
+import { flattenTranslationTable, localFile } from '../../test/appTexts';
 import { addTexts, buildEnglishTranslations } from './translations';
 
 /** Keys that screens and operations look up although the app's table lacks them. */
@@ -33,6 +32,7 @@ describe('buildEnglishTranslations', () => {
   const table = flattenTranslationTable(localFile);
 
   it('serves every text of the app table unchanged', () => {
+    // A text the app adds to its table goes into the platform's texts too (platformTexts.ts).
     for (const [key, text] of Object.entries(table)) expect(served[key], key).toBe(text);
   });
 

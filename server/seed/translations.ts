@@ -1,9 +1,8 @@
-import { localFile } from '../../app/strings/localFile';
-import type { TranslationTable } from '../../app/strings/TranslationTable';
+import { PLATFORM_TEXTS, type TranslationTable } from './platformTexts';
 
 /**
- * Texts the platform's translation file carries beyond the app's built-in table:
- * keys the screens and operations look up that the table does not hold.
+ * Texts the platform's translation file carries beyond the texts the app builds in:
+ * keys the screens and operations look up that the app's table does not hold.
  */
 export const EXTRA_TRANSLATIONS = {
   onboarding: {
@@ -47,12 +46,12 @@ export const EXTRA_TRANSLATIONS = {
   },
 } satisfies TranslationTable;
 
-export type PageAddresses = Partial<Record<keyof typeof localFile.urls, string>>;
+export type PageAddresses = Partial<Record<keyof typeof PLATFORM_TEXTS.urls, string>>;
 
 /**
  * `base` with the texts of `extra` added. An extra may only add: a key that
- * `base` already holds (as a text or as a group) is refused, so the app's
- * table is served exactly as built.
+ * `base` already holds (as a text or as a group) is refused, so the texts the
+ * app builds in are served as they stand.
  */
 export function addTexts(
   base: TranslationTable,
@@ -71,12 +70,12 @@ export function addTexts(
 }
 
 /**
- * The English translation record the local platform serves: the app's table,
- * the extra texts, and the page addresses pointed wherever the server wants them
+ * The English translation record the local platform serves: its texts, the
+ * extra texts, and the page addresses pointed wherever the server wants them
  * (its own terms and privacy pages).
  */
 export function buildEnglishTranslations(addresses: PageAddresses = {}): TranslationTable {
-  const merged = addTexts(localFile, EXTRA_TRANSLATIONS);
+  const merged = addTexts(PLATFORM_TEXTS, EXTRA_TRANSLATIONS);
   const given = Object.entries(addresses).filter(([, value]) => typeof value === 'string');
-  return { ...merged, urls: { ...localFile.urls, ...Object.fromEntries(given) } };
+  return { ...merged, urls: { ...PLATFORM_TEXTS.urls, ...Object.fromEntries(given) } };
 }

@@ -24,7 +24,8 @@ export type PrizeOptions =
   | { name?: string; image?: string };
 
 export interface ScoringSchema {
-  options?: PrizeOptions | null;
+  /** A `PrizeOptions` shape by scoring type; read defensively, since records arrive as sent. */
+  options?: unknown;
 }
 
 export interface ContestRuleFields {
@@ -42,7 +43,7 @@ export interface ContestRuleFields {
   > | null;
   contestData?: { contestMaxPossiblePoints?: number | null } | null;
   restrictions?: readonly { type?: string; implementation?: { type?: string } | null }[] | null;
-  extendedFields?: { sponsor?: string | null } | null;
+  extendedFields?: { sponsor?: unknown } | null;
 }
 
 export interface EntryRuleFields {

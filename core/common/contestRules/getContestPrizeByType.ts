@@ -3,13 +3,13 @@ import { isPlainObject } from '../helpers/isObject';
 import {
   type ContestRuleFields,
   type GiveawayPrize,
-  type PrizeOptions,
   type PrizeRecord,
   type ScoringSchema,
 } from './contestRuleTypes';
 
 interface PrizeSource {
-  options: PrizeOptions | null | undefined;
+  /** A `PrizeOptions` shape, as the record carries it. */
+  options: unknown;
   maxPoints: number | null | undefined;
 }
 

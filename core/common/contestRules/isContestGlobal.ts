@@ -20,5 +20,6 @@ export function getContestSponsor({
 }: {
   contest: ContestRuleFields | null | undefined;
 }): string | null {
-  return contest?.extendedFields?.sponsor || null;
+  const sponsor = contest?.extendedFields?.sponsor;
+  return typeof sponsor === 'string' && sponsor !== '' ? sponsor : null;
 }

@@ -1,23 +1,23 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localFile } from '../../../app/strings/localFile';
+import { localFile } from '../../../test/appTexts';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../../test/startPlatform';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ConfigFailure } from './ConfigFailure';
 import { CONFIG_RETRY_FAILED, type ConfigFailureRenderArgs } from './ConfigFailureView';
 import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
-let api: TestServer;
+let api: Platform;
 let store: PlatformStore;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });
@@ -48,7 +48,7 @@ describe('ConfigFailure', () => {
   });
 
   it('shows the popup when the platform cannot be reached', async () => {
-    await api.control('fail', { path: '/api/v2/configuration/halden', drop: true });
+    await api.control.fail({ path: '/api/v2/configuration/halden', drop: true });
     const { callbacks, retry } = renderRetry();
     await retry();
     expect(callbacks.showPopup).toHaveBeenCalledWith(CONFIG_RETRY_FAILED);

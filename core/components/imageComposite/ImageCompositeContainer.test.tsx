@@ -2,22 +2,22 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import { startPlatform, type Platform } from '../../../test/startPlatform';
 import { getConfigData } from '../../api/getConfigData';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ImageCompositeContainer } from './ImageCompositeContainer';
 import type { ImageCompositeRenderArgs } from './ImageCompositeView';
 import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
-let api: TestServer;
+let api: Platform;
 let store: PlatformStore;
 
 beforeAll(async () => {
-  api = await startTestServer();
+  api = await startPlatform();
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
+  await api.control.reset();
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });
@@ -69,7 +69,7 @@ describe('ImageCompositeContainer', () => {
     await refresh();
     expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackground.png`);
 
-    await api.control('config', { assets: { images: 2 } });
+    await api.control.changeConfig({ assets: { images: 2 } });
     await refresh();
     expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackgroundBlue.png`);
   });

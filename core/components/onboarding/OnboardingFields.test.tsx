@@ -278,7 +278,7 @@ describe('OnboardingFields checkUsernameAndProceed', () => {
 
 describe('OnboardingFields while a server call runs', () => {
   it('is busy from the press until the answer, and not before or after', async () => {
-    await api.session.api.control('delay', { path: '/api/v1/usernames/freshracer', ms: 200 });
+    await api.session.api.control.delay({ path: '/api/v1/usernames/freshracer', ms: 200 });
     setFields({ username: 'freshracer' });
     const { callbacks, current } = renderStep();
     expect(current().busy).toBe(false);

@@ -11,7 +11,7 @@ import type {
 } from '../../store';
 import { buttonTextGenerator, getIconSize } from './buttonTextGenerator';
 import { loginCoordinates } from './loginCoordinates';
-import { oneAtATime } from './oneAtATime';
+import { oneAtATime } from '../../common/oneAtATime';
 import { postOnboardingFunnel } from './onboardingFunnel';
 import type {
   GoToHomeArgs,

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildEnglishTranslations } from '../../../server/seed/translations';
+import { buildEnglishTranslations } from '../../../test/platformData';
 import { i18n } from '../../common/i18n';
 import { buttonTextGenerator, getIconSize } from './buttonTextGenerator';
 

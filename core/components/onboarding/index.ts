@@ -22,7 +22,7 @@ export type {
   TryLogin,
   TryLoginOptions,
 } from './onboardingTypes';
-export { oneAtATime, type Exclusive } from './oneAtATime';
+export { oneAtATime, type Exclusive } from '../../common/oneAtATime';
 export { SignInSignUp } from './SignInSignUp';
 export {
   LOG_IN_ERROR_BUTTON,

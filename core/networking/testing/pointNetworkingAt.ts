@@ -1,4 +1,4 @@
-import type { TestServer } from '../../../server/testing/startTestServer';
+import type { Platform } from '../../../test/startPlatform';
 import { Networking } from '../Networking';
 import { TestTokenManager } from './TestTokenManager';
 
@@ -7,7 +7,7 @@ import { TestTokenManager } from './TestTokenManager';
  * (Android, client version 85). The token manager answers a fixed token unless one is given.
  */
 export function pointNetworkingAt(
-  api: TestServer,
+  api: Platform,
   tokenManager: TestTokenManager = new TestTokenManager('unused'),
 ): void {
   Networking.configureNetworking({

@@ -1,12 +1,11 @@
-import { ROUTE_MODULES } from '../../../server/routes';
-import { diagnosticsRoutes } from '../../../server/routes/diagnostics';
-import { untypedControl, type TestServer } from '../../../server/testing/startTestServer';
+import type { Platform } from '../../../test/startPlatform';
 import { startSession, type Session } from '../../../test/startSession';
 
 export type { ReducedAction } from '../../../test/startSession';
 
 export interface SessionHarness extends Session {
-  readonly api: TestServer;
+  /** The session's platform server (as `platform`). */
+  readonly api: Platform;
   /** The server's anonymous token: the session's token while signed out. */
   readonly anonymousToken: string;
   /** Resets the server, signs the session out and empties the logs. */
@@ -15,17 +14,10 @@ export interface SessionHarness extends Session {
 
 /** The session of `test/startSession` with every route module and the diagnostics routes. */
 export async function startSessionHarness(): Promise<SessionHarness> {
-  const session = await startSession({ modules: [...ROUTE_MODULES, diagnosticsRoutes] });
-  const { platform } = session;
+  const session = await startSession({ diagnostics: true });
   return Object.assign(session, {
-    api: {
-      server: platform.server,
-      url: platform.url,
-      platform,
-      control: untypedControl(platform),
-      close: platform.close,
-    },
-    anonymousToken: platform.anonymousToken,
+    api: session.platform,
+    anonymousToken: session.platform.anonymousToken,
     clear: () => session.reset(),
   });
 }

@@ -1,0 +1,98 @@
+import { Children, Component, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { kitWindowSize } from '../../../viewkit/windowSize';
+
+/** What the tab bar is drawn with: the pager's move operation. */
+export interface TutorialPagerTabBar {
+  readonly goToPage: (page: number) => void;
+  readonly activeTab: number;
+}
+
+export interface TutorialPagerProps {
+  /** Drawn above the pages; drawing it hands over the move operation. */
+  renderTabBar: (tabBar: TutorialPagerTabBar) => ReactNode;
+  /** Pages drawn ahead on each side of the one shown; the others stay empty until reached. */
+  prerenderingSiblingsNumber?: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+interface TutorialPagerState {
+  page: number;
+  width: number;
+}
+
+/** How long a move slides the pages. */
+export const PAGE_SLIDE_MS = 250;
+
+/**
+ * A row of full-width pages that moves only when told (no swiping): the tutorial's cards slide
+ * one after another. Pages other than the one shown take no touches and are hidden from
+ * assistive technology.
+ */
+export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerState> {
+  override state: TutorialPagerState = { page: 0, width: kitWindowSize().width };
+
+  private readonly offset = new Animated.Value(0);
+
+  override componentWillUnmount(): void {
+    this.offset.stopAnimation();
+  }
+
+  goToPage = (page: number): void => {
+    const count = Children.count(this.props.children);
+    const target = Math.max(0, Math.min(page, count - 1));
+    if (target === this.state.page) return;
+    this.setState({ page: target });
+    // The browser has no native animation driver; the slide runs in script.
+    Animated.timing(this.offset, {
+      toValue: -target * this.state.width,
+      duration: PAGE_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    const { width } = nativeEvent.layout;
+    if (width <= 0 || width === this.state.width) return;
+    this.offset.setValue(-this.state.page * width);
+    this.setState({ width });
+  };
+
+  override render(): ReactNode {
+    const { renderTabBar, prerenderingSiblingsNumber = 0, children, testID } = this.props;
+    const { page, width } = this.state;
+    const pages = Children.toArray(children);
+    return (
+      <View style={styles.pager} onLayout={this.onLayout} testID={testID}>
+        {renderTabBar({ goToPage: this.goToPage, activeTab: page })}
+        <Animated.View
+          style={[
+            styles.row,
+            { width: width * pages.length, transform: [{ translateX: this.offset }] },
+          ]}
+        >
+          {pages.map((child, index) => {
+            const shown = index === page;
+            const drawn = Math.abs(index - page) <= prerenderingSiblingsNumber;
+            return (
+              <View
+                key={index}
+                style={{ width }}
+                pointerEvents={shown ? 'box-none' : 'none'}
+                aria-hidden={!shown}
+              >
+                {drawn ? child : null}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,8 @@
+export { ContestCard } from './ContestCard';
+export {
+  ContestCardView,
+  type ContestCardOwnProps,
+  type ContestCardRenderArgs,
+  type ContestCardStoreProps,
+  type ContestCardViewProps,
+} from './ContestCardView';

@@ -1,0 +1,14 @@
+import { TokenService } from '../server/auth/TokenService';
+import { ServerClock } from '../server/clock';
+
+/** What the local platform serves and signs, for tests that compare the app's results with it. */
+export { signJwt } from '../server/auth/jwt';
+export { DEV_SIGNING_KEY } from '../server/auth/TokenService';
+export { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../server/seed/configuration';
+export { buildEnglishTranslations } from '../server/seed/translations';
+
+/** The anonymous token the local platform signs with its development key. */
+export function developmentAnonymousToken(): string {
+  return new TokenService(new ServerClock()).anonymousToken();
+}
+export { SEED_RIVALS } from '../server/seed/rivals';
