@@ -19,7 +19,18 @@ import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
 import { ConfigFailure } from './components/config/ConfigFailure';
+import { ChatContainer } from './components/chat/ChatContainer';
 import { ContestCard } from './components/contests/ContestCard';
+import { ContestInfo, ContestMedia } from './components/contests/ContestInfo';
+import { ChoiceFilterQuestion } from './components/questions/ChoiceFilterQuestion';
+import {
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+} from './components/questions/GameSelectors';
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
@@ -112,6 +123,16 @@ const SURFACE: Record<string, unknown> = {
   PlayerChoice,
   GenericChoice,
   ContestCard,
+  ContestInfo,
+  ContestMedia,
+  ChoiceFilterQuestion,
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+  ChatContainer,
   getLobbyData,
   getScreenData,
   ContestsNI,

@@ -220,14 +220,37 @@ export {
   type SubmitSuccessMessage,
 } from './components/picks';
 
-// Contest cards
-export { ContestCard } from './components/contests';
+// Contest cards and contest information
+export { ContestCard, ContestInfo, ContestMedia } from './components/contests';
 export type {
   ContestCardOwnProps,
   ContestCardRenderArgs,
   ContestCardStoreProps,
   ContestCardViewProps,
+  ContestInfoOwnProps,
+  ContestInfoRenderProps,
+  ContestMediaOwnProps,
+  ContestMediaRenderProps,
 } from './components/contests';
+
+// Race and team selectors, choice search and chat
+export {
+  ChoiceFilterQuestion,
+  Game,
+  GameScoreboard,
+  GameScoreComparisonQuestion,
+  GameWinnerQuestion,
+  GenericQuestion,
+  Player,
+} from './components/questions';
+export type {
+  ChoiceFilterQuestionProps,
+  ChoiceFilterRenderProps,
+  SearchItem,
+  SearchKey,
+} from './components/questions';
+export { ChatContainer } from './components/chat/ChatContainer';
+export type { ChatRenderProps } from './components/chat/ChatView';
 
 // Lobby loads
 export { getLobbyData, getScreenData } from './components/lobby';

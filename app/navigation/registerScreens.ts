@@ -62,6 +62,13 @@ const APP_SCREENS: ScreenClasses = {
   // Sign-in and onboarding.
   [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
   [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
+  // Contests and picks.
+  [NavigationScreens.pickSelection.main]: lazyScreen(() =>
+    import('../screens/pickSelection/PickSelectionWrapper').then((m) => m.PickSelectionWrapper),
+  ),
+  [NavigationScreens.common.contestInfo]: lazyScreen(() =>
+    import('../screens/contests/ContestInfo').then((module) => module.ContestInfo),
+  ),
   // The first-time tutorial overlay.
   [NavigationScreens.common.ftue]: lazyScreen(() =>
     import('../screens/ftue/FTUEWrapper').then((m) => m.FTUEWrapper),

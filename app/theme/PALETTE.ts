@@ -83,6 +83,15 @@ export const PALETTE = {
     },
   },
 
+  /** The tab bar over a pager (contest information, My Entries). */
+  tabBar: {
+    background: COLORS.dark,
+    face: '#1B1E22',
+    activeRule: '#FED563',
+    inactiveRule: '#2c3137',
+    label: COLORS.white,
+  },
+
   pickSelection: {
     backgroundColor: COLORS.backgroundBlue,
     backgroundGradient: nightGradient,

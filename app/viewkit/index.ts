@@ -28,3 +28,10 @@ export {
 } from './viewKitScreens';
 export { VIEW_KIT_IMAGES } from './viewKitImages';
 export { WebViewWrapper, type WebViewWrapperProps } from './WebViewWrapper';
+export {
+  TabPager,
+  type PagerPage,
+  type PagerTabBarProps,
+  type TabPagerHandle,
+  type TabPagerProps,
+} from './TabPager';

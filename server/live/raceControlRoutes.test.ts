@@ -145,6 +145,32 @@ describe('race control', () => {
     expect(after - before).toBe(entry.winnings.winnings);
   });
 
+  it.each(['contest-race-01', 'contest-race-05'])(
+    "shows on a closed board of %s what each score group's entries were paid",
+    async (contestId) => {
+      await signIn();
+      if (contestId === 'contest-race-05')
+        await api.control.post('race/finish', { gameId: 'race-05' });
+      const { contest } = (await get(`/api/v2/contests/${contestId}`)).body;
+      const board = (
+        await get(
+          `/api/v4/contests/${contestId}/leaderboards/scoreGroups/group-global/${contest.lastCompletedPass}/p/page/1/count/500/trackingData/0/leaderboard.json`,
+        )
+      ).body.leaderboard;
+      const groups = Object.entries(board.scoreGroups) as [
+        string,
+        { winnings: number; users: { entryId: string }[] },
+      ][];
+      expect(groups.some(([, g]) => g.winnings > 0)).toBe(true);
+      for (const [score, group] of groups)
+        for (const user of group.users) {
+          const entry = api.server.state.entries.get(user.entryId)!;
+          expect(entry.scoring.score).toBe(Number(score));
+          expect(entry.winnings.winnings).toBe(group.winnings);
+        }
+    },
+  );
+
   it.each([
     ['an unknown race', 'race/start', { gameId: 'race-99' }, 'race.1'],
     ['a race run already', 'race/start', { gameId: 'race-01' }, 'race.3'],

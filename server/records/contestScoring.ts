@@ -1,3 +1,4 @@
+import { winningsByScore } from '../live/liveScoring';
 import type { ServerState } from '../ServerState';
 import {
   standingsKey,
@@ -138,12 +139,6 @@ function placesByScore<T extends { score: number }>(rows: readonly T[]): Map<T, 
   return places;
 }
 
-/** The cents the tournament table pays a place. */
-export function payoutFor(contest: ContestAccount, place: number): number {
-  const option = contest.prizes.tournament?.find((o) => o.start <= place && place <= o.end);
-  return option?.prize ?? 0;
-}
-
 /** Places, top percentages and winnings of every entry, overall and in each of its groups. */
 export function rankEntries(state: ServerState, contest: ContestAccount): void {
   const entries = entriesOf(state, contest._id);
@@ -156,15 +151,23 @@ export function rankEntries(state: ServerState, contest: ContestAccount): void {
     byGroup.set(groupId, placesByScore(rows.filter((r) => r.entry.groupIds.includes(groupId))));
   }
   const paid = contest.status === 'closed';
+  // The same prize rules as a race the simulator runs: shared places split their prizes.
+  const won = paid
+    ? winningsByScore(
+        rows.map((row) => ({ entryId: row.entry._id, score: row.score, place: overall.get(row)! })),
+        contest,
+      )
+    : new Map<number, number>();
   for (const row of rows) {
     const place = overall.get(row)!;
+    const winnings = won.get(row.score) ?? 0;
     const winningsByGroup: EntryAccount['winnings']['winningsByGroup'] = {};
     for (const groupId of row.entry.groupIds) {
       const groupPlace =
         groupId === state.globalGroupId ? place : (byGroup.get(groupId)?.get(row) ?? place);
       winningsByGroup[groupId] = {
         place: groupPlace,
-        winnings: paid && groupId === state.globalGroupId ? payoutFor(contest, place) : 0,
+        winnings: groupId === state.globalGroupId ? winnings : 0,
       };
     }
     row.entry.scoring = {
@@ -172,10 +175,7 @@ export function rankEntries(state: ServerState, contest: ContestAccount): void {
       place,
       topPercent: Math.max(1, Math.ceil(((place + 1) / Math.max(total, 1)) * 100)),
     };
-    row.entry.winnings = {
-      winnings: paid ? payoutFor(contest, place) : 0,
-      winningsByGroup,
-    };
+    row.entry.winnings = { winnings, winningsByGroup };
   }
 }
 

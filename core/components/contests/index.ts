@@ -6,3 +6,13 @@ export {
   type ContestCardStoreProps,
   type ContestCardViewProps,
 } from './ContestCardView';
+export {
+  ContestInfo,
+  ContestInfoView,
+  ContestMedia,
+  ContestMediaView,
+  type ContestInfoOwnProps,
+  type ContestInfoRenderProps,
+  type ContestMediaOwnProps,
+  type ContestMediaRenderProps,
+} from './ContestInfo';

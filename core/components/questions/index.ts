@@ -26,3 +26,29 @@ export {
 } from './PlayerChoiceView';
 export { selectLinkedPicks, type LinkedPicks } from './selectLinkedPicks';
 export { selectPlayerChoice, type PlayerChoiceSelection } from './selectPlayerChoice';
+export { ChoiceFilterQuestion, type ChoiceFilterQuestionProps } from './ChoiceFilterQuestion';
+export {
+  ChoiceFilterQuestionView,
+  type ChoiceFilterQuestionViewProps,
+  type ChoiceFilterRenderProps,
+} from './ChoiceFilterQuestionView';
+export {
+  Game,
+  GameScoreboard,
+  GameScoreboardView,
+  GameScoreComparisonQuestion,
+  GameScoreComparisonQuestionView,
+  GameView,
+  GameWinnerQuestion,
+  GameWinnerQuestionView,
+  GenericQuestion,
+  GenericQuestionView,
+  Player,
+  PlayerView,
+} from './GameSelectors';
+export { SearchTrie, type SearchItem, type SearchKey } from './SearchTrie';
+export {
+  QuestionFilterSectionView,
+  type QuestionFilterSectionViewProps,
+  type QuestionFilterRenderProps,
+} from './QuestionFilterSectionView';

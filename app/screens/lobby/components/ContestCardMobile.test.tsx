@@ -124,12 +124,7 @@ describe('the contest card', () => {
     showCard();
     fireEvent.click(button());
     expect(screen.getByText('pickSelectionMain')).toBeTruthy();
-    expect(probePropsIn(document.body)).toEqual({
-      contestId: 'contest-1',
-      entryId: null,
-      contest: record,
-      groupId: GLOBAL,
-    });
+    expect(probePropsIn(document.body)).toEqual({ contestId: 'contest-1', entryId: null });
   });
 
   it('EDIT PICKS with two entries opens the first entry of the map order', () => {
@@ -142,10 +137,7 @@ describe('the contest card', () => {
     expect(button().textContent).toBe('EDIT PICKS');
     fireEvent.click(button());
     expect(screen.getByText('pickSelectionMain')).toBeTruthy();
-    expect(probePropsIn(document.body)).toMatchObject({
-      entryId: 'entry-b',
-      groupId: GLOBAL,
-    });
+    expect(probePropsIn(document.body)).toEqual({ contestId: 'contest-1', entryId: 'entry-b' });
   });
 
   it('draws a contest the lobby loaded from the platform, with the user’s entry and its count', async () => {

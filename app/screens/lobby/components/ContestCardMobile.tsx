@@ -13,7 +13,7 @@ import { kitWindowSize, type WindowSize } from '../../../viewkit/windowSize';
 import { JackpotValueAndCopy } from '../../contests/components/JackpotValueAndCopy';
 import { contestCardBackground, CONTEST_CARD_IMAGES } from './contestCardImages';
 import { CONTEST_CARD_TEXTS } from './contestCardTexts';
-import { openPickSelection } from './openPickSelection';
+import { pushPickSelection } from '../../pickSelection/pushPickSelection';
 
 export interface ContestCardMobileProps {
   readonly contest: ContestRecord | undefined;
@@ -102,14 +102,15 @@ export function ContestCardMobile({ contest, entries, groupId }: ContestCardMobi
   const count = HELPERS.formatNumberBy(contestEntriesCount(contest, groupId), '0,0');
 
   /** Opens the pick-selection screen: on the first entry when there is one, else a new entry. */
-  const contestCardPressed = (): void =>
-    openPickSelection({
+  const contestCardPressed = (): void => {
+    pushPickSelection({
       root: NavigationRoots.lobby,
       contestId: contest._id,
       entryId: entries[0]?._id ?? null,
       contest,
       groupId,
     });
+  };
 
   return (
     <View style={local.card} testID="lobby.contestCard">

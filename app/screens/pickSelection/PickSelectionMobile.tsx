@@ -1,0 +1,241 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ENUMS,
+  HELPERS,
+  i18n,
+  LinkedEventWinnerQuestion,
+  pickSelectionHelpers,
+  PlayerChoice,
+  type PickSelectionRenderArgs,
+  type QuestionRecord,
+} from '../../../core';
+import { FONTS, PALETTE, STYLING } from '../../theme';
+import {
+  GradientBackground,
+  GradientButton,
+  TabPager,
+  TrovaneTitleBar,
+  type PagerPage,
+  type TabPagerHandle,
+} from '../../viewkit';
+import { readWindowSize } from '../../viewkit/windowSize';
+import { answeredChoiceId } from './components/questionPageProps';
+import { TrovaneBestPositionMobileRp } from './components/TrovaneBestPositionMobileRp';
+import { TrovaneChoiceRp } from './components/TrovaneChoiceRp';
+import { TrovaneLinkedEventWinnerQuestionRp } from './components/TrovaneLinkedEventWinnerQuestionRp';
+import { PICK_SCREEN_IMAGES } from './pickScreenImages';
+import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
+import { SectionTabBarMobile } from './SectionTabBarMobile';
+
+interface PickSelectionMobileState {
+  /** The index of the page shown. */
+  readonly activeTab: number;
+}
+
+const SUMMARY_LABEL = 'summary';
+const LINKED_TYPES: ReadonlySet<string> = new Set(['linkedEventWinner', 'linkedEventPositions']);
+
+/** The title of a question on the summary: its subtitle, else its title, in capitals. */
+export function summaryTitle(question: QuestionRecord): string {
+  const title = (question.questionData?.subTitle || question.title || '').toUpperCase();
+  return question.type === 'linkedEventPositions' ? title.replace(' ', '\n') : title;
+}
+
+/**
+ * The pick-selection screen: one page per question on a pager moved only by program, the
+ * progress bar above it, and the summary with the submit button as the last page.
+ */
+export class PickSelectionMobile extends Component<
+  PickSelectionRenderArgs,
+  PickSelectionMobileState
+> {
+  private readonly pager = createRef<TabPagerHandle>();
+
+  constructor(props: PickSelectionRenderArgs) {
+    super(props);
+    this.state = { activeTab: this.firstPage() };
+  }
+
+  private questionIds(): readonly string[] {
+    return this.props.contest?.questionIds ?? [];
+  }
+
+  private firstPage(): number {
+    return this.props.entryId ? this.questionIds().length : this.props.initialPage;
+  }
+
+  /** Moves the pager; a request after the screen is gone does nothing. */
+  goToPage = (index: number): void => {
+    this.pager.current?.goToPage(index);
+  };
+
+  private onChangeTab = (activeTab: number): void => this.setState({ activeTab });
+
+  renderQuestion(questionId: string, index: number): ReactNode {
+    const { contest, questionsMap, answerSheet, onChange, groupId } = this.props;
+    const question = questionsMap?.[questionId];
+    if (!question || !contest) return null;
+    const jackpot = pickSelectionHelpers.getContestPrizeByType({
+      contest,
+      type: ENUMS.scoringTypes.jackpot,
+      groupId,
+    });
+    const page = {
+      question,
+      answerSheet,
+      onChange,
+      contestName: contest.title,
+      index,
+      goToPage: this.goToPage,
+      prize: HELPERS.formatMoney(typeof jackpot === 'number' ? jackpot : 0, '$'),
+      questionCount: this.questionIds().length,
+    };
+    if (question.type === 'bestPosition') return <TrovaneBestPositionMobileRp {...page} />;
+    if (question.type && LINKED_TYPES.has(question.type)) {
+      return (
+        <LinkedEventWinnerQuestion {...page} activeTab={this.state.activeTab}>
+          {(args) => <TrovaneLinkedEventWinnerQuestionRp {...args} />}
+        </LinkedEventWinnerQuestion>
+      );
+    }
+    return null;
+  }
+
+  private renderSummary(buttonLabel: string): ReactNode {
+    const { contest, questionsMap, answerSheet, submitPicks } = this.props;
+    return (
+      <ScrollView style={styles.summary} bounces={false} testID={IDS.summary}>
+        <TrovaneTitleBar
+          text={` ${i18n.t('pickSelection.myPicks').toUpperCase()} `}
+          textStyle={styles.summaryTitle}
+        />
+        {this.questionIds().map((questionId, index) => {
+          const question = questionsMap?.[questionId];
+          const choiceId = answeredChoiceId(answerSheet, questionId);
+          if (!question || !choiceId) return null;
+          return (
+            <View key={questionId} testID={`${IDS.summaryPick}.${index}`}>
+              <PlayerChoice
+                contestName={contest?.title}
+                questionTitle={summaryTitle(question)}
+                forSummary
+                index={index}
+                questionId={questionId}
+                choiceId={choiceId}
+                isSelected={false}
+                goToPage={this.goToPage}
+              >
+                {TrovaneChoiceRp}
+              </PlayerChoice>
+            </View>
+          );
+        })}
+        <GradientButton
+          onPress={() => void submitPicks()}
+          colors={PALETTE.pickSelection.submitButton.backgroundGradient}
+          containerStyle={styles.submit}
+          outerContainerStyle={styles.submitOuter}
+          testID={IDS.submit}
+          accessibilityLabel={buttonLabel}
+        >
+          <Text style={styles.submitText}>{buttonLabel}</Text>
+        </GradientButton>
+      </ScrollView>
+    );
+  }
+
+  override render(): ReactNode {
+    const { contest, entryId, answerSheet, questionsMap } = this.props;
+    const questionIds = this.questionIds();
+    if (!contest || questionIds.length === 0) return null;
+    const buttonLabel = i18n
+      .t(entryId ? 'pickSelection.savePicks' : 'pickSelection.submitPicks')
+      .toUpperCase();
+    const pages: PagerPage[] = [
+      ...questionIds.map((questionId, index) => ({
+        label: questionId,
+        render: () => (
+          <ScrollView style={styles.questionPage} showsVerticalScrollIndicator={false} bounces>
+            {this.renderQuestion(questionId, index)}
+          </ScrollView>
+        ),
+      })),
+      { label: SUMMARY_LABEL, render: () => this.renderSummary(buttonLabel) },
+    ];
+    return (
+      <View style={styles.screen} testID={IDS.screen} role="main">
+        <GradientBackground
+          colors={PALETTE.pickSelection.backgroundGradient}
+          locations={[0, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+        />
+        <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
+        <TabPager
+          ref={this.pager}
+          pages={pages}
+          locked
+          initialPage={this.firstPage()}
+          onChangeTab={this.onChangeTab}
+          testID={IDS.pager}
+          renderTabBar={(bar) => (
+            <SectionTabBarMobile
+              {...bar}
+              answerSheet={answerSheet}
+              questionsMap={questionsMap ?? {}}
+            />
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+const { width, height } = readWindowSize();
+const short = height <= 650;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.pickSelection.backgroundColor },
+  decoration: {
+    position: 'absolute',
+    right: 0,
+    top: height * 0.3,
+    height: height * 0.35,
+    width: height * 0.35 * 0.6,
+    resizeMode: 'contain',
+  },
+  questionPage: {
+    flex: 1,
+    marginTop: height * (short ? 0.02 : height <= 750 ? 0.03 : 0.04),
+    paddingHorizontal: short
+      ? STYLING.pickSelection.smallPaddingHorizontal
+      : STYLING.pickSelection.paddingHorizontal,
+  },
+  summary: {
+    flex: 1,
+    backgroundColor: PALETTE.pickSelection.summary.backgroundColor,
+    paddingHorizontal: short
+      ? STYLING.pickSelection.smallPaddingHorizontal
+      : STYLING.pickSelection.paddingHorizontal,
+    paddingTop: 16,
+  },
+  summaryTitle: {
+    color: PALETTE.pickSelection.summary.title,
+    fontFamily: FONTS.stainlessCompBold,
+    fontSize: width * 0.07,
+  },
+  submitOuter: { marginVertical: 24 },
+  submit: {
+    height: 54,
+    borderRadius: STYLING.borderRadius.large,
+    borderWidth: 4,
+    borderColor: PALETTE.pickSelection.submitButton.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {
+    color: PALETTE.pickSelection.submitButton.textColor,
+    fontFamily: FONTS.stainlessCompBold,
+    fontSize: width * 0.06,
+  },
+});
