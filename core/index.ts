@@ -60,11 +60,8 @@ export { TokenManager } from './session';
 
 // Contests, entries and sport data
 export {
-  CONTESTS_ENDPOINTS,
   ContestsNI,
-  ENTRIES_ENDPOINTS,
   EntriesNI,
-  SPORTDATA_ENDPOINTS,
   SportdataNI,
   type BatchedQuestionsArgs,
   type ContestsQuery,
