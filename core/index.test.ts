@@ -22,7 +22,9 @@ import { ConfigFailure } from './components/config/ConfigFailure';
 import { ChatContainer } from './components/chat/ChatContainer';
 import { ContestCard } from './components/contests/ContestCard';
 import { ContestInfo, ContestMedia } from './components/contests/ContestInfo';
+import { SubLobby } from './components/lobby/SubLobby';
 import { ChoiceFilterQuestion } from './components/questions/ChoiceFilterQuestion';
+import { QuestionFilterSection } from './components/questions/QuestionFilterSection';
 import {
   Game,
   GameScoreboard,
@@ -126,6 +128,8 @@ const SURFACE: Record<string, unknown> = {
   ContestInfo,
   ContestMedia,
   ChoiceFilterQuestion,
+  QuestionFilterSection,
+  SubLobby,
   Game,
   GameScoreboard,
   GameScoreComparisonQuestion,
