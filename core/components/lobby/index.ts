@@ -9,3 +9,10 @@ export type {
   LobbyViewState,
 } from './LobbyView';
 export type { LobbyContest, TenantContestSort } from './selectLobby';
+export {
+  SubLobby,
+  SubLobbyView,
+  type SubLobbyOwnProps,
+  type SubLobbyRenderProps,
+  type SubLobbySelection,
+} from './SubLobby';
