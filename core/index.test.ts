@@ -36,6 +36,7 @@ import {
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
 import { Lobby } from './components/lobby/Lobby';
+import { AdvertisementContainer } from './components/advertisement/AdvertisementContainer';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -141,6 +142,7 @@ const SURFACE: Record<string, unknown> = {
   getLobbyData,
   getScreenData,
   Lobby,
+  AdvertisementContainer,
   ContestsNI,
   EntriesNI,
   SportdataNI,

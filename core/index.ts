@@ -258,8 +258,13 @@ export type { ChatRenderProps } from './components/chat/ChatView';
 // Lobby loads
 export { getLobbyData, getScreenData, SubLobby } from './components/lobby';
 export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
-// The lobby container
+// The lobby container and its ad slots
 export { Lobby } from './components/lobby';
+export {
+  AdvertisementContainer,
+  type AdvertisementContainerProps,
+  type AdvertisementRenderArgs,
+} from './components/advertisement';
 export type {
   LobbyBoundProps,
   LobbyContest,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LobbyScreen } from './pages/LobbyScreen';
 import { eventCounts } from './support/postedEvents';
-import { setupJourneys } from './support/journey';
+import { byTestId, setupJourneys } from './support/journey';
 
 const journeys = setupJourneys();
 
@@ -31,6 +31,27 @@ describe('the lobby', () => {
       .toEqual(['Copper Canyon Dash Pick 5', '2,145', 'PLAY NOW']);
     await (await lobby.onScreen('lobby.contestCard.playButton')).click();
     await lobby.pickSelection().waitFor();
+  });
+
+  it('shows the two ad slots around the carousel; a placement without an ad takes no room', async () => {
+    const journey = await journeys.start();
+    const lobby = await LobbyScreen.openSignedIn(journey);
+    const top = byTestId(journey.page, 'ad.quelbyLobbyTopMain');
+    const bottom = byTestId(journey.page, 'ad.quelbyLobbyBottomMain');
+    await top.waitFor();
+    await bottom.waitFor();
+    const carousel = await lobby.carousel().boundingBox();
+    expect((await top.boundingBox())?.y).toBeLessThan(carousel?.y ?? 0);
+    expect((await bottom.boundingBox())?.y).toBeGreaterThan(carousel?.y ?? 0);
+    await journey.page.screenshot({ path: '/tmp/lobbyshots/ads.png' });
+
+    await journey.control.reset('noTopAd');
+    await journey.page.reload();
+    await lobby.carousel().waitFor({ timeout: 20_000 });
+    await bottom.waitFor();
+    expect(await top.count()).toBe(0);
+    const scroll = await byTestId(journey.page, 'lobby.scroll').boundingBox();
+    expect((await lobby.carousel().boundingBox())?.y).toBe(scroll?.y);
   });
 
   it('follows the server: new entrants change a count, a closed contest leaves the carousel', async () => {

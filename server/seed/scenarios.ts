@@ -22,6 +22,10 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   bigBoard,
   /** One more contest, on the live race, with 250 questions. */
   longContest: (state) => addLongContest(state, 250),
+  /** The lobby's top placement without an ad. */
+  noTopAd: (state) => {
+    state.advertisements.delete('quelbyLobbyTopMain');
+  },
 };
 
 export function applyScenario(state: ServerState, name: string): boolean {

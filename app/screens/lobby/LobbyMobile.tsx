@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
+  ADVERTISEMENT_NAMES,
   AnalyticsManager,
   ENUMS,
   i18n,
@@ -29,6 +30,7 @@ import { localFile } from '../../strings';
 import { PALETTE } from '../../theme';
 import { GradientBackground, SpinnerView } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
+import { AdvertisementRp } from './components/AdvertisementRp';
 import { CarouselMainMobile } from './components/CarouselMainMobile';
 import { pushDecision } from './pushDecision';
 
@@ -51,6 +53,7 @@ interface LobbyMobileState extends LobbyBands {
 const ALERT_SOUND_BADGE: NotificationPermissionOptions = { alert: true, sound: true, badge: true };
 const AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
 const CAROUSEL_GROUP = ENUMS.screens.componentIds.carouselItemMain;
+const ADS = ADVERTISEMENT_NAMES.QUELBY.LOBBY;
 const TENANT_ID = ENUMS.tenantIds.halden;
 const PROJECT_ID = ENUMS.projectIds.trovaneTavrel;
 
@@ -304,7 +307,17 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
         ) : (
           <View style={[styles.area, { height: lobbyHeight }]}>
             <ScrollView bounces={false} testID="lobby.scroll">
+              <AdvertisementRp
+                placementId={ADS.topMain}
+                containerStyle={{ height: this.state.topSponsorHeight, width: '100%' }}
+                assetStyle={styles.fill}
+              />
               {this.props.lobby.map((group) => this.renderGroup(group))}
+              <AdvertisementRp
+                placementId={ADS.bottomMain}
+                containerStyle={{ minHeight: this.state.bottomSponsorHeight, width: '100%' }}
+                assetStyle={styles.bottomAd}
+              />
             </ScrollView>
           </View>
         )}
@@ -313,4 +326,8 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   }
 }
 
-const styles = StyleSheet.create({ area: { width: '100%' } });
+const styles = StyleSheet.create({
+  area: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  bottomAd: { width: '100%', aspectRatio: 6 },
+});
