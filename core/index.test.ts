@@ -37,6 +37,8 @@ import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
 import { Lobby } from './components/lobby/Lobby';
 import { AdvertisementContainer } from './components/advertisement/AdvertisementContainer';
+import { useContentService } from './components/advertisement/useContentService';
+import { withSponsorship } from './components/advertisement/withSponsorship';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -143,6 +145,8 @@ const SURFACE: Record<string, unknown> = {
   getScreenData,
   Lobby,
   AdvertisementContainer,
+  useContentService,
+  withSponsorship,
   ContestsNI,
   EntriesNI,
   SportdataNI,

@@ -262,8 +262,11 @@ export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './com
 export { Lobby } from './components/lobby';
 export {
   AdvertisementContainer,
+  useContentService,
+  withSponsorship,
   type AdvertisementContainerProps,
   type AdvertisementRenderArgs,
+  type SponsorshipProps,
 } from './components/advertisement';
 export type {
   LobbyBoundProps,
