@@ -86,8 +86,13 @@ export class WageringSliderView extends Component<WageringSliderViewProps, Wager
   }
 
   override componentDidUpdate(previous: WageringSliderViewProps): void {
-    const { defaultBet, choiceId } = this.props;
-    if (previous.defaultBet !== defaultBet || previous.choiceId !== choiceId) {
+    const { defaultBet, choiceId, balance } = this.props;
+    // A new balance brings new ranges too: a stake chosen for the old one may no longer fit.
+    if (
+      previous.defaultBet !== defaultBet ||
+      previous.choiceId !== choiceId ||
+      previous.balance !== balance
+    ) {
       this.setState({ amountRisked: defaultBet });
     }
   }
