@@ -92,6 +92,19 @@ describe('WageringSlider', () => {
       ]);
     },
   );
+  it('sends nothing and shows nothing without a chosen choice', async () => {
+    await loadWagering(session, 'user-ben');
+    const popup = popups();
+    const { slider } = mountWagering(session, {
+      showPopup: popup.showPopup,
+      slider: { choiceId: undefined },
+    });
+    expect(slider().odds).toBeUndefined();
+    await act(() => slider().submitWager());
+    expect(session.recorder.posted('POST', ENTRIES)).toEqual([]);
+    expect(popup.titles()).toEqual([]);
+    expect(slider().loading).toBe(false);
+  });
 });
 
 describe('the low-balance warning', () => {

@@ -128,16 +128,17 @@ export class WageringSliderView extends Component<WageringSliderViewProps, Wager
   }
 
   submitWager = async (): Promise<void> => {
-    const { choiceId, questionId, showPopup } = this.props;
+    const { choiceId, questionId, odds, showPopup } = this.props;
     const { amountRisked } = this.state;
-    const refusal = checkStake({ amountRisked, balance: this.props.balance });
+    const complete = !!choiceId && !!questionId && !!odds;
+    const refusal = complete ? checkStake({ amountRisked, balance: this.props.balance }) : null;
     if (refusal) {
       // A stake outside the slider's range or above the balance is never sent.
       showPopup?.(errorPopup(STAKE_REFUSAL_CODES[refusal]));
       return;
     }
     if (!(await this.lowBalanceCheck())) return;
-    const odds = this.props.odds;
+    // Without a choice, a question or odds there is nothing to send.
     if (!choiceId || !questionId || !odds || amountRisked === null) return;
     this.setState({ loading: true });
     try {
