@@ -258,3 +258,13 @@ export type { ChatRenderProps } from './components/chat/ChatView';
 // Lobby loads
 export { getLobbyData, getScreenData } from './components/lobby';
 export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
+
+// My Entries
+export { Entry, MyEntries } from './components/myEntries';
+export type {
+  ContestGroup,
+  EntryOwnProps,
+  EntryRenderArgs,
+  MyEntriesOwnProps,
+  MyEntriesRenderArgs,
+} from './components/myEntries';
