@@ -9,7 +9,7 @@ import {
   setLocationFields,
   setOnboardingFields,
 } from '../store';
-import { appProviderToken } from '../../server/testing/providerTokens';
+import { appProviderToken } from '../../test/platformData';
 import { AuthenticationNI } from './AuthenticationNI';
 import type { LogInArgs, LogInAuthentication } from './authenticationTypes';
 

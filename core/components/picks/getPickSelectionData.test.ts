@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LONG_CONTEST_ID } from '../../../server/seed/buildSeason';
+import { LONG_CONTEST_ID } from '../../../test/platformData';
 import { setupSession } from '../../../test/startSession';
 import { getPickSelectionData } from './getPickSelectionData';
 import { getPickSelectionDataForLabel } from './getPickSelectionDataForLabel';
