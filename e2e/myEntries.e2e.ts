@@ -11,6 +11,8 @@ const journeys = setupJourneys();
 
 /** A seed player with closed entries in the first two races and none in the coming ones. */
 const CLEO = { email: 'cleo@example.test', password: 'Checkered3!' } as const;
+/** A seed player entered in the next race's two contests. */
+const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 const QUESTIONS = 5;
 /** The next race to run, and the one after it. */
 const NEXT = 'contest-race-06';
@@ -66,6 +68,9 @@ describe('My Entries', () => {
       expect(await myEntries.part(contestId, 'button').innerText()).toBe('EDIT PICKS');
     }
     expect(await myEntries.part(NEXT, 'tuneIn').innerText()).toMatch(/^RSN 2\n[A-Z][a-z]{2} - /);
+    await expect
+      .poll(() => myEntries.part(NEXT, 'logo').locator('img').getAttribute('src'))
+      .toMatch(/\/logos\/quelbyHorizontal\.png$/);
 
     // The races already run, from the load made as the screen was created.
     await myEntries.show('completed');
@@ -98,5 +103,22 @@ describe('My Entries', () => {
     expect(await myEntries.part(NEXT, 'button').innerText()).toBe('SEE RESULTS');
     await myEntries.show('upcoming');
     expect(await myEntries.contestIds('upcoming')).toEqual([LATER]);
+  });
+
+  it('EDIT PICKS opens the entry on the pick screen over My Entries, and back leads to the list', async () => {
+    const journey = await journeys.start();
+    const session = await SessionDemo.open(journey);
+    await session.signIn(AVA.email, AVA.password);
+    const myEntries = await MyEntriesScreen.open(journey);
+    expect(await myEntries.contestIds('upcoming')).toEqual([NEXT, 'contest-race-06-wagering']);
+
+    await myEntries.card(NEXT).click();
+    const picks = await PickSelectionScreen.open(journey.page);
+    await picks.closeTutorialIfShown();
+    await picks.summary().waitFor();
+    expect(await picks.submitButton().innerText()).toBe('SAVE PICKS');
+    await journey.page.getByTestId('navigation.backButton').click();
+    await myEntries.list('upcoming').waitFor();
+    expect(await myEntries.contestIds('upcoming')).toEqual([NEXT, 'contest-race-06-wagering']);
   });
 });

@@ -7,14 +7,14 @@ import { getStore } from '../app/store/getStore';
 import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
 import { loadLineIconFont } from '../app/viewkit';
-import { ConfigNI, ENUMS, getLobbyData, Networking, TokenManager, UserNI } from '../core';
+import { ENUMS, getConfigData, getLobbyData, Networking, TokenManager, UserNI } from '../core';
 import { startPersistence } from '../core/startup';
 import { getDevice } from '../platform/device/deviceFacility';
 import { Navigation } from '../platform/navigation';
 
 /**
  * A development-only page of the web host (`?demo=entries`): with the session this browser
- * profile stored (see `?demo=session`), it reads the configuration, the user and the lobby's
+ * profile stored (see `?demo=session`), it reads the configuration with its asset files, the user and the lobby's
  * load (which stores the entries of open contests) as the lobby screen does, then shows the
  * app's home tabs on My Entries. It opens no live-update stream.
  */
@@ -59,8 +59,14 @@ export function startMyEntriesDemo(): void {
           refreshToken || config.defaultRefreshToken,
         ),
       );
+      // With the asset files, which hold the cards' logo.
       const configured = await store.dispatch(
-        await ConfigNI.getConfig({ tenantId: TENANT_ID, projectId: PROJECT_ID, localFile }),
+        await getConfigData({
+          tenantId: TENANT_ID,
+          projectId: PROJECT_ID,
+          localFile,
+          getImageCompositeData: true,
+        }),
       );
       const user = userId ? await store.dispatch(UserNI.getUser({ userId })) : null;
       const lobby = await store.dispatch(
