@@ -5,7 +5,7 @@ import { getPickSelectionData } from './getPickSelectionData';
 import { getPickSelectionDataForLabel } from './getPickSelectionDataForLabel';
 import { getQuestions } from './getQuestions';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', recordActions: true });
 const CONTEST = 'contest-race-06';
 
 /** The paths the app requested, without their queries. */
