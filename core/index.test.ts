@@ -75,6 +75,13 @@ import {
 } from './store/slices/settings';
 import { setClientSteered } from './store/slices/ui';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { GenericMultipleChoiceWagering } from './components/wagering/GenericMultipleChoiceWagering';
+import { LiveQuestion } from './components/wagering/LiveQuestion';
+import { MoneyHeader } from './components/wagering/MoneyHeader';
+import { Wagering } from './components/wagering/Wagering';
+import { WageringPotential } from './components/wagering/WageringPotential';
+import { WageringSlider } from './components/wagering/WageringSlider';
+import { WageringSubLobby } from './components/wagering/WageringSubLobby';
 
 /**
  * Each name of the core's public entry that exists so far, with its defining module's export:
@@ -147,6 +154,13 @@ const SURFACE: Record<string, unknown> = {
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,
+  Wagering,
+  WageringSlider,
+  WageringPotential,
+  WageringSubLobby,
+  GenericMultipleChoiceWagering,
+  MoneyHeader,
+  LiveQuestion,
   MyEntries,
   Entry,
 };
