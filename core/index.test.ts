@@ -35,6 +35,8 @@ import {
 } from './components/questions/GameSelectors';
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
+import { Entry } from './components/myEntries/Entry';
+import { MyEntries } from './components/myEntries/MyEntries';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -159,6 +161,8 @@ const SURFACE: Record<string, unknown> = {
   GenericMultipleChoiceWagering,
   MoneyHeader,
   LiveQuestion,
+  MyEntries,
+  Entry,
 };
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */

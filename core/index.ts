@@ -270,3 +270,13 @@ export {
   WageringSubLobby,
 } from './components/wagering';
 export type * from './components/wagering';
+
+// My Entries
+export { Entry, MyEntries } from './components/myEntries';
+export type {
+  ContestGroup,
+  EntryOwnProps,
+  EntryRenderArgs,
+  MyEntriesOwnProps,
+  MyEntriesRenderArgs,
+} from './components/myEntries';
