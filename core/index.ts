@@ -277,3 +277,25 @@ export type {
   LobbyViewState,
   TenantContestSort,
 } from './components/lobby';
+
+// Wagering, the money header and live questions
+export {
+  GenericMultipleChoiceWagering,
+  LiveQuestion,
+  MoneyHeader,
+  Wagering,
+  WageringPotential,
+  WageringSlider,
+  WageringSubLobby,
+} from './components/wagering';
+export type * from './components/wagering';
+
+// My Entries
+export { Entry, MyEntries } from './components/myEntries';
+export type {
+  ContestGroup,
+  EntryOwnProps,
+  EntryRenderArgs,
+  MyEntriesOwnProps,
+  MyEntriesRenderArgs,
+} from './components/myEntries';
