@@ -12,7 +12,8 @@ export interface SponsorshipProps {
 
 /**
  * Wraps a component with the ad of one placement, read when first shown and every minute after
- * while it stays. The placement is the name given here; the sponsor client answers one `ad`.
+ * while it stays. The placement is the wrapped component's `placementId` prop when it has one,
+ * else the name given here; the sponsor client answers one `ad`.
  */
 export function withSponsorship<P extends object>(
   Wrapped: ComponentType<P & SponsorshipProps>,
@@ -39,9 +40,11 @@ export function withSponsorship<P extends object>(
     }
 
     private async fetch(): Promise<void> {
-      if (!placementName) return;
+      const own = (this.props as { placementId?: unknown }).placementId;
+      const placementId = typeof own === 'string' && own ? own : placementName;
+      if (!placementId) return;
       try {
-        const { ad } = await SponsorsNI.getSponsors({ placementId: placementName });
+        const { ad } = await SponsorsNI.getSponsors({ placementId });
         if (this.mounted) this.setState({ advertisement: ad ?? null });
       } catch {
         // A failed read keeps what the wrapper holds.
