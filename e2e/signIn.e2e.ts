@@ -250,7 +250,10 @@ describe('Facebook and Google on Android', () => {
         type: provider,
         credentials: { providerToken: expect.any(String) as string },
       });
-      expect((await app.storedSlices()).authentication).toMatchObject({ userId: 'user-ava' });
+      // The stored copy is written a moment after the store changes (the tokens are encrypted first).
+      await expect
+        .poll(async () => (await app.storedSlices()).authentication)
+        .toMatchObject({ userId: 'user-ava' });
     },
   );
 

@@ -10,3 +10,17 @@ export function collectBuildSettings(env: NodeJS.ProcessEnv): Record<string, str
   }
   return settings;
 }
+
+/** The environments hosted elsewhere; every other `ENV` builds local development. */
+const HOSTED_ENVIRONMENTS = new Set([
+  'production',
+  'staging',
+  'demo',
+  'loadTest',
+  'gcpDevelopment',
+]);
+
+/** Whether a build of this `ENV` runs the local development record (and may carry its tools). */
+export function buildsDevelopmentEnvironment(env: string | undefined): boolean {
+  return !HOSTED_ENVIRONMENTS.has(env ?? '');
+}

@@ -90,7 +90,8 @@ export function createPlatformStore(
   const batching = createBatching();
   // The thunk stage comes first, so only plain actions reach the logger.
   const middleware: Middleware[] = [thunk, batching.middleware];
-  if (environment.enableLogger) {
+  // A hosted environment's build carries no logger at all.
+  if (environment.enableLogger && __DEVELOPMENT_ENVIRONMENT__) {
     middleware.push(
       createLogger({
         collapsed: true,
