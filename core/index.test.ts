@@ -7,9 +7,9 @@ import { ConfigNI } from './api/ConfigNI';
 import { getConfigData } from './api/getConfigData';
 import { acceptInvite } from './api/groupOperations/acceptInvite';
 import { UserNI } from './api/UserNI';
-import { CONTESTS_ENDPOINTS, ContestsNI } from './api/ContestsNI';
-import { ENTRIES_ENDPOINTS, EntriesNI } from './api/EntriesNI';
-import { SPORTDATA_ENDPOINTS, SportdataNI } from './api/SportdataNI';
+import { ContestsNI } from './api/ContestsNI';
+import { EntriesNI } from './api/EntriesNI';
+import { SportdataNI } from './api/SportdataNI';
 import { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 import { CONSTS } from './common/CONSTS';
 import { CountdownView } from './common/CountdownView';
@@ -23,7 +23,9 @@ import { ConfigFailure } from './components/config/ConfigFailure';
 import { ChatContainer } from './components/chat/ChatContainer';
 import { ContestCard } from './components/contests/ContestCard';
 import { ContestInfo, ContestMedia } from './components/contests/ContestInfo';
+import { SubLobby } from './components/lobby/SubLobby';
 import { ChoiceFilterQuestion } from './components/questions/ChoiceFilterQuestion';
+import { QuestionFilterSection } from './components/questions/QuestionFilterSection';
 import {
   Game,
   GameScoreboard,
@@ -34,6 +36,8 @@ import {
 } from './components/questions/GameSelectors';
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
+import { Entry } from './components/myEntries/Entry';
+import { MyEntries } from './components/myEntries/MyEntries';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -72,6 +76,13 @@ import {
 } from './store/slices/settings';
 import { setClientSteered } from './store/slices/ui';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { GenericMultipleChoiceWagering } from './components/wagering/GenericMultipleChoiceWagering';
+import { LiveQuestion } from './components/wagering/LiveQuestion';
+import { MoneyHeader } from './components/wagering/MoneyHeader';
+import { Wagering } from './components/wagering/Wagering';
+import { WageringPotential } from './components/wagering/WageringPotential';
+import { WageringSlider } from './components/wagering/WageringSlider';
+import { WageringSubLobby } from './components/wagering/WageringSubLobby';
 
 /**
  * Each name of the core's public entry that exists so far, with its defining module's export:
@@ -127,6 +138,8 @@ const SURFACE: Record<string, unknown> = {
   ContestInfo,
   ContestMedia,
   ChoiceFilterQuestion,
+  QuestionFilterSection,
+  SubLobby,
   Game,
   GameScoreboard,
   GameScoreComparisonQuestion,
@@ -137,14 +150,20 @@ const SURFACE: Record<string, unknown> = {
   getLobbyData,
   getScreenData,
   ContestsNI,
-  CONTESTS_ENDPOINTS,
   EntriesNI,
-  ENTRIES_ENDPOINTS,
   SportdataNI,
-  SPORTDATA_ENDPOINTS,
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,
+  Wagering,
+  WageringSlider,
+  WageringPotential,
+  WageringSubLobby,
+  GenericMultipleChoiceWagering,
+  MoneyHeader,
+  LiveQuestion,
+  MyEntries,
+  Entry,
 };
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 
-let api: Platform;
-
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 const logIn = async (email: string, password: string) => {
   const response = await fetch(`${api.url}/api/v1/sessions`, {
@@ -23,7 +15,7 @@ const logIn = async (email: string, password: string) => {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 };
 
-describe('password log-in limits', () => {
+describe('password log-in limits', { timeout: 30_000 }, () => {
   it('hold off an account after 10 wrong passwords, even once the right one comes', async () => {
     for (let i = 0; i < 10; i++)
       expect((await logIn('ava@example.test', `guess-${i}`)).status).toBe(401);

@@ -25,6 +25,7 @@ import { showTermsPopup } from './components/termsPopup';
 import { appNextScreen, focusesMainField } from './appStepOrder';
 import { readNotificationAnswer, setUpPushToken } from './notificationPermission';
 import { onboardingSizes, onboardingStyles } from './onboardingLayout';
+import { ONBOARDING_TEST_IDS } from './testIds';
 
 const { onboardingScreens: SCREENS, onboardingModes: MODES } = ENUMS;
 
@@ -413,7 +414,7 @@ export class OnboardingFieldsMobile extends Component<
   override render(): ReactNode {
     const { styles } = this;
     return (
-      <View style={styles.screen} testID={`onboarding.step.${this.props.screen}`}>
+      <View style={styles.screen} testID={ONBOARDING_TEST_IDS.step(this.props.screen)}>
         <ScrollSafeGuard />
         <ScrollView
           contentContainerStyle={styles.scroll}

@@ -8,6 +8,7 @@ import { Navigation, NavigationHost } from '../../../platform/navigation';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { registerScreens } from '../../navigation/registerScreens';
 import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 // jsdom plays no media.
 vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -42,8 +43,8 @@ async function openOn(os: SimulatedOS) {
 }
 
 const modals = () => Navigation.host.getState().modals;
-const area = () => screen.getByTestId('videoPlayer.area');
-const video = () => screen.getByTestId('videoPlayer.video').querySelector('video')!;
+const area = () => screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.area);
+const video = () => screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.video).querySelector('video')!;
 
 beforeEach(() => {
   FullscreenVideoPlayer.overlayOpen = false;
@@ -61,7 +62,7 @@ describe('FullscreenVideoPlayer', () => {
     expect(modals()).toHaveLength(1);
     expect(video().getAttribute('src')).toMatch(/\/videos\/race\.webm$/);
     expect(video().style.objectFit).toBe('contain');
-    act(() => void fireEvent.click(screen.getByTestId('videoPlayer.close')));
+    act(() => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.close)));
     expect(modals()).toHaveLength(0);
     expect(FullscreenVideoPlayer.overlayOpen).toBe(false);
   });
@@ -74,16 +75,16 @@ describe('FullscreenVideoPlayer', () => {
     async ({ os, height, badge }) => {
       await openOn(os);
       expect(area().style.height).toBe(height);
-      expect(screen.queryByTestId('videoPlayer.playBadge') !== null).toBe(badge);
+      expect(screen.queryByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge) !== null).toBe(badge);
     },
   );
 
   it('a tap toggles the pause and its play badge', async () => {
     await openOn('android');
     act(() => void fireEvent.click(area()));
-    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
     act(() => void fireEvent.click(area()));
-    expect(screen.queryByTestId('videoPlayer.playBadge')).toBeNull();
+    expect(screen.queryByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeNull();
   });
 
   it.each([
@@ -105,7 +106,7 @@ describe('FullscreenVideoPlayer', () => {
     await act(async () => {});
     expect(document.fullscreenElement).toBe(video());
     await act(async () => setFullscreen(null));
-    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
     expect(area().style.height).toBe('0px');
     expect(modals()).toHaveLength(1);
   });
@@ -119,13 +120,15 @@ describe('FullscreenVideoPlayer', () => {
     await act(async () => void fireEvent.ended(video()));
     expect(document.fullscreenElement).toBeNull();
     expect(modals()).toHaveLength(1);
-    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
   });
 
   it('on Android leaves the system full-screen player when the modal closes', async () => {
     await openOn('android');
     await act(async () => {});
-    await act(async () => void fireEvent.click(screen.getByTestId('videoPlayer.close')));
+    await act(
+      async () => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.close)),
+    );
     expect(document.fullscreenElement).toBeNull();
   });
 });

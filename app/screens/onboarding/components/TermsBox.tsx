@@ -5,6 +5,7 @@ import type { SimulatedOS } from '../../../../platform/host/hostSettings';
 import { FONTS, PALETTE } from '../../../theme';
 import { ONBOARDING_CHECK_BOX } from './onboardingCheckBox';
 import { VantorCheckBox } from './VantorCheckBox';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 export interface TermsBoxProps {
   /** Whether the user agreed to the terms. */
@@ -41,13 +42,13 @@ export function TermsBox({
   const privacyPolicy = t('onboarding.privacyPolicy');
   const openPrivacy = () => openWebView(t('urls.privacy'));
   return (
-    <View style={styles.box} testID="onboarding.terms">
+    <View style={styles.box} testID={ONBOARDING_TEST_IDS.terms.view}>
       <View style={styles.line}>
         <VantorCheckBox
           {...ONBOARDING_CHECK_BOX}
           isChecked={acceptedTerms}
           onPress={onToggleTerms}
-          testID="onboarding.terms.checkbox"
+          testID={ONBOARDING_TEST_IDS.terms.checkbox}
           accessibilityLabel={`${t('onboarding.preTerms')} ${termsOfUse}`}
         />
         <Text style={styles.text}>
@@ -57,7 +58,7 @@ export function TermsBox({
             onPress={() => openWebView(t('urls.terms'))}
             accessibilityRole="link"
             accessibilityLabel={termsOfUse}
-            testID="onboarding.terms.termsOfUse"
+            testID={ONBOARDING_TEST_IDS.terms.termsOfUse}
           >
             {termsOfUse}
           </Text>{' '}
@@ -67,7 +68,7 @@ export function TermsBox({
             onPress={openPrivacy}
             accessibilityRole="link"
             accessibilityLabel={privacyPolicy}
-            testID="onboarding.terms.privacyPolicy"
+            testID={ONBOARDING_TEST_IDS.terms.privacyPolicy}
           >
             {privacyPolicy}
           </Text>
@@ -78,7 +79,7 @@ export function TermsBox({
           {...ONBOARDING_CHECK_BOX}
           isChecked={marketingEmail}
           onPress={onToggleConsent}
-          testID="onboarding.terms.marketingCheckbox"
+          testID={ONBOARDING_TEST_IDS.terms.marketingCheckbox}
           accessibilityLabel={t('onboarding.marketingConsent')}
         />
         <Text style={styles.text}>
@@ -88,13 +89,13 @@ export function TermsBox({
             onPress={openPrivacy}
             accessibilityRole="link"
             accessibilityLabel={privacyPolicy}
-            testID="onboarding.terms.marketingPrivacyPolicy"
+            testID={ONBOARDING_TEST_IDS.terms.marketingPrivacyPolicy}
           >
             {privacyPolicy}
           </Text>
         </Text>
       </View>
-      <Text style={styles.disclaimer} testID="onboarding.terms.disclaimer">
+      <Text style={styles.disclaimer} testID={ONBOARDING_TEST_IDS.terms.disclaimer}>
         {t('onboarding.platformDisclaimer', { company: PLATFORM_COMPANY[os] })}
       </Text>
     </View>
