@@ -3,9 +3,11 @@ import { startPersistence } from '../../core/startup';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getPush } from '../../platform/push/pushFacility';
 import { getReachability } from '../../platform/reachability/reachabilityFacility';
+import { Image } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { getEnvironmentConfig } from '../config/EnvironmentConfig';
 import { NavigationScreens } from '../navigation/NavigationScreens';
+import { ONBOARDING_IMAGES } from '../screens/onboarding/components/onboardingImages';
 import { registerScreens } from '../navigation/registerScreens';
 import { goToNotConnected, goToVantorSportsSplash } from '../navigation/roots';
 import { setNavigationOptions } from '../navigation/setNavigationOptions';
@@ -29,15 +31,22 @@ function restoreOnce(store: PlatformStore): Promise<unknown> {
 }
 
 /**
- * Starts fetching the code of the screen the splash most likely hands over to, so that it has
- * arrived by the time the splash ends: the lobby when a session is stored, else the sign-in.
+ * Starts fetching what the screen the splash most likely hands over to draws, so that it has
+ * arrived by the time the splash ends: the lobby's code when a session is stored, else the
+ * sign-in's code and its header pictures.
  */
 function preloadFirstScreen(store: PlatformStore): void {
   const { accessToken } = store.getState().authentication;
   const signedIn = Boolean(accessToken) && accessToken !== getEnvironmentConfig().defaultToken;
-  void Navigation.preloadComponent(
-    signedIn ? NavigationScreens.lobby.main : NavigationScreens.signInSignUp,
-  );
+  if (signedIn) {
+    void Navigation.preloadComponent(NavigationScreens.lobby.main);
+    return;
+  }
+  void Navigation.preloadComponent(NavigationScreens.signInSignUp);
+  for (const { uri } of Object.values(ONBOARDING_IMAGES)) {
+    // A picture that cannot be fetched now is asked for again when the screen draws it.
+    Image.prefetch(uri).catch(() => undefined);
+  }
 }
 
 /**
