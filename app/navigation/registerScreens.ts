@@ -78,6 +78,9 @@ const APP_SCREENS: ScreenClasses = {
     import('../screens/onboarding/OnboardingFieldsWrapper').then((m) => m.OnboardingFieldsWrapper),
   ),
   // Contests and picks.
+  [NavigationScreens.lobby.main]: lazyScreen(() =>
+    import('../screens/lobby/LobbyWrapper').then((m) => m.LobbyWrapper),
+  ),
   [NavigationScreens.pickSelection.main]: lazyScreen(() =>
     import('../screens/pickSelection/PickSelectionWrapper').then((m) => m.PickSelectionWrapper),
   ),

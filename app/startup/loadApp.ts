@@ -13,6 +13,7 @@ import {
   type PlatformStore,
 } from '../../core';
 import { getInitialStoreFtueState, mustUpdateApp } from '../../core/startup';
+import { getCrashReporter } from '../../platform/crash/crashFacility';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getEnvironmentConfig, type EnvironmentConfig } from '../config/EnvironmentConfig';
 import { goToNotConnected, goToUpdateApp, startApp } from '../navigation/roots';
@@ -100,6 +101,7 @@ async function runStartup({ config, store }: StartupEnvironment): Promise<LoadAp
     store,
     tenantId: TENANT_ID,
     eventSourceClass: EventSourceAdapter,
+    reportFailure: (error, context) => getCrashReporter().captureException(error, context),
   });
   const analytics = AnalyticsManager.getInstance();
   void analytics.init(store, config.apiUrl);
