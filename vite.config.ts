@@ -9,9 +9,15 @@ export default defineConfig({
   build: {
     outDir: `${projectRoot}dist`,
     emptyOutDir: true,
-    sourcemap: true,
+    // Maps are written for the bench's size figures, but the scripts do not point the app at them.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 2048,
+    // Pictures stay files, fetched by the screens that draw them, never written into the scripts.
+    assetsInlineLimit: 0,
     rollupOptions: {
+      // The action logger changes nothing when imported: a build that never creates it (a hosted
+      // environment's) leaves its code out.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/redux-logger/') },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which a client-only bundle does not need.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -71,13 +71,19 @@ export function measureBundle(builds: BenchBuilds): GroupResult {
     startup: sizesOf(startupScripts(builds.baseline)),
     all: sizesOf(allScripts(builds.baseline)),
   };
-  const figure = (name: string, value: number, baselineValue: number, files: number): Figure => ({
+  const figure = (
+    name: string,
+    value: number,
+    baselineValue: number,
+    files: number,
+    goal?: string,
+  ): Figure => ({
     group: 'bundle',
     name,
     unit: 'bytes',
     runs: [value],
     baseline: { label: 'baseline page', runs: [baselineValue] },
-    note: `${files} file${files === 1 ? '' : 's'}`,
+    note: [`${files} file${files === 1 ? '' : 's'}`, ...(goal ? [goal] : [])].join('; '),
   });
   const own = ownModuleSizes(builds.app);
   const ownTotal = own.reduce((sum, { bytes }) => sum + bytes, 0);
@@ -89,9 +95,16 @@ export function measureBundle(builds: BenchBuilds): GroupResult {
         app.startup.gzip,
         baseline.startup.gzip,
         app.startup.files,
+        'goal ≤ ×1.5',
       ),
       figure('all JavaScript of the build, raw', app.all.raw, baseline.all.raw, app.all.files),
-      figure('all JavaScript of the build, gzip', app.all.gzip, baseline.all.gzip, app.all.files),
+      figure(
+        'all JavaScript of the build, gzip',
+        app.all.gzip,
+        baseline.all.gzip,
+        app.all.files,
+        'goal ≤ ×3',
+      ),
     ],
     notes: {
       bundle: [

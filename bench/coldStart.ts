@@ -27,18 +27,33 @@ export const APP_FIRST_SCREENS: readonly FirstScreen[] = [
   { label: 'stored session', selector: byTestId('navigation.tabBar'), prepare: storeSession },
 ];
 
-/** A seed account's session, signed in through the platform's own endpoint on the app's development page. */
+/** A seed account's session, stored by signing in through the app's own e-mail log-in. */
 async function storeSession(context: BrowserContext, appUrl: string): Promise<void> {
   const page = await context.newPage();
-  const url = new URL(appUrl);
-  url.searchParams.set('demo', 'session');
-  await page.goto(url.toString());
-  await page.fill(byTestId('sessionDemo.email'), 'ava@example.test');
-  await page.fill(byTestId('sessionDemo.password'), 'Checkered1!');
-  await page.click(byTestId('sessionDemo.signIn'));
-  await page.locator(byTestId('sessionDemo.status'), { hasText: 'Signed in' }).waitFor();
+  await page.goto(appUrl);
+  const tap = (testID: string) =>
+    page.locator(byTestId(testID)).last().click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await tap('onboarding.welcome.logIn');
+  await tap('onboarding.providers.email');
+  await page.locator(byTestId('onboarding.emailPassword.email')).last().fill(SEED_ACCOUNT.email);
+  await page
+    .locator(byTestId('onboarding.emailPassword.password'))
+    .last()
+    .fill(SEED_ACCOUNT.password);
+  await tap('onboarding.emailPassword.continue');
+  await page.locator(byTestId('navigation.tabBar')).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+  // The stored copy of the session is written a moment after the store has it.
+  await page.waitForFunction(() => {
+    const stored = JSON.parse(localStorage.getItem('app:root') ?? '{}') as {
+      authentication?: { userId?: string | null };
+    };
+    return Boolean(stored.authentication?.userId);
+  });
   await page.close();
 }
+
+/** A seed account of the local platform server. */
+const SEED_ACCOUNT = { email: 'ava@example.test', password: 'Checkered1!' };
 
 /** The one screen of the baseline page. */
 export const BASELINE_FIRST_SCREEN: FirstScreen = {
@@ -87,33 +102,38 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /** How long the requests made before the first screen may take to end before they are listed. */
 const SETTLE_MS = 3_000;
 
-interface OpenPage {
+export interface OpenPage {
   readonly page: Page;
   readonly traffic: PageTraffic;
   /** From the start of navigation to the first screen. */
   readonly firstScreenMs: number;
 }
 
-/** Opens `url` in a fresh profile and waits for its first screen. */
-async function openToFirstScreen(
+/**
+ * Opens `url` in a fresh profile and waits for its first screen; `beforeOpen` sets the new page
+ * up before it navigates (e.g. the network and CPU it runs under).
+ */
+export async function openToFirstScreen(
   context: BrowserContext,
   url: string,
   screen: FirstScreen,
+  beforeOpen?: (page: Page) => Promise<void>,
+  timeoutMs = FIRST_SCREEN_TIMEOUT_MS,
 ): Promise<OpenPage> {
   await screen.prepare?.(context, url);
   await context.addInitScript(watchFirstScreen, screen.selector);
   const page = await context.newPage();
+  await beforeOpen?.(page);
   const traffic = recordTraffic(page, 'start-up');
   await page.goto(url, { waitUntil: 'commit' });
   await page
     .waitForFunction(() => (window as BenchWindow).__benchFirstScreenAt !== undefined, null, {
-      timeout: FIRST_SCREEN_TIMEOUT_MS,
+      timeout: timeoutMs,
     })
     .catch((error: unknown) => {
-      throw new Error(
-        `${url} showed no "${screen.selector}" within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s.`,
-        { cause: error },
-      );
+      throw new Error(`${url} showed no "${screen.selector}" within ${timeoutMs / 1000} s.`, {
+        cause: error,
+      });
     });
   traffic.setPhase('after the first screen');
   const firstScreenMs = await page.evaluate(
@@ -122,7 +142,7 @@ async function openToFirstScreen(
   return { page, traffic, firstScreenMs };
 }
 
-function readMarkedSpans(page: Page): Promise<(number | null)[]> {
+export function readMarkedSpans(page: Page): Promise<(number | null)[]> {
   return page.evaluate(
     (spans) =>
       spans.map((span) => {
@@ -135,7 +155,7 @@ function readMarkedSpans(page: Page): Promise<(number | null)[]> {
 }
 
 /** A GET made by the page itself, timed from the call to the parsed answer. */
-async function timedFetch(
+export async function timedFetch(
   page: Page,
   url: string,
   headers: Record<string, string>,
@@ -153,7 +173,7 @@ async function timedFetch(
   return answer;
 }
 
-function translationsUrlOf(answer: unknown): string {
+export function translationsUrlOf(answer: unknown): string {
   const document = (answer as { defaults?: ConfigDocument } | null)?.defaults;
   const base = document?.urls?.localization;
   const version = document?.minimumVersions?.localizationText;
@@ -277,6 +297,22 @@ export async function measureColdStart(options: ColdStartOptions): Promise<Group
       });
     }
   }
+
+  const splashSpan = MARKED_SPANS.findIndex((span) => span.start === 'splash:start');
+  const beyondSplash = appRuns[0]
+    .map((run) => {
+      const splash = run.spans[splashSpan];
+      return splash === null || splash === undefined ? null : run.firstScreenMs - splash;
+    })
+    .filter((ms) => ms !== null);
+  figures.push({
+    group: 'cold start',
+    name: `beyond the splash, ${APP_FIRST_SCREENS[0].label}`,
+    unit: 'ms',
+    runs: beyondSplash,
+    baseline: baselineStart,
+    note: 'goal ≤ ×1.3',
+  });
 
   const freshRuns = appRuns[0];
   const startupRequests = (run: AppRun) => run.requests.filter((r) => r.phase === 'start-up');

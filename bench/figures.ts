@@ -6,6 +6,7 @@ export type FigureUnit = 'ms' | 'µs' | 'bytes' | 'count';
 export const FIGURE_GROUPS = [
   'bundle',
   'cold start',
+  'throttled start',
   'store under bursts',
   'memory',
   'server under sign-ins',

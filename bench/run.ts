@@ -16,9 +16,12 @@ import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
 import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts } from './storeBursts';
+import { measureThrottledStart } from './throttledStart';
 
 const RUNS = 7;
 const WARM_UPS = 1;
+/** Each throttled run takes seconds: fewer of them, after the loopback runs warmed the browser. */
+const THROTTLED_RUNS = 3;
 /** Each run of the server figures starts a server and signs in 200 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
@@ -32,13 +35,16 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
   const groups: GroupResult[] = [];
   let chromium = '';
   try {
-    progress('building the app, the baseline page and the store page');
-    const builds = await buildPages(scratch);
-    groups.push(measureBundle(builds));
-
     const server = new PlatformServer({ port: 0, log: null });
     const serverUrl = await server.listen();
     stops.push(() => server.close());
+
+    progress('building the app (production), the baseline page and the store page');
+    const builds = await buildPages(scratch, {
+      apiUrl: serverUrl,
+      anonymousToken: server.tokens.anonymousToken(),
+    });
+    groups.push(measureBundle(builds));
     const [appHost, baselineHost, storeHost] = await Promise.all(
       [builds.app, builds.baseline, builds.storePage].map((dir) => startStaticHost(dir)),
     );
@@ -51,7 +57,8 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
     stops.push(() => bench.close());
     chromium = bench.version;
 
-    const query = new URLSearchParams({ api: serverUrl, os: 'android' });
+    // A production build takes no API address from the page: its build settings name the server.
+    const query = new URLSearchParams({ os: 'android' });
     groups.push(
       await measureColdStart({
         browser: bench.browser,
@@ -61,6 +68,18 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
         anonymousToken: server.tokens.anonymousToken(),
         runs: RUNS,
         warmUps: WARM_UPS,
+        onProgress: progress,
+      }),
+    );
+    groups.push(
+      await measureThrottledStart({
+        browser: bench.browser,
+        appUrl: `${appHost.url}/?${query.toString()}`,
+        baselineUrl: `${baselineHost.url}/`,
+        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
+        anonymousToken: server.tokens.anonymousToken(),
+        runs: THROTTLED_RUNS,
+        warmUps: 0,
         onProgress: progress,
       }),
     );

@@ -73,6 +73,7 @@ export async function measureStoreBursts(options: StoreBurstOptions): Promise<Gr
   const perAction = (run: StoreRun) => (run.dispatchMs * 1000) / run.actions;
   const reducerOnly = median(runs.batched.map((run) => (run.reducerOnlyMs * 1000) / run.actions));
   const perBatch = (run: StoreRun) => run.renders / run.batches;
+  const notificationsPerBatch = (run: StoreRun) => run.notifications / run.batches;
   const oneByOne = 'one by one';
   const timerNote = runs.batched.every((run) => run.fineTimer)
     ? '5 µs timer'
@@ -86,6 +87,14 @@ export async function measureStoreBursts(options: StoreBurstOptions): Promise<Gr
       runs: runs.batched.map(perAction),
       baseline: { label: oneByOne, runs: runs.oneByOne.map(perAction) },
       note: timerNote,
+    },
+    {
+      group: 'store under bursts',
+      name: `store notifications per burst of ${first.actions / first.batches}`,
+      unit: 'count',
+      runs: runs.batched.map(notificationsPerBatch),
+      baseline: { label: oneByOne, runs: runs.oneByOne.map(notificationsPerBatch) },
+      note: 'goal: 1',
     },
     {
       group: 'store under bursts',

@@ -15,6 +15,7 @@ import { CONSTS } from './common/CONSTS';
 import { CountdownView } from './common/CountdownView';
 import { ENUMS } from './common/ENUMS';
 import { HELPERS } from './common/HELPERS';
+import { mustUpdateApp } from './common/helpers/mustUpdateApp';
 import { i18n } from './common/i18n';
 import { pickSelectionHelpers } from './common/pickSelectionHelpers';
 import { PopupView } from './common/PopupView';
@@ -179,6 +180,7 @@ const STARTUP: Record<string, unknown> = {
   postOnboardingFunnel,
   FTUE_FLOW_IDS,
   getInitialStoreFtueState,
+  mustUpdateApp,
 };
 
 describe('the core entry', () => {

@@ -162,7 +162,7 @@ export {
   type AnalyticsStore,
   type DeviceInfo,
 } from './analytics/AnalyticsManager';
-export { EventType, type EventTypeKey } from './analytics';
+export { EventType, type EventTypeKey } from './analytics/eventTypes';
 
 // Images built from the versioned asset files
 export { type AssetUriRequest } from './components/imageComposite/buildAssetUri';

@@ -251,6 +251,7 @@ describe('Facebook and Google on Android', () => {
         type: provider,
         credentials: { providerToken: expect.any(String) as string },
       });
+      // The stored copy is written a moment after the store changes (the tokens are encrypted first).
       await expect
         .poll(async () => (await app.storedSlices()).authentication)
         .toMatchObject({ userId: 'user-ava' });

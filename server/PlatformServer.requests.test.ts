@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from './http/body';
 import { MAX_CRASH_REPORT_BYTES, MAX_CRASH_REPORTS } from './routes/crashReports';
@@ -210,5 +211,35 @@ describe('limits', () => {
       const answer = await fetch(`${api.url}${path}`);
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     }
+  });
+});
+
+describe('compression', () => {
+  const TRANSLATIONS = '/localization/3/en/translations.json';
+
+  /** The answer's headers and its bytes exactly as they came over the wire. */
+  function wire(path: string, headers: Record<string, string>) {
+    const { port } = new URL(api.url);
+    return new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path, headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it('sends the translation set with gzip to a client that accepts it, and the same set raw to one that does not', async () => {
+    const plain = await wire(TRANSLATIONS, {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const set: unknown = JSON.parse(plain.bytes.toString('utf8'));
+
+    const zipped = await wire(TRANSLATIONS, { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toContain('Accept-Encoding');
+    expect(zipped.bytes.length).toBeLessThan(plain.bytes.length);
+    expect(JSON.parse(gunzipSync(zipped.bytes).toString('utf8'))).toEqual(set);
   });
 });

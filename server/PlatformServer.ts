@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { bearerToken, DEV_SIGNING_KEY, TokenService } from './auth/TokenService';
 import type { TokenType } from './auth/jwt';
 import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './auth/providerIdentity';
@@ -322,8 +323,30 @@ export class PlatformServer implements ServerContext {
       payload = JSON.stringify(answer.body);
       headers['Content-Type'] ??= 'application/json';
     }
+    if (payload !== undefined && shouldCompress(res.req, headers, payload)) {
+      payload = gzipSync(payload);
+      headers['Content-Encoding'] = 'gzip';
+      const vary = res.getHeader('Vary') ?? headers.Vary;
+      headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+    }
     res.writeHead(answer.status, headers);
     res.end(payload);
     return answer.status;
   }
+}
+
+/** Answers smaller than this gain nothing from compression. */
+const COMPRESS_FROM_BYTES = 1024;
+const COMPRESSIBLE_TYPE = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
+
+/** Text answers of some size go out with gzip when the client accepts it, as a real host sends them. */
+function shouldCompress(
+  req: IncomingMessage | undefined,
+  headers: Record<string, string>,
+  payload: string | Buffer,
+): boolean {
+  if (!req || headers['Content-Encoding']) return false;
+  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return false;
+  if (!COMPRESSIBLE_TYPE.test(headers['Content-Type'] ?? '')) return false;
+  return Buffer.byteLength(payload) >= COMPRESS_FROM_BYTES;
 }

@@ -4,16 +4,11 @@ import {
   type ComponentFactory,
   type NavigationComponent,
 } from '../../platform/navigation';
-import { OnboardingFieldsWrapper } from '../screens/onboarding/OnboardingFieldsWrapper';
-import { SignInSignUpWrapper } from '../screens/onboarding/SignInSignUpWrapper';
-import {
-  AgeBanView,
-  FullscreenVideoPlayer,
-  NotConnectedView,
-  UpdateAppView,
-  VantorSportsSplashView,
-} from '../screens/system';
-import { viewKitScreens } from '../viewkit';
+import { VantorSportsSplashView } from '../screens/system/VantorSportsSplashView';
+import { BottomTabsComponent } from '../viewkit/BottomTabsComponent';
+import { GenericHeaderView } from '../viewkit/GenericHeaderView';
+import { IconButton } from '../viewkit/IconButton';
+import { VIEW_KIT_SCREEN_NAMES } from '../viewkit/viewKitScreenNames';
 import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 
 /**
@@ -49,19 +44,39 @@ export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
  * without a line is not registered, and the navigation draws an empty screen for it.
  */
 const APP_SCREENS: ScreenClasses = {
-  // The view kit's popup, web view and top-bar components, under the names the package opens.
-  ...(Object.fromEntries(
-    viewKitScreens(Navigation).map(({ name, component }) => [name, () => component]),
-  ) as ScreenClasses),
-  // The screens that stand alone as a root, and the video player's modal.
+  // The view kit's top-bar components, under the names the package opens; its popup and web
+  // view wait until something opens them.
+  [VIEW_KIT_SCREEN_NAMES.iconButton]: screenClass(() => IconButton),
+  [VIEW_KIT_SCREEN_NAMES.genericHeader]: screenClass(() => GenericHeaderView),
+  [VIEW_KIT_SCREEN_NAMES.bottomTabsBar]: screenClass(() => BottomTabsComponent),
+  [VIEW_KIT_SCREEN_NAMES.popup]: lazyScreen(() =>
+    import('../viewkit/popup/PopupWrapper').then((m) => m.PopupWrapper),
+  ),
+  [VIEW_KIT_SCREEN_NAMES.webView]: lazyScreen(() =>
+    import('../viewkit/WebViewWrapper').then((m) => m.WebViewWrapper),
+  ),
+  // The splash is the first thing drawn; the other screens that stand alone as a root, and the
+  // video player's modal, load when shown.
   [NavigationScreens.common.vantorSportsSplashView]: screenClass(() => VantorSportsSplashView),
-  [NavigationScreens.common.notConnected]: screenClass(() => NotConnectedView),
-  [NavigationScreens.common.updateApp]: screenClass(() => UpdateAppView),
-  [NavigationScreens.ageBan]: screenClass(() => AgeBanView),
-  [NavigationScreens.common.fullVideoPlayer]: screenClass(() => FullscreenVideoPlayer),
+  [NavigationScreens.common.notConnected]: lazyScreen(() =>
+    import('../screens/system/NotConnectedView').then((m) => m.NotConnectedView),
+  ),
+  [NavigationScreens.common.updateApp]: lazyScreen(() =>
+    import('../screens/system/UpdateAppView').then((m) => m.UpdateAppView),
+  ),
+  [NavigationScreens.ageBan]: lazyScreen(() =>
+    import('../screens/system/AgeBanView').then((m) => m.AgeBanView),
+  ),
+  [NavigationScreens.common.fullVideoPlayer]: lazyScreen(() =>
+    import('../screens/system/FullscreenVideoPlayer').then((m) => m.FullscreenVideoPlayer),
+  ),
   // Sign-in and onboarding.
-  [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
-  [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
+  [NavigationScreens.signInSignUp]: lazyScreen(() =>
+    import('../screens/onboarding/SignInSignUpWrapper').then((m) => m.SignInSignUpWrapper),
+  ),
+  [NavigationScreens.onboardingFields]: lazyScreen(() =>
+    import('../screens/onboarding/OnboardingFieldsWrapper').then((m) => m.OnboardingFieldsWrapper),
+  ),
   // Contests and picks.
   [NavigationScreens.lobby.main]: lazyScreen(() =>
     import('../screens/lobby/LobbyWrapper').then((m) => m.LobbyWrapper),

@@ -3,7 +3,6 @@ import {
   ConfigNI,
   ENUMS,
   EventType,
-  HELPERS,
   Networking,
   setClientSessionId,
   setDeviceInfo,
@@ -13,7 +12,7 @@ import {
   upsertFtue,
   type PlatformStore,
 } from '../../core';
-import { getInitialStoreFtueState } from '../../core/startup';
+import { getInitialStoreFtueState, mustUpdateApp } from '../../core/startup';
 import { getCrashReporter } from '../../platform/crash/crashFacility';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getEnvironmentConfig, type EnvironmentConfig } from '../config/EnvironmentConfig';
@@ -22,7 +21,6 @@ import { EventSourceAdapter } from '../services/EventSourceAdapter';
 import { getDeviceInfo } from '../services/getDeviceInfo';
 import { getFirstInstallTimestamp } from '../services/getFirstInstallTimestamp';
 import { getStore } from '../store/getStore';
-import { localFile } from '../strings';
 import { listenForAttribution } from './listenForAttribution';
 import { logout } from './logout';
 import { getTranslationCache } from './translationCache';
@@ -72,7 +70,11 @@ async function runStartup({ config, store }: StartupEnvironment): Promise<LoadAp
   Networking.configureNetworking({ config, platform, tokenManager });
   store.dispatch(tokenManager.init(accessToken, refreshToken, true));
 
-  const deviceInfo = await getDeviceInfo();
+  // The local string table stands in only when no translation set loads: it is not start-up's code.
+  const [deviceInfo, { localFile }] = await Promise.all([
+    getDeviceInfo(),
+    import('../strings/localFile'),
+  ]);
   const loadConfig = await ConfigNI.getConfig({
     tenantId: TENANT_ID,
     i18Storage: getTranslationCache(config.storeStorage),
@@ -85,7 +87,7 @@ async function runStartup({ config, store }: StartupEnvironment): Promise<LoadAp
     return undefined;
   }
 
-  const mustUpdate = HELPERS.mustUpdateApp({
+  const mustUpdate = mustUpdateApp({
     appVersion: deviceInfo.appVersion,
     config: result.config,
     platform,

@@ -3,6 +3,11 @@ import { startPersistence } from '../../core/startup';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getPush } from '../../platform/push/pushFacility';
 import { getReachability } from '../../platform/reachability/reachabilityFacility';
+import { Image } from 'react-native';
+import { Navigation } from '../../platform/navigation';
+import { getEnvironmentConfig } from '../config/EnvironmentConfig';
+import { NavigationScreens } from '../navigation/NavigationScreens';
+import { ONBOARDING_IMAGES } from '../screens/onboarding/components/onboardingImages';
 import { registerScreens } from '../navigation/registerScreens';
 import { goToNotConnected, goToVantorSportsSplash } from '../navigation/roots';
 import { setNavigationOptions } from '../navigation/setNavigationOptions';
@@ -26,9 +31,28 @@ function restoreOnce(store: PlatformStore): Promise<unknown> {
 }
 
 /**
+ * Starts fetching what the screen the splash most likely hands over to draws, so that it has
+ * arrived by the time the splash ends: the lobby's code when a session is stored, else the
+ * sign-in's code and its header pictures.
+ */
+function preloadFirstScreen(store: PlatformStore): void {
+  const { accessToken } = store.getState().authentication;
+  const signedIn = Boolean(accessToken) && accessToken !== getEnvironmentConfig().defaultToken;
+  if (signedIn) {
+    void Navigation.preloadComponent(NavigationScreens.lobby.main);
+    return;
+  }
+  void Navigation.preloadComponent(NavigationScreens.signInSignUp);
+  for (const { uri } of Object.values(ONBOARDING_IMAGES)) {
+    // A picture that cannot be fetched now is asked for again when the screen draws it.
+    Image.prefetch(uri).catch(() => undefined);
+  }
+}
+
+/**
  * What the app does each time the platform reports it launched: unless iOS started it in the
  * background for a push message, it registers the screens and default options, restores the
- * persisted store, loads the fonts, and then sets the first root: the splash when the network
+ * persisted store, starts loading the fonts (without waiting for them), and then sets the first root: the splash when the network
  * can be reached, else the not-connected screen.
  */
 export async function onAppLaunched(): Promise<void> {
@@ -39,12 +63,17 @@ export async function onAppLaunched(): Promise<void> {
   const store = getStore();
   registerScreens(store);
   setNavigationOptions();
+  // The fonts load beside the splash, which draws no text: nothing waits for them.
   fontsLoaded ??= Promise.all([loadFonts(), loadLineIconFont()]);
-  await Promise.all([restoreOnce(store), fontsLoaded]);
+  await restoreOnce(store);
 
   // Asked once, not waited for; a probe that fails counts as no network.
   void getReachability()
     .fetch()
     .catch(() => ({ isConnected: false }))
-    .then(({ isConnected }) => (isConnected ? goToVantorSportsSplash() : goToNotConnected()));
+    .then(({ isConnected }) => {
+      if (!isConnected) return goToNotConnected();
+      goToVantorSportsSplash();
+      preloadFirstScreen(store);
+    });
 }

@@ -8,16 +8,10 @@ import { BottomTabsComponent } from './BottomTabsComponent';
 import { GenericHeaderView } from './GenericHeaderView';
 import { IconButton } from './IconButton';
 import { PopupWrapper, type PopupWrapperProps } from './popup/PopupWrapper';
+import { VIEW_KIT_SCREEN_NAMES } from './viewKitScreenNames';
 import { WebViewWrapper } from './WebViewWrapper';
 
-/** The names the view kit's screens are registered under (the navigation package opens them). */
-export const VIEW_KIT_SCREEN_NAMES = {
-  popup: 'commonPopup',
-  webView: 'commonGenericWebview',
-  iconButton: 'commonIconButton',
-  genericHeader: 'commonGenericHeader',
-  bottomTabsBar: 'commonBottomTabsBar',
-} as const;
+export { VIEW_KIT_SCREEN_NAMES } from './viewKitScreenNames';
 
 export interface ViewKitScreen {
   name: string;

@@ -56,6 +56,10 @@ function start(): void {
   const countRender = () => {
     renders += 1;
   };
+  let notifications = 0;
+  store.subscribe(() => {
+    notifications += 1;
+  });
 
   const ready = (async () => {
     if (persistor) await restored(persistor);
@@ -76,6 +80,7 @@ function start(): void {
     const updates = burstUpdates();
     const perBatch = updates.length / BATCH_COUNT;
     const rendersBefore = renders;
+    const notificationsBefore = notifications;
     let dispatchMs = 0;
     for (let batch = 0; batch < BATCH_COUNT; batch += 1) {
       const burst = updates.slice(batch * perBatch, (batch + 1) * perBatch);
@@ -102,6 +107,7 @@ function start(): void {
       batches: BATCH_COUNT,
       dispatchMs,
       renders: renders - rendersBefore,
+      notifications: notifications - notificationsBefore,
       fineTimer: window.crossOriginIsolated,
     };
   }

@@ -7,6 +7,8 @@ export interface BurstResult {
   readonly batches: number;
   /** Time spent inside `dispatch`, summed over every update. */
   readonly dispatchMs: number;
+  /** Calls of the store's subscribers while the updates were applied. */
+  readonly notifications: number;
   /** Commits of the connected component while the updates were applied. */
   readonly renders: number;
   /** Time the root reducer alone takes for the same updates, applied to a copy of the state. */

@@ -1,9 +1,9 @@
 import type { RootState } from '../store/rootReducer';
 import { setClientSessionId } from '../store/slices/settings';
-import { EventClient } from './EventClient';
+import type { EventClient } from './EventClient';
 import type { EventError } from './EventError';
 import type { BundleData, EventData } from './eventValues';
-import { EventType } from './generatorIndex';
+import { EventType } from './eventTypes';
 import { uuidV4 } from './uuid';
 
 /** The device record sent as the `client` bundle. */
@@ -33,6 +33,8 @@ export class AnalyticsManager {
 
   store: AnalyticsStore | null = null;
   eventClient: EventClient | null = null;
+  /** The client being made: the event schemas' code arrives after start-up's first screen. */
+  private eventClientLoading: Promise<EventClient | null> | null = null;
   deviceInfo: DeviceInfo = {};
   clientSessionId: string | null = null;
   heartbeatInterval: ReturnType<typeof setInterval> | null = null;
@@ -52,7 +54,12 @@ export class AnalyticsManager {
     deviceInfo: DeviceInfo = {},
   ): Promise<void> {
     this.store = store;
-    this.eventClient = new EventClient({ eventApiHost });
+    this.eventClient = null;
+    this.eventClientLoading = import('./EventClient').then(
+      ({ EventClient: Client }) => (this.eventClient = new Client({ eventApiHost })),
+      // Code that cannot be fetched sends nothing, as a client without a host does.
+      () => null,
+    );
     this.deviceInfo = deviceInfo;
     await this.createSession();
   }
@@ -75,7 +82,8 @@ export class AnalyticsManager {
     eventType: string,
     payload: EventData = {},
   ): Promise<AnalyticsResult> {
-    if (!this.eventClient) return null;
+    const loading = this.eventClientLoading;
+    if (!loading) return null;
     const { settings, user, authentication } = this.getStore();
     const userId = textOrNull(user?._id);
     const clientContext: BundleData = {
@@ -86,7 +94,10 @@ export class AnalyticsManager {
       userType: userId === null ? 'anonymous' : 'authenticated',
     };
     const eventData: EventData = { clientContext, client: { ...this.deviceInfo }, ...payload };
-    return this.eventClient.postEvent({
+    // The context is the one of the moment of the call, even when the client is still loading.
+    const client = this.eventClient ?? (await loading);
+    if (!client) return null;
+    return client.postEvent({
       authToken: authentication?.accessToken ?? null,
       eventType,
       eventData,

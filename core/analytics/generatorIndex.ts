@@ -1,26 +1,20 @@
 import type { EventGenerator } from './base/EventGenerator';
 import { catalogue } from './events/catalogue';
 import type { DocData } from './eventValues';
-import { eventTypeKeyOf, type EventTypeKeyOf } from './eventTypeKey';
+import { eventTypeKeyOf } from './eventTypeKey';
+import type { EventName, EventTypeKey } from './eventTypes';
+
+export { EventType, type EventName, type EventTypeKey, type EventTypeMap } from './eventTypes';
 
 /** The generator index, built once from the catalogue and read-only afterwards. */
 
 /** Factories of the event types by event name, in catalogue order. */
 export const Generators: Readonly<typeof catalogue> = Object.freeze(catalogue);
 
-/** The event name of a catalogue type (it equals its generator name). */
-export type EventName = keyof typeof catalogue;
-
-/** Event-type keys and the event names they map to. */
-export type EventTypeMap = { readonly [N in EventName as EventTypeKeyOf<N>]: N };
-
-export type EventTypeKey = keyof EventTypeMap;
-
 export type GeneratorFactory = () => EventGenerator;
 
 const names = Object.keys(catalogue) as EventName[];
 const indices: Record<string, number> = {};
-const types: Record<string, EventName> = {};
 const docData: Record<string, DocData> = {};
 const byProduct: Record<string, EventTypeKey[]> = {};
 const active: EventName[] = [];
@@ -28,7 +22,6 @@ const active: EventName[] = [];
 names.forEach((name, index) => {
   indices[name] = index;
   const key = eventTypeKeyOf(name);
-  types[key] = name;
   const generator = catalogue[name]();
   docData[key] = generator.getDocData();
   if (generator.getDocData().isActive === true) active.push(name);
@@ -44,9 +37,6 @@ export const GeneratorNames: readonly EventName[] = Object.freeze(names);
 export const GeneratorIndices: Readonly<Record<EventName, number>> = Object.freeze(
   indices as Record<EventName, number>,
 );
-
-/** Event-type key → event name, in catalogue order. Misspelt keys fail the typecheck. */
-export const EventType: EventTypeMap = Object.freeze(types as EventTypeMap);
 
 /** Event-type key → the type's documentation record. */
 export const EventDocData: Readonly<Record<EventTypeKey, DocData>> = Object.freeze(

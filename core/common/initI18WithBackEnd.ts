@@ -1,6 +1,6 @@
 import type { BackendModule, InitOptions } from 'i18next';
-import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import type { ChainedBackendOptions } from 'i18next-chained-backend';
+import type { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { i18n } from './i18n';
 import { translationFormatter } from './translationFormatter';
@@ -43,9 +43,34 @@ export function translationAddress(url: string | undefined, version: number | st
   return `${url}/${version}/${TRANSLATION_LANGUAGE}/translations.json`;
 }
 
-function attachModules(): void {
+/** The loaders' code, fetched on the first initialisation rather than with the start-up bundle. */
+let backEnds: Promise<{ chained: BackendModule; http: BackendModule }> | null = null;
+
+function loadBackEnds() {
+  backEnds ??= Promise.all([
+    import('i18next-chained-backend'),
+    import('i18next-http-backend'),
+  ]).then(([chained, http]) => ({
+    chained: chained.default as unknown as BackendModule,
+    http: http.default as unknown as BackendModule,
+  }));
+  return backEnds;
+}
+
+/** Loaders whose code could not be fetched: null, and asked for again on the next call. */
+async function loadedBackEnds() {
+  try {
+    return await loadBackEnds();
+  } catch {
+    backEnds = null;
+    return null;
+  }
+}
+
+function attachModules(chained: BackendModule | null): void {
+  if (chained && !i18n.modules.backend) i18n.use(chained);
   if (i18n.modules.formatter === translationFormatter) return;
-  i18n.use(ChainedBackend).use(initReactI18next).use(translationFormatter);
+  i18n.use(initReactI18next).use(translationFormatter);
 }
 
 function commonOptions(fromBackground: boolean): InitOptions {
@@ -77,7 +102,8 @@ export async function initI18WithBackEnd({
   useLocalFile = false,
   fromBackground = false,
 }: InitI18Options): Promise<void> {
-  attachModules();
+  const loaders = await loadedBackEnds();
+  attachModules(loaders?.chained ?? null);
   const cacheOptions: TranslationCacheOptions = {
     versions: { [TRANSLATION_LANGUAGE]: `v${version}` },
     expirationTime: TRANSLATION_CACHE_EXPIRY_MS,
@@ -87,15 +113,16 @@ export async function initI18WithBackEnd({
     // The set is loaded once per launch; no background reloads.
     reloadInterval: false,
   };
-  const backend: ChainedBackendOptions = backendStorage
-    ? { backends: [backendStorage, HttpBackend], backendOptions: [cacheOptions, httpOptions] }
-    : { backends: [HttpBackend], backendOptions: [httpOptions] };
-
-  try {
-    // A table installed by an earlier call must not stand in for the loaders.
-    await i18n.init({ ...commonOptions(fromBackground), resources: undefined, backend });
-  } catch {
-    // Counted as nothing loaded.
+  if (loaders) {
+    const backend: ChainedBackendOptions = backendStorage
+      ? { backends: [backendStorage, loaders.http], backendOptions: [cacheOptions, httpOptions] }
+      : { backends: [loaders.http], backendOptions: [httpOptions] };
+    try {
+      // A table installed by an earlier call must not stand in for the loaders.
+      await i18n.init({ ...commonOptions(fromBackground), resources: undefined, backend });
+    } catch {
+      // Counted as nothing loaded.
+    }
   }
 
   if ((useLocalFile || !hasLoadedSet()) && localFile) {

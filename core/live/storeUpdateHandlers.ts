@@ -1,11 +1,4 @@
 import type { PlatformStore } from '../store';
-import { contestStatusUpdated } from './handlers/contestStatusUpdated';
-import { contestUpdated } from './handlers/contestUpdated';
-import { entriesCountUpdated } from './handlers/entriesCountUpdated';
-import { leaderboardCreated } from './handlers/leaderboardCreated';
-import { questionUpdated } from './handlers/questionUpdated';
-import { scoreboardUpdated } from './handlers/scoreboardUpdated';
-import { sportdataUpdated } from './handlers/sportdataUpdated';
 import type { ChangeEventName } from './SERVER_SIDE_EVENTS';
 
 /** What the live-update manager needs of the store: its state and its dispatch. */
@@ -27,15 +20,37 @@ export type StoreUpdateHandler = (
 export type StoreUpdateHandlers = Readonly<Partial<Record<ChangeEventName, StoreUpdateHandler>>>;
 
 /**
+ * A handler whose code (and the REST clients it reads with) is fetched on its first event, so
+ * that the start-up script, which opens the stream, does not carry it.
+ */
+function onFirstEvent(load: () => Promise<StoreUpdateHandler>): StoreUpdateHandler {
+  return async (payload, context) => (await load())(payload, context);
+}
+
+/**
  * The store updater's handlers: each re-reads over REST what its event says changed and stores it,
  * mostly in one batch, so that the screens re-render once from the new records.
  */
 export const STORE_UPDATE_HANDLERS: StoreUpdateHandlers = {
-  entriesCountUpdated,
-  contestStatusUpdated,
-  leaderboardCreatedEvent: leaderboardCreated,
-  scoreboardUpdatedEvent: scoreboardUpdated,
-  questionUpdated,
-  contestUpdated,
-  sportdataUpdated,
+  entriesCountUpdated: onFirstEvent(() =>
+    import('./handlers/entriesCountUpdated').then((m) => m.entriesCountUpdated),
+  ),
+  contestStatusUpdated: onFirstEvent(() =>
+    import('./handlers/contestStatusUpdated').then((m) => m.contestStatusUpdated),
+  ),
+  leaderboardCreatedEvent: onFirstEvent(() =>
+    import('./handlers/leaderboardCreated').then((m) => m.leaderboardCreated),
+  ),
+  scoreboardUpdatedEvent: onFirstEvent(() =>
+    import('./handlers/scoreboardUpdated').then((m) => m.scoreboardUpdated),
+  ),
+  questionUpdated: onFirstEvent(() =>
+    import('./handlers/questionUpdated').then((m) => m.questionUpdated),
+  ),
+  contestUpdated: onFirstEvent(() =>
+    import('./handlers/contestUpdated').then((m) => m.contestUpdated),
+  ),
+  sportdataUpdated: onFirstEvent(() =>
+    import('./handlers/sportdataUpdated').then((m) => m.sportdataUpdated),
+  ),
 };

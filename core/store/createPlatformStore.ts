@@ -90,7 +90,9 @@ export function createPlatformStore(
   const batching = createBatching();
   // The thunk stage comes first, so only plain actions reach the logger.
   const middleware: Middleware[] = [thunk, batching.middleware];
-  if (environment.enableLogger) {
+  // The build's environment is a literal: a hosted environment's build carries no logger at all.
+  const buildEnv = typeof __BUILD_ENV__ === 'undefined' ? 'development' : __BUILD_ENV__;
+  if (environment.enableLogger && buildEnv === 'development') {
     middleware.push(
       createLogger({
         collapsed: true,

@@ -1,40 +1,70 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
-  '.map': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
   '.webm': 'video/webm',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 };
 
+/** Kinds a host compresses; pictures, video and woff2 fonts are compressed already. */
+const COMPRESSED_KINDS = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
 export interface StaticHost {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves the built web app from a folder on a free loopback port; unknown paths get index.html. */
+const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+
+/**
+ * Serves the built web app from a folder on a free loopback port, as a real host would: text
+ * compressed with gzip when the browser accepts it, source maps never; unknown paths get
+ * index.html.
+ */
 export async function startStaticHost(root: string, port = 0): Promise<StaticHost> {
+  const compressed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (path.endsWith('.map')) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
     const target =
       inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    const kind = extname(target);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[kind] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
-    createReadStream(target).pipe(res);
+      Vary: 'Accept-Encoding',
+    };
+    let body: Buffer = readFileSync(target);
+    if (COMPRESSED_KINDS.has(kind) && acceptsGzip(req)) {
+      let gzip = compressed.get(target);
+      if (!gzip) {
+        gzip = gzipSync(body);
+        compressed.set(target, gzip);
+      }
+      body = gzip;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {

@@ -13,6 +13,10 @@ beforeAll(async () => {
   api = await startPlatform();
 });
 afterAll(() => api.close());
+// The sheet fetches its form's code on the first request; here the code is there beforehand.
+beforeAll(async () => {
+  await import('./ConsentForm');
+});
 
 function setup(serverUrl = () => api.url) {
   const layer = createLayerStore<ConsentRequest | null>(null);

@@ -1,11 +1,17 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useLayer, type LayerStore } from '../layers/createLayerStore';
-import { LAYER_TEXTS } from '../layers/layerTexts';
-import { LAYER_COLORS, LAYER_TYPE, SHEET_STYLES } from '../layers/layerTheme';
+import type { ConsentForm as Form } from './ConsentForm';
 import { consentSheetLayer, type ConsentRequest } from './consentSheetLayer';
 
-const texts = LAYER_TEXTS.consent;
+/** The form's code, fetched when a sign-in first asks for consent rather than at start-up. */
+let formLoading: Promise<typeof Form> | null = null;
+const loadForm = () => {
+  formLoading ??= import('./ConsentForm').then((module) => module.ConsentForm);
+  formLoading.catch(() => {
+    formLoading = null;
+  });
+  return formLoading;
+};
 
 /** The sheet that stands in for a sign-in provider's consent screen. */
 export function ConsentSheet({
@@ -14,85 +20,19 @@ export function ConsentSheet({
   layer?: LayerStore<ConsentRequest | null>;
 }) {
   const request = useLayer(layer);
-  if (!request) return null;
+  const [ConsentForm, setConsentForm] = useState<typeof Form | null>(null);
+  useEffect(() => {
+    if (!request || ConsentForm) return;
+    let current = true;
+    loadForm().then(
+      (loaded) => current && setConsentForm(() => loaded),
+      // Without its form the sheet cannot ask: the sign-in ends as cancelled, never hangs.
+      () => current && request.cancel(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [request, ConsentForm]);
+  if (!request || !ConsentForm) return null;
   return <ConsentForm key={request.provider} request={request} />;
 }
-
-function ConsentForm({ request }: { request: ConsentRequest }) {
-  const [email, setEmail] = useState('');
-  const canContinue = email.trim().length > 0 && !request.busy;
-  return (
-    <View style={styles.backdrop} testID="platform.consent.sheet">
-      <View style={styles.sheet}>
-        <Text style={styles.title} accessibilityRole="header" testID="platform.consent.title">
-          {texts.title[request.provider]}
-        </Text>
-        <Text style={styles.body}>{texts.explanation}</Text>
-        <TextInput
-          style={styles.input}
-          value={email}
-          onChangeText={setEmail}
-          placeholder={texts.emailLabel}
-          accessibilityLabel={texts.emailLabel}
-          testID="platform.consent.email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputMode="email"
-          editable={!request.busy}
-        />
-        {request.error && (
-          <Text style={styles.error} testID="platform.consent.error" accessibilityRole="alert">
-            {texts[request.error]}
-          </Text>
-        )}
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={() => request.cancel()}
-            disabled={request.busy}
-            testID="platform.consent.cancel"
-            accessibilityLabel={texts.cancel}
-            accessibilityRole="button"
-          >
-            <Text style={styles.cancelText}>{texts.cancel}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.continue, !canContinue && styles.disabled]}
-            onPress={() => request.accept(email.trim())}
-            disabled={!canContinue}
-            testID="platform.consent.continue"
-            accessibilityLabel={texts.continue}
-            accessibilityRole="button"
-          >
-            {request.busy ? (
-              <ActivityIndicator color={LAYER_COLORS.onPrimary} />
-            ) : (
-              <Text style={styles.continueText}>{texts.continue}</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  ...SHEET_STYLES,
-  input: {
-    ...LAYER_TYPE.body,
-    color: LAYER_COLORS.text,
-    borderColor: LAYER_COLORS.border,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  error: { ...LAYER_TYPE.body, color: LAYER_COLORS.error },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  cancel: { borderColor: LAYER_COLORS.border, borderWidth: 1 },
-  cancelText: { ...LAYER_TYPE.button, color: LAYER_COLORS.text },
-  continue: { backgroundColor: LAYER_COLORS.primary },
-  continueText: { ...LAYER_TYPE.button, color: LAYER_COLORS.onPrimary },
-  disabled: { opacity: 0.5 },
-});

@@ -5,6 +5,7 @@ import { installDevice } from '../../../platform/device/deviceFacility';
 import { createFakeDevice } from '../../../platform/device/fakeDevice';
 import type { SimulatedOS } from '../../../platform/host/hostSettings';
 import { Navigation, NavigationHost } from '../../../platform/navigation';
+import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { registerScreens } from '../../navigation/registerScreens';
 import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
 import { SYSTEM_TEST_IDS } from './testIds';
@@ -31,10 +32,12 @@ document.exitFullscreen = async () => setFullscreen(null);
 const SOURCE = '/videos/race.webm';
 let restoreDevice: () => void = () => undefined;
 
-function openOn(os: SimulatedOS) {
+async function openOn(os: SimulatedOS) {
   restoreDevice = installDevice(createFakeDevice({ os, window: { width: 390, height: 800 } }));
   Navigation.reset();
   registerScreens(legacy_createStore(() => ({})));
+  // The player's code is loaded when first shown; here it is there before the first call.
+  await Navigation.preloadComponent(NavigationScreens.common.fullVideoPlayer);
   render(<NavigationHost navigation={Navigation} />);
   act(() => FullscreenVideoPlayer.showOverLay({ source: SOURCE }));
 }
@@ -53,8 +56,8 @@ afterEach(() => {
 });
 
 describe('FullscreenVideoPlayer', () => {
-  it('opens one modal for the video; later calls do nothing while it is open; the close button closes it', () => {
-    openOn('android');
+  it('opens one modal for the video; later calls do nothing while it is open; the close button closes it', async () => {
+    await openOn('android');
     act(() => FullscreenVideoPlayer.showOverLay({ source: '/videos/other.webm' }));
     expect(modals()).toHaveLength(1);
     expect(video().getAttribute('src')).toMatch(/\/videos\/race\.webm$/);
@@ -69,15 +72,15 @@ describe('FullscreenVideoPlayer', () => {
     { os: 'ios', height: '0px', badge: true },
   ] as const)(
     'on $os the player is $height high, the play badge shown: $badge',
-    ({ os, height, badge }) => {
-      openOn(os);
+    async ({ os, height, badge }) => {
+      await openOn(os);
       expect(area().style.height).toBe(height);
       expect(screen.queryByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge) !== null).toBe(badge);
     },
   );
 
-  it('a tap toggles the pause and its play badge', () => {
-    openOn('android');
+  it('a tap toggles the pause and its play badge', async () => {
+    await openOn('android');
     act(() => void fireEvent.click(area()));
     expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
     act(() => void fireEvent.click(area()));
@@ -89,8 +92,8 @@ describe('FullscreenVideoPlayer', () => {
     { os: 'ios', open: 1 },
   ] as const)(
     'at the end on $os the video goes back to its start; $open modal(s) stay open',
-    ({ os, open }) => {
-      openOn(os);
+    async ({ os, open }) => {
+      await openOn(os);
       const before = video();
       act(() => void fireEvent.ended(video()));
       expect(modals()).toHaveLength(open);
@@ -99,7 +102,7 @@ describe('FullscreenVideoPlayer', () => {
   );
 
   it('on Android presents the system full-screen player on mount; leaving it pauses the video and closes its area', async () => {
-    openOn('android');
+    await openOn('android');
     await act(async () => {});
     expect(document.fullscreenElement).toBe(video());
     await act(async () => setFullscreen(null));
@@ -109,7 +112,7 @@ describe('FullscreenVideoPlayer', () => {
   });
 
   it('on iOS leaves the system full-screen player at the end, and keeps the modal', async () => {
-    openOn('ios');
+    await openOn('ios');
     await act(async () => {});
     expect(document.fullscreenElement).toBeNull();
     // The user took the video full screen.
@@ -121,7 +124,7 @@ describe('FullscreenVideoPlayer', () => {
   });
 
   it('on Android leaves the system full-screen player when the modal closes', async () => {
-    openOn('android');
+    await openOn('android');
     await act(async () => {});
     await act(
       async () => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.close)),

@@ -1,5 +1,5 @@
 import { AnalyticsManager } from '../../analytics/AnalyticsManager';
-import { EventType } from '../../analytics/generatorIndex';
+import { EventType } from '../../analytics/eventTypes';
 
 /** One step of the onboarding funnel, as the `onboarding` bundle carries it. */
 export interface OnboardingFunnelStep {
