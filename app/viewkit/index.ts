@@ -4,6 +4,7 @@ export { GenericHeaderView, type GenericHeaderViewProps } from './GenericHeaderV
 export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { InlineLink, type InlineLinkProps } from './InlineLink';
 export { imageAddress, imageResizeMode, type ImageRecord } from './imageAddress';
 export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { LineIcon, LINE_ICON_FAMILY, loadLineIconFont } from './lineIcons';

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { ENUMS, OnboardingHelpers, type OnboardingFieldsRenderArgs } from '../../../core';
 import { postOnboardingFunnel } from '../../../core/startup';
 import { getPush } from '../../../platform/push/pushFacility';
@@ -27,6 +27,13 @@ import { readNotificationAnswer, setUpPushToken } from './notificationPermission
 import { onboardingSizes, onboardingStyles } from './onboardingLayout';
 
 const { onboardingScreens: SCREENS, onboardingModes: MODES } = ENUMS;
+
+/** Whether some text field holds the focus (react-native-web knows only the older name). */
+function textFieldFocused(): boolean {
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  return focused !== null && focused !== undefined;
+}
 
 /** How long after the step shows its main field takes the focus. */
 export const FOCUS_DELAY_MS = 1000;
@@ -70,6 +77,8 @@ export class OnboardingFieldsMobile extends Component<
   private readonly sizes = onboardingSizes(kitWindowSize());
   private readonly styles = onboardingStyles(this.sizes);
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Something in the step took the focus (the user, or the screen's arrival): the timer leaves it. */
+  private focusTaken = false;
   /** Set at once when a sign-up starts, so that a second press sends nothing. */
   private signingUp = false;
   private locating = false;
@@ -86,9 +95,18 @@ export class OnboardingFieldsMobile extends Component<
   /** The step after this one in the app's order. */
   getNextScreen = (): string | null => appNextScreen(this.props.screen);
 
+  /**
+   * The delayed focus of the step's main field. It never takes the focus from where the user
+   * already put it, so nothing typed in the meantime lands in the wrong field.
+   */
   focusTextInput = (): void => {
     this.focusTimer = null;
+    if (this.focusTaken || textFieldFocused()) return;
     if (focusesMainField(this.props.screen)) this.mainField.current?.focus();
+  };
+
+  private readonly onFocusInStep = (): void => {
+    this.focusTaken = true;
   };
 
   showTermsPopup = (): void => showTermsPopup(this.props.showPopup);
@@ -413,7 +431,11 @@ export class OnboardingFieldsMobile extends Component<
   override render(): ReactNode {
     const { styles } = this;
     return (
-      <View style={styles.screen} testID={`onboarding.step.${this.props.screen}`}>
+      <View
+        style={styles.screen}
+        onFocus={this.onFocusInStep}
+        testID={`onboarding.step.${this.props.screen}`}
+      >
         <ScrollSafeGuard />
         <ScrollView
           contentContainerStyle={styles.scroll}

@@ -383,4 +383,24 @@ describe('the focus', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['typed in the password field', 'onboarding.emailPassword.password', true],
+    ['only focused the confirmation', 'onboarding.emailPassword.confirmPassword', false],
+  ])('stays where the user put it when the user %s before the second is up', (_, testID, types) => {
+    vi.useFakeTimers();
+    try {
+      openEmailStep('signUp');
+      const field = onTop(testID) as HTMLInputElement;
+      act(() => field.focus());
+      if (types) fireEvent.change(field, { target: { value: 'PitLane' } });
+      act(() => {
+        vi.advanceTimersByTime(FOCUS_DELAY_MS);
+      });
+      expect(document.activeElement).toBe(field);
+      expect((onTop('onboarding.emailPassword.email') as HTMLInputElement).value).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -60,6 +60,21 @@ describe('TermsBox', () => {
   });
 
   it.each([
+    ['onboarding.terms.termsOfUse', 'Enter', PRODUCT_ADDRESSES.terms],
+    ['onboarding.terms.privacyPolicy', ' ', PRODUCT_ADDRESSES.privacy],
+    ['onboarding.terms.marketingPrivacyPolicy', 'Enter', PRODUCT_ADDRESSES.privacy],
+  ])('%s takes the keyboard focus and opens on %j', (link, key, address) => {
+    const props = baseProps();
+    render(<TermsBox {...props} />);
+    const element = screen.getByTestId(link);
+    element.focus();
+    expect(document.activeElement).toBe(element);
+    fireEvent.keyDown(element, { key });
+    expect(props.openWebView).toHaveBeenCalledWith(address);
+    expect(props.onToggleTerms).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['onboarding.terms.checkbox', 'onToggleTerms', 'onToggleConsent'],
     ['onboarding.terms.marketingCheckbox', 'onToggleConsent', 'onToggleTerms'],
   ] as const)('a touch on %s calls %s alone', (box, toggle, other) => {
