@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
-import { collectBuildSettings } from './scripts/buildSettings.ts';
+import { buildDefines, collectBuildSettings } from './scripts/buildSettings.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -25,7 +25,7 @@ export function sharedConfig(): Pick<UserConfig, 'resolve' | 'define'> {
     },
     define: {
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-      __BUILD_SETTINGS__: JSON.stringify(collectBuildSettings(process.env)),
+      ...buildDefines(collectBuildSettings(process.env)),
       global: 'globalThis',
     },
   };

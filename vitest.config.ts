@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { buildDefines } from './scripts/buildSettings.ts';
 import { sharedConfig } from './vite.shared.ts';
 
 const shared = sharedConfig();
@@ -7,7 +8,7 @@ const unitExclude = ['node_modules/**', 'dist/**', 'e2e/**'];
 export default defineConfig({
   ...shared,
   // Tests never depend on the shell's build variables.
-  define: { ...shared.define, __BUILD_SETTINGS__: '{}' },
+  define: { ...shared.define, ...buildDefines({}) },
   test: {
     projects: [
       {

@@ -7,9 +7,9 @@ import { ConfigNI } from './api/ConfigNI';
 import { getConfigData } from './api/getConfigData';
 import { acceptInvite } from './api/groupOperations/acceptInvite';
 import { UserNI } from './api/UserNI';
-import { CONTESTS_ENDPOINTS, ContestsNI } from './api/ContestsNI';
-import { ENTRIES_ENDPOINTS, EntriesNI } from './api/EntriesNI';
-import { SPORTDATA_ENDPOINTS, SportdataNI } from './api/SportdataNI';
+import { ContestsNI } from './api/ContestsNI';
+import { EntriesNI } from './api/EntriesNI';
+import { SportdataNI } from './api/SportdataNI';
 import { ADVERTISEMENT_NAMES } from './common/ADVERTISEMENT_NAMES';
 import { CONSTS } from './common/CONSTS';
 import { CountdownView } from './common/CountdownView';
@@ -22,7 +22,9 @@ import { ConfigFailure } from './components/config/ConfigFailure';
 import { ChatContainer } from './components/chat/ChatContainer';
 import { ContestCard } from './components/contests/ContestCard';
 import { ContestInfo, ContestMedia } from './components/contests/ContestInfo';
+import { SubLobby } from './components/lobby/SubLobby';
 import { ChoiceFilterQuestion } from './components/questions/ChoiceFilterQuestion';
+import { QuestionFilterSection } from './components/questions/QuestionFilterSection';
 import {
   Game,
   GameScoreboard,
@@ -126,6 +128,8 @@ const SURFACE: Record<string, unknown> = {
   ContestInfo,
   ContestMedia,
   ChoiceFilterQuestion,
+  QuestionFilterSection,
+  SubLobby,
   Game,
   GameScoreboard,
   GameScoreComparisonQuestion,
@@ -136,11 +140,8 @@ const SURFACE: Record<string, unknown> = {
   getLobbyData,
   getScreenData,
   ContestsNI,
-  CONTESTS_ENDPOINTS,
   EntriesNI,
-  ENTRIES_ENDPOINTS,
   SportdataNI,
-  SPORTDATA_ENDPOINTS,
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,

@@ -60,11 +60,8 @@ export { TokenManager } from './session';
 
 // Contests, entries and sport data
 export {
-  CONTESTS_ENDPOINTS,
   ContestsNI,
-  ENTRIES_ENDPOINTS,
   EntriesNI,
-  SPORTDATA_ENDPOINTS,
   SportdataNI,
   type BatchedQuestionsArgs,
   type ContestsQuery,
@@ -239,6 +236,7 @@ export type {
 // Race and team selectors, choice search and chat
 export {
   ChoiceFilterQuestion,
+  QuestionFilterSection,
   Game,
   GameScoreboard,
   GameScoreComparisonQuestion,
@@ -249,12 +247,14 @@ export {
 export type {
   ChoiceFilterQuestionProps,
   ChoiceFilterRenderProps,
+  QuestionFilterRenderProps,
   SearchItem,
   SearchKey,
 } from './components/questions';
+export type { SubLobbyOwnProps, SubLobbyRenderProps } from './components/lobby';
 export { ChatContainer } from './components/chat/ChatContainer';
 export type { ChatRenderProps } from './components/chat/ChatView';
 
 // Lobby loads
-export { getLobbyData, getScreenData } from './components/lobby';
+export { getLobbyData, getScreenData, SubLobby } from './components/lobby';
 export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';

@@ -4,12 +4,10 @@ import { OnboardingSteps } from './pages/OnboardingSteps';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
 import { axeViolations } from './support/axe';
-import { byTestId, setupJourneys } from './support/journey';
+import { byTestId, ROOT_TIMEOUT, setupJourneys } from './support/journey';
+import { ONBOARDING_TEST_IDS as IDS } from '../app/screens/onboarding/testIds';
 
 const journeys = setupJourneys();
-
-/** Long enough for the splash video, start-up and a slow machine. */
-const ROOT_TIMEOUT = { timeout: 20_000 } as const;
 
 const NEWCOMER = {
   email: 'keys.only@example.test',
@@ -64,11 +62,11 @@ describe('sign-up with the keyboard alone', () => {
     const signUps = watchPosts(page, '/api/v2/users');
     await expectNoAxeViolations(page, 'welcome');
 
-    await tabTo(page, 'onboarding.welcome.signUp');
+    await tabTo(page, IDS.welcome.signUp);
     await page.keyboard.press('Enter');
     await signIn.provider('email').waitFor();
     await expectNoAxeViolations(page, 'sign-up');
-    await tabTo(page, 'onboarding.providers.email');
+    await tabTo(page, IDS.providers.email);
     await page.keyboard.press('Enter');
 
     // The step takes the focus as it shows; its late focus of the e-mail field must not move it.
@@ -80,9 +78,7 @@ describe('sign-up with the keyboard alone', () => {
     await page.keyboard.type(NEWCOMER.password, { delay: 90 });
     await page.keyboard.press('Tab');
     await page.keyboard.type(NEWCOMER.password);
-    expect(await byTestId(page, 'onboarding.emailPassword.email').last().inputValue()).toBe(
-      NEWCOMER.email,
-    );
+    expect(await byTestId(page, IDS.emailPassword.email).last().inputValue()).toBe(NEWCOMER.email);
     await page.keyboard.press('Enter');
 
     await steps.waitForStep('username');
@@ -92,12 +88,12 @@ describe('sign-up with the keyboard alone', () => {
 
     await steps.waitForStep('age');
     await expectNoAxeViolations(page, 'age step');
-    await tabTo(page, 'onboarding.age.continue');
+    await tabTo(page, IDS.age.continue);
     await page.keyboard.press('Enter');
 
     await steps.waitForStep('notifications');
     await expectNoAxeViolations(page, 'notifications step');
-    await tabTo(page, 'onboarding.notifications.decline');
+    await tabTo(page, IDS.notifications.decline);
     await page.keyboard.press('Enter');
 
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
@@ -134,7 +130,7 @@ describe('the terms page from the keyboard', () => {
       const { signIn, page } = await startAtWelcome();
       await signIn.signUp();
       await signIn.provider('email').waitFor();
-      await tabTo(page, 'onboarding.terms.termsOfUse');
+      await tabTo(page, IDS.terms.termsOfUse);
       await page.keyboard.press('Enter');
 
       const modal = page.locator('[role="dialog"][aria-modal="true"]');
@@ -167,7 +163,7 @@ describe('the terms page from the keyboard', () => {
 
       await close(page);
       await modal.waitFor({ state: 'detached' });
-      expect(await focusedTestId(page)).toBe('onboarding.terms.termsOfUse');
+      expect(await focusedTestId(page)).toBe(IDS.terms.termsOfUse);
       expect(await page.getByTestId('navigation.root').getAttribute('aria-hidden')).toBeNull();
     },
   );

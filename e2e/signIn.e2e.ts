@@ -9,14 +9,11 @@ import { PopupOverlay } from './pages/PopupOverlay';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
 import { freeLoopbackPort, serveAppBuild } from './support/buildApp';
-import { setupJourneys, type Journey, type JourneyOptions } from './support/journey';
+import { type Journey, type JourneyOptions, ROOT_TIMEOUT, setupJourneys } from './support/journey';
 import type { StaticHost } from './support/staticHost';
 import type { ServerUser } from '../test/ControlClient';
 
 const journeys = setupJourneys();
-
-/** Long enough for the splash video, start-up and a slow machine. */
-const ROOT_TIMEOUT = { timeout: 20_000 } as const;
 
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 const NEWCOMER = {

@@ -4,13 +4,10 @@ import { NotConnectedScreen } from './pages/NotConnectedScreen';
 import { SessionDemo } from './pages/SessionDemo';
 import { StartupScreens } from './pages/StartupScreens';
 import { UpdateAppScreen } from './pages/UpdateAppScreen';
-import { PHONE_VIEWPORT, setupJourneys, type Journey } from './support/journey';
+import { type Journey, PHONE_VIEWPORT, ROOT_TIMEOUT, setupJourneys } from './support/journey';
 import { eventCounts, postedEvents } from './support/postedEvents';
 
 const journeys = setupJourneys();
-
-/** Long enough for the splash video, start-up and a slow machine. */
-const ROOT_TIMEOUT = { timeout: 20_000 } as const;
 
 const SEED_USER = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 
@@ -84,10 +81,7 @@ describe('configuration failing at start', () => {
 
   it('goes back to the offline band when the network is still down at the retry', async () => {
     const journey = await journeys.start();
-    await journey.control.fail({ path: CONFIGURATION_PATH, method: 'GET', count: 1 });
-    await StartupScreens.open(journey);
-    const offline = new NotConnectedScreen(journey.page);
-    await offline.offlineBand().waitFor(ROOT_TIMEOUT);
+    const offline = await NotConnectedScreen.open(journey, CONFIGURATION_PATH);
 
     await journey.context.setOffline(true);
     await offline.retry();
@@ -131,9 +125,7 @@ describe('a stored age ban', () => {
     const demo = await SessionDemo.open(journey);
     await demo.storeAgeBan();
 
-    await StartupScreens.open(journey);
-    const ban = new AgeBanScreen(journey.page);
-    await ban.topLine().waitFor(ROOT_TIMEOUT);
+    const ban = await AgeBanScreen.open(journey);
     expect(await ban.topLine().innerText()).toBe('Tavrel is for ages 21+');
     expect(await ban.bottomLine().innerText()).toMatch(
       /^Please contact \S+@\S+ for more information\.$/,

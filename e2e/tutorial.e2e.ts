@@ -102,11 +102,16 @@ describe('the first-time tutorial on the question pages', () => {
       .poll(async () => (await storedSlices(journey)).settings?.ftue)
       .toMatchObject({ 'pickSelection.0': true, 'pickSelection.1': true });
 
-    // A log-out keeps the completed flows: neither page asks again.
+    // A log-out keeps the completed flows: after the next sign-in neither page asks again.
     const again = await SessionDemo.open(journey);
     await again.logOut();
     const afterLogOut = await storedSlices(journey);
     expect(afterLogOut.authentication?.userId ?? null).toBeNull();
+    expect(afterLogOut.settings?.ftue).toMatchObject({
+      'pickSelection.0': true,
+      'pickSelection.1': true,
+    });
+    await again.signIn(SEED_USER.email, SEED_USER.password);
     demo = await QuestionDemo.open(journey);
     await showQuestionsOnPausedClock(demo);
     await expectNoTutorial(demo);

@@ -6,7 +6,14 @@ import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './auth/provider
 import { ServerClock } from './clock';
 import { controlRoutes } from './control/controlRoutes';
 import { FaultPlan } from './control/FaultPlan';
-import { BodyTooLargeError, MAX_BODY_BYTES, parseMultipart, readBody } from './http/body';
+import {
+  BodyTooLargeError,
+  MAX_BODY_BYTES,
+  MAX_JSON_DEPTH,
+  nestsDeeperThan,
+  parseMultipart,
+  readBody,
+} from './http/body';
 import { applyCors } from './http/cors';
 import { controlRefusal, isJsonType, mediaType } from './http/requestGuards';
 import { DEFAULT_HEARTBEAT_MS, EventHub } from './live/EventHub';
@@ -284,6 +291,8 @@ export class PlatformServer implements ServerContext {
       } catch {
         return apiError(400, 'core.400', 'The body is not valid JSON');
       }
+      if (nestsDeeperThan(body, MAX_JSON_DEPTH))
+        return apiError(400, 'core.400', `The body nests deeper than ${MAX_JSON_DEPTH} levels`);
     } else {
       return apiError(415, 'core.415', 'The body must be sent as application/json');
     }

@@ -36,6 +36,8 @@ export interface SessionOptions {
   readonly diagnostics?: boolean;
   /** Start the analytics client, posting to the server. */
   readonly analytics?: boolean;
+  /** Record every action the store reduces in `reduced` (through the store's action logger). */
+  readonly recordActions?: boolean;
 }
 
 export interface Session {
@@ -48,7 +50,7 @@ export interface Session {
   readonly secureStorage: ReturnType<typeof createMemorySecureStorage>;
   /** The server's request log lines since the last reset. */
   readonly requests: string[];
-  /** The plain actions reduced since the last reset or sign-in, in order. */
+  /** With `recordActions`: the plain actions reduced since the last reset or sign-in, in order. */
   readonly reduced: ReducedAction[];
   /** Types of the plain actions in `reduced`. */
   reducedTypes(): string[];
@@ -105,7 +107,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
   const storage = createMemoryStorage();
   const secureStorage = createMemorySecureStorage();
   const { store } = createPlatformStore(
-    { storeStorage: storage, isMobile: true, enableLogger: true },
+    { storeStorage: storage, isMobile: true, enableLogger: options.recordActions === true },
     { secureStorage, loggerOutput: recordingLogger(reduced) },
   );
   const persistor: Persistor = await startPersistence(store);

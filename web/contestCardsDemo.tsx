@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildAppEnvironment, logout } from '../app/startup';
 import { getStore } from '../app/store/getStore';
 import { NavigationRoots } from '../app/navigation/NavigationRoots';
+import { registerScreens } from '../app/navigation/registerScreens';
 import { ContestCardMobile } from '../app/screens/lobby/components/ContestCardMobile';
 import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
@@ -14,6 +15,7 @@ import {
   getLobbyData,
   Networking,
   TokenManager,
+  UserNI,
   type PlatformStore,
 } from '../core';
 import { startPersistence } from '../core/startup';
@@ -62,6 +64,9 @@ function ContestCardsDemoScreen({ store }: { store: PlatformStore }) {
         setStatus('failed');
         return;
       }
+      // The lobby reads the user before its load; the pick road needs the user in the store.
+      const userId = store.getState().authentication.userId;
+      if (userId) await store.dispatch(UserNI.getUser({ userId }));
       const result = await store.dispatch(
         getLobbyData({
           userId: store.getState().authentication.userId,
@@ -123,6 +128,8 @@ export function startContestCardsDemo(): void {
           refreshToken || config.defaultRefreshToken,
         ),
       );
+      // The app's own screens, so that a card opens pick selection and contest information.
+      registerScreens(store);
       Navigation.registerComponent(
         DEMO_SCREEN,
         () => () => <ContestCardsDemoScreen store={store} />,

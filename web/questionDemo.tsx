@@ -1,12 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EnvironmentConfig } from '../app/config/EnvironmentConfig';
-import { buildAppEnvironment, logout } from '../app/startup';
+import { showOverlayPopup } from '../app/navigation/overlays';
 import { registerScreens } from '../app/navigation/registerScreens';
 import { setNavigationOptions } from '../app/navigation/setNavigationOptions';
 import { TutorialPager } from '../app/screens/ftue/components/TutorialPager';
 import { TrovaneBestPositionMobileRp } from '../app/screens/pickSelection/components/TrovaneBestPositionMobileRp';
 import { TrovaneLinkedEventWinnerQuestionRp } from '../app/screens/pickSelection/components/TrovaneLinkedEventWinnerQuestionRp';
+import { buildAppEnvironment, logout } from '../app/startup';
 import { getStore } from '../app/store/getStore';
 import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
@@ -16,24 +17,31 @@ import {
   ENUMS,
   LinkedEventWinnerQuestion,
   Networking,
+  PickSelection,
   TokenManager,
   upsertFtue,
-  type AnswerSheet,
+  UserNI,
+  type PickSelectionRenderArgs,
   type PlatformStore,
   type QuestionRecord,
 } from '../core';
-import { getInitialStoreFtueState, startPersistence } from '../core/testing';
+import { getInitialStoreFtueState, startPersistence } from '../core/startup';
 import { getDevice } from '../platform/device/deviceFacility';
 import { getHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
-import { DRAWN_QUESTION_TYPES, loadDemoContest, type DemoContest } from './questionDemoData';
+import {
+  chooseDemoContest,
+  DRAWN_QUESTION_TYPES,
+  jackpotText,
+  type DemoContestChoice,
+} from './questionDemoData';
 
 /**
  * A development-only page of the web host (`?demo=questions`, `&contest=<id>` for another
- * contest): the question pages of a contest of the platform, on a pager with a bar of page
- * buttons, so the driver cards and the first-time tutorial can be tried before the
- * pick-selection screen exists. The pages are shown when "Show questions" is pressed; picks
- * stay on this page (nothing is submitted).
+ * contest): the question pages of a contest of the platform, loaded and answered through the
+ * pick road's own container, on a pager with a bar of page buttons, so the driver cards and the
+ * first-time tutorial can be tried before the pick-selection screen exists. The pages load when
+ * "Show questions" is pressed; nothing is submitted.
  */
 const DEMO_SCREEN = 'questionDemo';
 const TENANT_ID = ENUMS.tenantIds.halden;
@@ -46,78 +54,34 @@ const TEXTS = {
 
 const COLORS = { text: '#FFFFFF', button: '#1F6FEB', tab: '#2A2D34', activeTab: '#1F6FEB' };
 
-interface QuestionDemoProps {
-  load: Promise<DemoContest | { error: string }>;
-}
+/** Every page of a contest is kept drawn, as the pick screen's pager does. */
+const PAGES_AHEAD = 10;
 
-interface QuestionDemoState {
-  loaded: DemoContest | { error: string } | null;
-  open: boolean;
-  activeTab: number;
-  answerSheet: AnswerSheet;
-}
-
-class QuestionDemoScreen extends Component<QuestionDemoProps, QuestionDemoState> {
-  override state: QuestionDemoState = { loaded: null, open: false, activeTab: 0, answerSheet: {} };
+class QuestionPager extends Component<PickSelectionRenderArgs, { activeTab: number }> {
+  override state = { activeTab: 0 };
 
   private goToPager: ((page: number) => void) | null = null;
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.props.load.then((loaded) => {
-      if (this.mounted) this.setState({ loaded });
-    });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  /** The pager's page; a move after the page has gone does nothing. */
+  /** The pager's page; a move after the page has gone, or to no page, does nothing. */
   goToPage = (page: number): void => {
-    if (!this.mounted || page < 0) return;
+    if (!this.mounted || page < 0 || page >= this.questions().length) return;
     this.goToPager?.(page);
     this.setState({ activeTab: page });
   };
 
-  /** Keeps the sheet and names the next page: the following question, none after the last. */
-  onChange = (answerSheet: AnswerSheet, index = 0): number => {
-    this.setState({ answerSheet });
-    const count = this.questions().length;
-    return index + 1 < count ? index + 1 : -1;
-  };
-
   private questions(): QuestionRecord[] {
-    const { loaded } = this.state;
-    return loaded && 'questions' in loaded
-      ? loaded.questions.filter((question) => DRAWN_QUESTION_TYPES.has(question.type ?? ''))
-      : [];
-  }
-
-  private renderPage(question: QuestionRecord, index: number, demo: DemoContest): ReactNode {
-    const common = {
-      answerSheet: this.state.answerSheet,
-      onChange: this.onChange,
-      goToPage: this.goToPage,
-      index,
-      contestName: demo.contest.title,
-      prize: demo.prize,
-      questionCount: demo.questions.length,
-    };
-    if (question.type === ENUMS.questionTypes.linkedEventWinner) {
-      return (
-        <LinkedEventWinnerQuestion
-          key={question._id}
-          question={question}
-          activeTab={this.state.activeTab}
-          {...common}
-        >
-          {(args) => <TrovaneLinkedEventWinnerQuestionRp {...args} />}
-        </LinkedEventWinnerQuestion>
-      );
-    }
-    return <TrovaneBestPositionMobileRp key={question._id} question={question} {...common} />;
+    return (this.props.contestQuestions ?? []).filter(
+      (question): question is QuestionRecord => !!question,
+    );
   }
 
   private renderTabs = ({ goToPage }: { goToPage: (page: number) => void }): ReactNode => {
@@ -141,20 +105,91 @@ class QuestionDemoScreen extends Component<QuestionDemoProps, QuestionDemoState>
     );
   };
 
+  private renderPage(question: QuestionRecord, index: number): ReactNode {
+    const { contest, answerSheet, onChange, groupId } = this.props;
+    const common = {
+      answerSheet,
+      onChange,
+      goToPage: this.goToPage,
+      index,
+      contestName: contest?.title,
+      prize: contest ? jackpotText(contest, groupId) : '',
+      questionCount: contest?.questionIds?.length ?? 0,
+    };
+    if (!DRAWN_QUESTION_TYPES.has(question.type ?? '')) return <View key={question._id} />;
+    if (question.type === ENUMS.questionTypes.linkedEventWinner) {
+      return (
+        <LinkedEventWinnerQuestion
+          key={question._id}
+          question={question}
+          activeTab={this.state.activeTab}
+          {...common}
+        >
+          {(args) => <TrovaneLinkedEventWinnerQuestionRp {...args} />}
+        </LinkedEventWinnerQuestion>
+      );
+    }
+    return <TrovaneBestPositionMobileRp key={question._id} question={question} {...common} />;
+  }
+
   override render(): ReactNode {
-    const { loaded, open } = this.state;
-    if (!loaded) {
+    const questions = this.questions();
+    if (questions.length === 0) {
       return (
         <View style={styles.center} testID="questionDemo.loading">
           <Text style={styles.text}>{TEXTS.loading}</Text>
         </View>
       );
     }
-    if ('error' in loaded) {
+    return (
+      <View style={styles.screen} testID="questionDemo.pages">
+        <TutorialPager renderTabBar={this.renderTabs} prerenderingSiblingsNumber={PAGES_AHEAD}>
+          {questions.map((question, index) => this.renderPage(question, index))}
+        </TutorialPager>
+      </View>
+    );
+  }
+}
+
+interface QuestionDemoProps {
+  ready: Promise<DemoContestChoice>;
+}
+
+interface QuestionDemoState {
+  chosen: DemoContestChoice | null;
+  open: boolean;
+}
+
+class QuestionDemoScreen extends Component<QuestionDemoProps, QuestionDemoState> {
+  override state: QuestionDemoState = { chosen: null, open: false };
+
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.props.ready.then((chosen) => {
+      if (this.mounted) this.setState({ chosen });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  override render(): ReactNode {
+    const { chosen, open } = this.state;
+    if (!chosen) {
+      return (
+        <View style={styles.center} testID="questionDemo.loading">
+          <Text style={styles.text}>{TEXTS.loading}</Text>
+        </View>
+      );
+    }
+    if ('error' in chosen) {
       return (
         <View style={styles.center}>
           <Text style={styles.text} testID="questionDemo.error">
-            {loaded.error}
+            {chosen.error}
           </Text>
         </View>
       );
@@ -163,7 +198,7 @@ class QuestionDemoScreen extends Component<QuestionDemoProps, QuestionDemoState>
       return (
         <View style={styles.center}>
           <Text style={styles.text} testID="questionDemo.contest">
-            {loaded.contest.title}
+            {chosen.title}
           </Text>
           <Pressable
             style={styles.button}
@@ -177,22 +212,23 @@ class QuestionDemoScreen extends Component<QuestionDemoProps, QuestionDemoState>
       );
     }
     return (
-      <View style={styles.screen} testID="questionDemo.pages">
-        <TutorialPager renderTabBar={this.renderTabs} prerenderingSiblingsNumber={10}>
-          {this.questions().map((question, index) => this.renderPage(question, index, loaded))}
-        </TutorialPager>
-      </View>
+      <PickSelection contestId={chosen.contestId} needsGames showPopup={showOverlayPopup}>
+        {(args) => <QuestionPager {...args} />}
+      </PickSelection>
     );
   }
 }
 
-/** The session, REST base, configuration, translations and tutorial seed, as start-up sets them. */
+/**
+ * The session, REST base, configuration, translations, tutorial seed and user, as start-up and
+ * the lobby set them; then the contest to draw.
+ */
 async function prepare(
   store: PlatformStore,
   config: EnvironmentConfig,
-): Promise<DemoContest | { error: string }> {
+): Promise<DemoContestChoice> {
   await Promise.all([startPersistence(store), loadFonts(), loadLineIconFont()]);
-  const { accessToken, refreshToken } = store.getState().authentication;
+  const { accessToken, refreshToken, userId } = store.getState().authentication;
   const tokenManager = new TokenManager(store, logout);
   Networking.configureNetworking({ config, platform: getDevice().getOS(), tokenManager });
   store.dispatch(
@@ -210,8 +246,10 @@ async function prepare(
   const configured = await store.dispatch(loadConfig);
   if (configured.error) return { error: 'The configuration did not load' };
   store.dispatch(upsertFtue(getInitialStoreFtueState()));
-  const contestId = new URLSearchParams(getHostSettings().rawQuery).get('contest');
-  return loadDemoContest(store, contestId);
+  if (!userId) return { error: 'Sign in first (?demo=session)' };
+  const user = await store.dispatch(UserNI.getUser({ userId }));
+  if (user.error) return { error: 'The user did not load' };
+  return chooseDemoContest(new URLSearchParams(getHostSettings().rawQuery).get('contest'));
 }
 
 /** Registers the app's screens and the demo page, and makes the page the root on launch. */
@@ -221,9 +259,9 @@ export function startQuestionDemo(): void {
     const store = getStore();
     registerScreens(store);
     setNavigationOptions();
-    const load = prepare(store, config).catch((error: unknown) => ({ error: String(error) }));
+    const ready = prepare(store, config).catch((error: unknown) => ({ error: String(error) }));
     // With the store's provider: the pages' containers read the store.
-    Navigation.registerComponent(DEMO_SCREEN, () => () => <QuestionDemoScreen load={load} />, {
+    Navigation.registerComponent(DEMO_SCREEN, () => () => <QuestionDemoScreen ready={ready} />, {
       store,
     });
     Navigation.setRoot({

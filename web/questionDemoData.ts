@@ -1,32 +1,4 @@
-import {
-  ContestsNI,
-  ENUMS,
-  HELPERS,
-  pickSelectionHelpers,
-  SportdataNI,
-  type ContestRecord,
-  type PlatformStore,
-  type QuestionRecord,
-} from '../core';
-import {
-  batchActions,
-  createMap,
-  setChoices,
-  setContests,
-  setGames,
-  setPlayers,
-  setQuestions,
-} from '../core/testing';
-
-/** A contest whose question pages can be drawn, with its questions in page order. */
-export interface DemoContest {
-  contest: ContestRecord;
-  questions: QuestionRecord[];
-  /** The jackpot as money, empty when the contest has none. */
-  prize: string;
-}
-
-export type DemoContestLoad = DemoContest | { error: string };
+import { ContestsNI, ENUMS, HELPERS, pickSelectionHelpers, type ContestRecord } from '../core';
 
 /** The question types the demo draws a page for. */
 export const DRAWN_QUESTION_TYPES: ReadonlySet<string> = new Set([
@@ -34,19 +6,17 @@ export const DRAWN_QUESTION_TYPES: ReadonlySet<string> = new Set([
   ENUMS.questionTypes.linkedEventWinner,
 ]);
 
-const describe = (error: { errorMessage?: string; errorCode?: string | number } | true) =>
-  error === true ? 'Failed' : `Failed: ${error.errorMessage ?? error.errorCode ?? ''}`;
+export type DemoContestChoice = { contestId: string; title: string } | { error: string };
 
 /**
- * Loads one pick'em contest of the platform (the one asked for, else the upcoming one first in
- * the lobby's order) with its questions, choices, drivers and race, and stores them in one batch.
+ * The contest whose pages the demo draws: the one asked for, else the upcoming pick'em contest
+ * first in the lobby's order.
  */
-export async function loadDemoContest(
-  store: PlatformStore,
-  contestId: string | null,
-): Promise<DemoContestLoad> {
+export async function chooseDemoContest(contestId: string | null): Promise<DemoContestChoice> {
   const listed = await ContestsNI.getContests();
-  if (listed.error) return { error: describe(listed.error) };
+  if (listed.error) {
+    return { error: `Failed: ${listed.error.errorMessage ?? listed.error.errorCode ?? ''}` };
+  }
   const pickEm = listed.contests.filter(
     (contest) => contest.type === ENUMS.contestTypes.pickEm && (contest.questionIds ?? []).length,
   );
@@ -55,47 +25,18 @@ export async function loadDemoContest(
     : pickEm
         .filter(({ status }) => status === ENUMS.contestStatuses.upcoming)
         .sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0))[0];
-  if (!contest?._id) return { error: 'No contest to show' };
+  return contest?._id
+    ? { contestId: contest._id, title: contest.title ?? contest._id }
+    : { error: 'No contest to show' };
+}
 
-  const loaded = await ContestsNI.getQuestions({
-    contestId: contest._id,
-    questionIds: contest.questionIds,
-    pass: contest.lastCompletedPass,
-  });
-  if (loaded.error) return { error: describe(loaded.error) };
-  const choiceIds = loaded.questions.flatMap((question) => question.choiceIds ?? []);
-  const fetched = await ContestsNI.getChoices({
-    contestId: contest._id,
-    choiceIds,
-    pass: contest.lastCompletedPass,
-  });
-  if (!fetched || fetched.error) return { error: describe(fetched?.error ?? true) };
-  const choices = [...loaded.choices, ...fetched.choices];
-  const playerIds = [...new Set(choices.flatMap(({ choiceData }) => choiceData?.playerId ?? []))];
-  const [players, games] = await Promise.all([
-    SportdataNI.getPlayers({ playerIds }),
-    SportdataNI.getGames({ gameIds: contest.gameIds }),
-  ]);
-  if (players.error) return { error: describe(players.error) };
-  if (games.error) return { error: describe(games.error) };
-
-  store.dispatch(
-    batchActions([
-      setContests(createMap([contest])),
-      setQuestions(createMap(loaded.questions)),
-      setChoices(createMap(choices)),
-      setPlayers(createMap('players' in players ? players.players : [])),
-      setGames(createMap('games' in games ? games.games : [])),
-    ]),
-  );
-  const byId = new Map(loaded.questions.map((question) => [question._id, question]));
-  const questions = (contest.questionIds ?? []).flatMap((id) => byId.get(id) ?? []);
+/** The contest's jackpot as money; empty when it has none. */
+export function jackpotText(contest: ContestRecord, groupId: string | undefined): string {
   const jackpot = pickSelectionHelpers.getContestPrizeByType({
     // The prize rules read the prize schema, never the presentation fields.
     contest: { ...contest, extendedFields: null },
     type: ENUMS.scoringTypes.jackpot,
-    groupId: store.getState().config.groupId,
+    groupId,
   });
-  const prize = typeof jackpot === 'number' ? HELPERS.formatMoney2({ number: jackpot }) : '';
-  return { contest, questions, prize };
+  return typeof jackpot === 'number' ? HELPERS.formatMoney2({ number: jackpot }) : '';
 }

@@ -3,10 +3,13 @@ import {
   DEVELOPMENT_ANONYMOUS_TOKEN,
   LOCAL_DEVELOPMENT_API_URL,
 } from './developmentDefaults';
+import { ENVIRONMENT_SETTING_PARTS, type EnvironmentName } from './environmentNames';
 
-/** The build environments, by the names `ENV` uses. */
-export type EnvironmentName =
-  'production' | 'staging' | 'demo' | 'loadTest' | 'gcpDevelopment' | 'development';
+export {
+  ENVIRONMENT_SETTING_PARTS,
+  selectEnvironment,
+  type EnvironmentName,
+} from './environmentNames';
 
 /** What differs from one environment to the next. */
 export interface EnvironmentRecord {
@@ -20,24 +23,15 @@ export interface EnvironmentRecord {
   defaultRefreshToken: string;
 }
 
-/** The part of each environment's build-setting names: `QUELBY_<part>_API_URL`. */
-export const ENVIRONMENT_SETTING_PARTS: Readonly<Record<EnvironmentName, string>> = {
-  production: 'PRODUCTION',
-  staging: 'STAGING',
-  demo: 'DEMO',
-  loadTest: 'LOAD_TEST',
-  gcpDevelopment: 'GCP_DEVELOPMENT',
-  development: 'DEVELOPMENT',
-};
-
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
-const isEnvironmentName = (env: string): env is EnvironmentName =>
-  Object.prototype.hasOwnProperty.call(ENVIRONMENT_SETTING_PARTS, env);
-
-/** The record `ENV` selects: any name that is not one of the six selects local development. */
-export function selectEnvironment(env: string): EnvironmentName {
-  return isEnvironmentName(env) ? env : 'development';
+/**
+ * Only development builds (local and hosted) carry the local server's development token: the
+ * build's environment is a literal, so other builds drop the token altogether.
+ */
+function buildCarriesDevelopmentToken(): boolean {
+  const buildEnv = typeof __BUILD_ENV__ === 'undefined' ? 'development' : __BUILD_ENV__;
+  return buildEnv === 'development' || buildEnv === 'gcpDevelopment';
 }
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -61,8 +55,9 @@ export function environmentRecord(
   settings: BuildSettings,
 ): EnvironmentRecord {
   const own = readSettings(settings, name);
-  const developmentToken =
-    readSettings(settings, 'development').defaultToken || DEVELOPMENT_ANONYMOUS_TOKEN;
+  const developmentToken = buildCarriesDevelopmentToken()
+    ? readSettings(settings, 'development').defaultToken || DEVELOPMENT_ANONYMOUS_TOKEN
+    : '';
   const hosted = (
     enableRestrictions: boolean,
     defaultToken = own.defaultToken,

@@ -9,7 +9,7 @@ import {
   setLocationFields,
   setOnboardingFields,
 } from '../store';
-import { appProviderToken } from '../../server/testing/providerTokens';
+import { appProviderToken } from '../../test/providerTokens';
 import { AuthenticationNI } from './AuthenticationNI';
 import type { LogInArgs, LogInAuthentication } from './authenticationTypes';
 
@@ -239,19 +239,19 @@ describe('logOut', () => {
 });
 
 describe('signUp', () => {
-  it('leaves out empty and false values and sends the coordinates as the location', async () => {
+  it('leaves out empty values and sends the coordinates as the location', async () => {
     const result = await AuthenticationNI.signUp({
       username: 'newracer',
       authentication: { type: 'password', credentials: { password: 'LongEnough1' } },
       emailAddress: 'new@example.test',
-      age: 0,
+      age: 30,
       zipCode: '10001',
       coordinates: { latitude: 40.7, longitude: -74 },
       consent: { marketingEmail: false },
       clientSessionId: 'session-1',
       fcmToken: '',
-      acceptedTerms: false,
-      details: { favouriteTeam: 'team-1' },
+      acceptedTerms: true,
+      details: { favorites: [] },
     });
     expect(result).toEqual({ error: null });
 
@@ -259,13 +259,27 @@ describe('signUp', () => {
     const created = users.find((user) => user.username === 'newracer');
     expect(created?.extra).toEqual({
       consent: { marketingEmail: false },
-      acceptedTerms: false,
-      details: { favouriteTeam: 'team-1' },
+      acceptedTerms: true,
+      details: { favorites: [] },
       signUpLocation: { latitude: 40.7, longitude: -74 },
     });
     expect(await emailLogIn({ email: 'new@example.test', password: 'LongEnough1' })).toMatchObject({
       error: null,
     });
+  });
+
+  it('leaves out an age of 0 and terms not accepted, which the server refuses', async () => {
+    const result = await AuthenticationNI.signUp({
+      username: 'newracer',
+      authentication: { type: 'password', credentials: { password: 'LongEnough1' } },
+      emailAddress: 'new@example.test',
+      age: 0,
+      acceptedTerms: false,
+    });
+    expect(result).toEqual({
+      error: { errorCode: 'usr.13', errorMessage: expect.any(String), statusCode: 400 },
+    });
+    expect((await control().users()).some((user) => user.username === 'newracer')).toBe(false);
   });
 
   it.each([
@@ -357,9 +371,14 @@ describe('phone codes', () => {
       type: 'phone',
       credentials: { phone: international, code },
     };
-    expect(await AuthenticationNI.signUp({ username: 'phoneracer', authentication })).toEqual({
-      error: null,
-    });
+    expect(
+      await AuthenticationNI.signUp({
+        username: 'phoneracer',
+        authentication,
+        age: 30,
+        acceptedTerms: true,
+      }),
+    ).toEqual({ error: null });
     const result = await logIn({ authentication });
     expect(result).toMatchObject({ error: null, userId: expect.stringMatching(/^user-/) });
     expect(session.requests.join('\n')).not.toContain(code);

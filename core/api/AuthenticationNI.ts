@@ -18,9 +18,20 @@ import type {
 } from './authenticationTypes';
 import { buildLogInBody } from './buildLogInBody';
 import { buildSignUpBody } from './buildSignUpBody';
+import type { Outcome } from './Outcome';
 
-/** A call whose result holds `error` only. */
-type Outcome = NetworkResult<object>;
+/** The paths of the session and account requests. */
+export const AUTHENTICATION_ENDPOINTS = {
+  logIn: '/api/v1/sessions',
+  signUp: '/api/v2/users',
+  checkUsername: (username: string) => apiPath`/api/v1/usernames/${username}`,
+  requestResetPassword: '/api/v1/users/passwordReset',
+  resetPassword: (code: string) => apiPath`/api/v1/users/passwordReset/${code}`,
+  requestPhoneCode: (phone: string) => apiPath`/api/v1/phones/${phone}/verification`,
+  verifyPhoneCode: (phone: string, code: string) =>
+    apiPath`/api/v1/phones/${phone}/verification/${code}`,
+  joinWaitlist: '/api/v1/users/waitlist',
+} as const;
 
 const LOG_IN_FIELDS = [
   { field: 'userId', defaultValue: null },
@@ -44,7 +55,7 @@ export class AuthenticationNI extends Networking {
   static checkUsername(username: string): Promise<NetworkResult<UsernameCheck>> {
     return Networking.createGenericNetworkRequest<UsernameCheck>({
       type: 'GET',
-      path: apiPath`/api/v1/usernames/${username}`,
+      path: AUTHENTICATION_ENDPOINTS.checkUsername(username),
       remoteReturnFieldsWithDefaultValues: [
         { field: 'exists', defaultValue: false },
         { field: 'valid', defaultValue: false },
@@ -52,49 +63,53 @@ export class AuthenticationNI extends Networking {
     });
   }
 
-  static requestResetPassword(emailAddress: string): Promise<Outcome> {
+  static requestResetPassword(emailAddress: string): Promise<Outcome<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'POST',
-      path: '/api/v1/users/passwordReset',
+      path: AUTHENTICATION_ENDPOINTS.requestResetPassword,
       bodyParams: { emailAddress },
     });
   }
 
-  static validateResetCode(code: string): Promise<Outcome> {
+  static validateResetCode(code: string): Promise<Outcome<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'GET',
-      path: apiPath`/api/v1/users/passwordReset/${code}`,
+      path: AUTHENTICATION_ENDPOINTS.resetPassword(code),
     });
   }
 
-  static resetPassword({ code, emailAddress, password }: ResetPasswordArgs): Promise<Outcome> {
+  static resetPassword({
+    code,
+    emailAddress,
+    password,
+  }: ResetPasswordArgs): Promise<Outcome<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'PATCH',
-      path: apiPath`/api/v1/users/passwordReset/${code}`,
+      path: AUTHENTICATION_ENDPOINTS.resetPassword(code),
       bodyParams: { emailAddress, newPassword: password },
     });
   }
 
-  static verifyPhoneCode(phone: string, code: string): Promise<Outcome> {
+  static verifyPhoneCode(phone: string, code: string): Promise<Outcome<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'PATCH',
-      path: apiPath`/api/v1/phones/${phone}/verification/${code}`,
+      path: AUTHENTICATION_ENDPOINTS.verifyPhoneCode(phone, code),
       bodyParams: {},
     });
   }
 
-  static signUp(args: SignUpArgs): Promise<Outcome> {
+  static signUp(args: SignUpArgs): Promise<Outcome<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'POST',
-      path: '/api/v2/users',
+      path: AUTHENTICATION_ENDPOINTS.signUp,
       bodyParams: buildSignUpBody(args),
     });
   }
 
-  static joinWaitlist({ emailAddress }: { emailAddress: string }): Promise<Outcome> {
+  static joinWaitlist({ emailAddress }: { emailAddress: string }): Promise<Outcome<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'PUT',
-      path: '/api/v1/users/waitlist',
+      path: AUTHENTICATION_ENDPOINTS.joinWaitlist,
       bodyParams: { emailAddress },
     });
   }
@@ -104,7 +119,7 @@ export class AuthenticationNI extends Networking {
     return async (dispatch) => {
       const result = await Networking.createGenericNetworkRequest<PhoneCodeAnswer>({
         type: 'POST',
-        path: apiPath`/api/v1/phones/${phone}/verification`,
+        path: AUTHENTICATION_ENDPOINTS.requestPhoneCode(phone),
         bodyParams: {},
         remoteReturnFieldsWithDefaultValues: [
           { field: 'message', defaultValue: null },
@@ -132,7 +147,7 @@ export class AuthenticationNI extends Networking {
     return async (dispatch) => {
       const result = await Networking.createAnonymousNetworkRequest<LogInFields>({
         type: 'POST',
-        path: '/api/v1/sessions',
+        path: AUTHENTICATION_ENDPOINTS.logIn,
         bodyParams: body,
         remoteReturnFieldsWithDefaultValues: LOG_IN_FIELDS,
       });

@@ -13,6 +13,30 @@ import type { ScreenComponent, ScreenDocument } from '../store/records/ScreenDoc
 import { setConfig } from '../store/slices/config';
 import { upsertProfileComponents } from '../store/slices/profile';
 
+/** The zip segment that stands for "no zip code". */
+const NO_ZIP = '00000';
+
+/** The paths of the configuration, layout and screen requests. */
+export const CONFIG_ENDPOINTS = {
+  configById: (configId: string) => apiPath`/api/v3/configuration/${configId}`,
+  projectConfig: (tenantId: string, projectId: string) =>
+    apiPath`/api/v3/configuration/${tenantId}/${projectId}`,
+  tenantConfig: (tenantId: string) => apiPath`/api/v2/configuration/${tenantId}`,
+  layout: (tenantId: string, layout: 'lobby' | 'profile', version: string | number) =>
+    apiPath`/api/v2/screens/${tenantId}/${layout}/${version}.json`,
+  screen: (
+    tenantId: string,
+    projectId: string,
+    screenId: string,
+    version: number,
+    zipSegment: string,
+  ) =>
+    // "No zip code" is an empty segment on purpose; a given zip code is a value like any other.
+    zipSegment === ''
+      ? apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip//screen.json`
+      : apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip/${zipSegment}/screen.json`,
+} as const;
+
 /** Why a configuration call yields nothing: the request's error, or `true` for an answer or argument that cannot be used. */
 export type ConfigError = NetworkError | true;
 
@@ -60,33 +84,10 @@ export type TemplatesResult =
   | { readonly templates: unknown; readonly error?: undefined }
   | { readonly error: NetworkError; readonly templates?: undefined };
 
-/** The zip segment that stands for "no zip code". */
-const NO_ZIP = '00000';
-
-const PATHS = {
-  configById: (configId: string) => apiPath`/api/v3/configuration/${configId}`,
-  projectConfig: (tenantId: string, projectId: string) =>
-    apiPath`/api/v3/configuration/${tenantId}/${projectId}`,
-  tenantConfig: (tenantId: string) => apiPath`/api/v2/configuration/${tenantId}`,
-  layout: (tenantId: string, layout: 'lobby' | 'profile', version: string | number) =>
-    apiPath`/api/v2/screens/${tenantId}/${layout}/${version}.json`,
-  screen: (
-    tenantId: string,
-    projectId: string,
-    screenId: string,
-    version: number,
-    zipSegment: string,
-  ) =>
-    // "No zip code" is an empty segment on purpose; a given zip code is a value like any other.
-    zipSegment === ''
-      ? apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip//screen.json`
-      : apiPath`/api/v4/screens/${tenantId}/${projectId}/${screenId}/${version}/p/zip/${zipSegment}/screen.json`,
-};
-
 function configPath({ tenantId, projectId, configId }: ConfigRequest): string {
-  if (configId) return PATHS.configById(configId);
-  if (projectId) return PATHS.projectConfig(tenantId, projectId);
-  return PATHS.tenantConfig(tenantId);
+  if (configId) return CONFIG_ENDPOINTS.configById(configId);
+  if (projectId) return CONFIG_ENDPOINTS.projectConfig(tenantId, projectId);
+  return CONFIG_ENDPOINTS.tenantConfig(tenantId);
 }
 
 /** A document every later request can rely on: it names the API address. */
@@ -169,7 +170,7 @@ export class ConfigNI extends Networking {
   }): Promise<LayoutResult> {
     if (isMissing(lobbyVersion) || !tenantId) return { error: true };
     return ConfigNI.getLayout(
-      PATHS.layout(tenantId, 'lobby', lobbyVersion as string | number),
+      CONFIG_ENDPOINTS.layout(tenantId, 'lobby', lobbyVersion as string | number),
       'lobby',
     );
   }
@@ -186,7 +187,7 @@ export class ConfigNI extends Networking {
       if (isMissing(version)) return undefined;
       if (!tenantId) return { error: true };
       const result = await ConfigNI.getLayout(
-        PATHS.layout(tenantId, 'profile', version as string | number),
+        CONFIG_ENDPOINTS.layout(tenantId, 'profile', version as string | number),
         'profile',
       );
       if (result.components === undefined) return { error: result.error };
@@ -209,7 +210,13 @@ export class ConfigNI extends Networking {
       components: readonly ScreenComponent[];
     }>({
       type: 'GET',
-      path: PATHS.screen(tenantId, projectId, screenId, version as number, zipSegment(zip)),
+      path: CONFIG_ENDPOINTS.screen(
+        tenantId,
+        projectId,
+        screenId,
+        version as number,
+        zipSegment(zip),
+      ),
       remoteReturnFieldsWithDefaultValues: [
         { field: 'components', defaultValue: [] },
         { field: '_id', defaultValue: '' },

@@ -4,7 +4,7 @@ import { outcomeOf, type Outcome } from './Outcome';
 import { postMultipartForm, type UploadOutcome } from './postMultipartForm';
 
 /** The paths of the group requests. */
-export const ENDPOINTS = {
+export const GROUPS_ENDPOINTS = {
   getGroups: '/api/v1/groups',
   getGroup: (groupId: string) => apiPath`/api/v1/groups/${groupId}`,
   createGroup: '/api/v1/groups',
@@ -45,7 +45,7 @@ export class GroupsNI extends Networking {
     return outcomeOf(
       await Networking.createGenericNetworkRequest<{ groups: GroupRecord[] }>({
         type: 'GET',
-        path: Networking.addQueryUrl(ENDPOINTS.getGroups, { groupIds }),
+        path: Networking.addQueryUrl(GROUPS_ENDPOINTS.getGroups, { groupIds }),
         remoteReturnFieldsWithDefaultValues: [{ field: 'groups', defaultValue: [] }],
       }),
     );
@@ -61,7 +61,7 @@ export class GroupsNI extends Networking {
     return outcomeOf(
       await Networking.createGenericNetworkRequest<{ group: GroupRecord }>({
         type: 'GET',
-        path: Networking.addQueryUrl(ENDPOINTS.getGroup(groupId), { view }),
+        path: Networking.addQueryUrl(GROUPS_ENDPOINTS.getGroup(groupId), { view }),
         remoteReturnFieldsWithDefaultValues: [{ field: 'group', defaultValue: {} }],
       }),
     );
@@ -72,7 +72,7 @@ export class GroupsNI extends Networking {
     return outcomeOf(
       await Networking.createGenericNetworkRequest<CreatedGroup>({
         type: 'POST',
-        path: ENDPOINTS.createGroup,
+        path: GROUPS_ENDPOINTS.createGroup,
         bodyParams: { group: { ...fields, accessLevel: 'inviteOnly' }, userManaged: true },
         remoteReturnFieldsWithDefaultValues: [
           { field: 'createdGroup', defaultValue: {} },
@@ -92,7 +92,7 @@ export class GroupsNI extends Networking {
   }): Promise<Outcome<{ invite: CreatedInvite }>> {
     const result = await Networking.createGenericNetworkRequest<CreatedInvite>({
       type: 'POST',
-      path: ENDPOINTS.createInvite,
+      path: GROUPS_ENDPOINTS.createInvite,
       bodyParams: { type, groupId },
       remoteReturnFieldsWithDefaultValues: [
         { field: 'inviteId', defaultValue: null },
@@ -114,7 +114,7 @@ export class GroupsNI extends Networking {
   }): Promise<NetworkResult<{ invites: InviteRecord[] }>> {
     return Networking.createGenericNetworkRequest<{ invites: InviteRecord[] }>({
       type: 'GET',
-      path: Networking.addQueryUrl(ENDPOINTS.getInvitesForGroup, { groupId, type }),
+      path: Networking.addQueryUrl(GROUPS_ENDPOINTS.getInvitesForGroup, { groupId, type }),
       remoteReturnFieldsWithDefaultValues: [{ field: 'invites', defaultValue: [] }],
     });
   }
@@ -125,7 +125,7 @@ export class GroupsNI extends Networking {
   ): Promise<NetworkResult<{ invite: InviteRecord | null }>> {
     return Networking.createGenericNetworkRequest<{ invite: InviteRecord | null }>({
       type: 'POST',
-      path: ENDPOINTS.acceptInvite,
+      path: GROUPS_ENDPOINTS.acceptInvite,
       bodyParams,
       remoteReturnFieldsWithDefaultValues: [{ field: 'invite', defaultValue: null }],
     });
@@ -140,7 +140,7 @@ export class GroupsNI extends Networking {
   }): Promise<NetworkResult<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'PATCH',
-      path: ENDPOINTS.editGroup(groupId),
+      path: GROUPS_ENDPOINTS.editGroup(groupId),
       bodyParams: group,
     });
   }
@@ -154,7 +154,7 @@ export class GroupsNI extends Networking {
   }): Promise<{ error: NetworkError | null }> {
     return Networking.createGenericNetworkRequest({
       type: 'DELETE',
-      path: ENDPOINTS.leaveGroup(groupId, userId),
+      path: GROUPS_ENDPOINTS.leaveGroup(groupId, userId),
     });
   }
 
@@ -166,6 +166,6 @@ export class GroupsNI extends Networking {
     form: FormData;
     groupId: string;
   }): Promise<UploadOutcome> {
-    return postMultipartForm(ENDPOINTS.uploadGroupLogo(groupId), form);
+    return postMultipartForm(GROUPS_ENDPOINTS.uploadGroupLogo(groupId), form);
   }
 }

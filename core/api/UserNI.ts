@@ -36,8 +36,23 @@ import type {
   WithdrawalBody,
 } from './userTypes';
 
-/** A call whose result holds `error` only. */
-type Done = NetworkResult<object>;
+/** The paths of the user requests. */
+export const USER_ENDPOINTS = {
+  getUser: (userId: string) => apiPath`/api/v1/users/${userId}`,
+  updateUser: (userId: string) => apiPath`/api/v1/users/${userId}`,
+  checkEmail: (emailAddress: string) => apiPath`/api/v1/users/emails/${emailAddress}`,
+  getGroups: '/api/v1/groups',
+  getReferralLink: (userId: string) => apiPath`/api/v1/users/${userId}/referral`,
+  uploadProfilePicture: (userId: string) => apiPath`/api/v1/users/${userId}/images/profile`,
+  requestWithdrawal: (userId: string, wallet: string) =>
+    apiPath`/api/v1/users/${userId}/wallets/${wallet}/withdrawals`,
+  submitIdentityVerification: (userId: string) => apiPath`/api/v1/users/${userId}/verification`,
+  getInvite: (inviteId: string) => apiPath`/api/v1/users/invites/${inviteId}`,
+  getPlayers: '/api/v1/sportdata/players',
+  getTeams: '/api/v1/sportdata/teams',
+  getPlayer: (playerId: string) => apiPath`/api/v1/sportdata/players/${playerId}`,
+  getTeam: (teamId: string) => apiPath`/api/v1/sportdata/teams/${teamId}`,
+} as const;
 
 const DEFAULT_WALLET = 'credits';
 const USER_FIELD = [{ field: 'user', defaultValue: null }];
@@ -74,7 +89,7 @@ export class UserNI extends Networking {
     return outcomeOf(
       await Networking.createGenericNetworkRequest<{ user: UserRecord | null }>({
         type: 'GET',
-        path: apiPath`/api/v1/users/${userId}`,
+        path: USER_ENDPOINTS.getUser(userId),
         remoteReturnFieldsWithDefaultValues: USER_FIELD,
       }),
     );
@@ -84,7 +99,7 @@ export class UserNI extends Networking {
     return outcomeOf(
       await Networking.createAnonymousNetworkRequest<{ exists: boolean | 0 }>({
         type: 'GET',
-        path: apiPath`/api/v1/users/emails/${emailAddress}`,
+        path: USER_ENDPOINTS.checkEmail(emailAddress),
         remoteReturnFieldsWithDefaultValues: [{ field: 'exists', defaultValue: 0 }],
       }),
     );
@@ -108,7 +123,7 @@ export class UserNI extends Networking {
     return async (dispatch) => {
       const result = await Networking.createGenericNetworkRequest<{ groups: GroupRecord[] }>({
         type: 'GET',
-        path: Networking.addQueryUrl('/api/v1/groups', { groupIds: groupIds ?? [] }),
+        path: Networking.addQueryUrl(USER_ENDPOINTS.getGroups, { groupIds: groupIds ?? [] }),
         remoteReturnFieldsWithDefaultValues: [{ field: 'groups', defaultValue: [] }],
       });
       if (result.error) return { error: result.error };
@@ -123,7 +138,7 @@ export class UserNI extends Networking {
   static getReferralLink(userId: string): Promise<NetworkResult<{ link: string | null }>> {
     return Networking.createGenericNetworkRequest<{ link: string | null }>({
       type: 'GET',
-      path: apiPath`/api/v1/users/${userId}/referral`,
+      path: USER_ENDPOINTS.getReferralLink(userId),
       remoteReturnFieldsWithDefaultValues: [{ field: 'link', defaultValue: null }],
     });
   }
@@ -134,7 +149,7 @@ export class UserNI extends Networking {
     userId: string,
   ): PlatformThunk<Promise<UploadOutcome>> {
     return async (dispatch) => {
-      const result = await postMultipartForm(apiPath`/api/v1/users/${userId}/images/profile`, form);
+      const result = await postMultipartForm(USER_ENDPOINTS.uploadProfilePicture(userId), form);
       if (!result.error) dispatch(setProfileImage(result.path));
       return result;
     };
@@ -144,10 +159,10 @@ export class UserNI extends Networking {
     body: WithdrawalBody,
     userId: string,
     wallet: string = DEFAULT_WALLET,
-  ): Promise<Done> {
+  ): Promise<Outcome<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'POST',
-      path: apiPath`/api/v1/users/${userId}/wallets/${wallet}/withdrawals`,
+      path: USER_ENDPOINTS.requestWithdrawal(userId, wallet),
       bodyParams: body,
     });
   }
@@ -158,7 +173,7 @@ export class UserNI extends Networking {
   ): Promise<NetworkResult<{ user: UserRecord | null }>> {
     return Networking.createGenericNetworkRequest<{ user: UserRecord | null }>({
       type: 'POST',
-      path: apiPath`/api/v1/users/${userId}/verification`,
+      path: USER_ENDPOINTS.submitIdentityVerification(userId),
       bodyParams: body,
       remoteReturnFieldsWithDefaultValues: USER_FIELD,
     });
@@ -176,7 +191,7 @@ export class UserNI extends Networking {
       const details: UserDetails = { ...user.details, favorites };
       const result = await Networking.createGenericNetworkRequest({
         type: 'PATCH',
-        path: apiPath`/api/v1/users/${user._id ?? ''}`,
+        path: USER_ENDPOINTS.updateUser(user._id ?? ''),
         bodyParams: { details },
       });
       if (result.error) return { error: result.error };
@@ -193,7 +208,10 @@ export class UserNI extends Networking {
           players: PlayerRecord[] | null;
         }>({
           type: 'GET',
-          path: apiPath`/api/v1/sportdata/players?league=${league}&isPlaceholder=false`,
+          path: Networking.addQueryUrl(USER_ENDPOINTS.getPlayers, {
+            league,
+            isPlaceholder: 'false',
+          }),
           remoteReturnFieldsWithDefaultValues: [{ field: 'players', defaultValue: null }],
         });
         if (!result.error) dispatch(setPlayers(createMap(result.players)));
@@ -201,7 +219,7 @@ export class UserNI extends Networking {
         const result = await Networking.createGenericNetworkRequest<{ teams: TeamRecord[] | null }>(
           {
             type: 'GET',
-            path: Networking.addQueryUrl('/api/v1/sportdata/teams', { league }),
+            path: Networking.addQueryUrl(USER_ENDPOINTS.getTeams, { league }),
             remoteReturnFieldsWithDefaultValues: [{ field: 'teams', defaultValue: null }],
           },
         );
@@ -218,7 +236,7 @@ export class UserNI extends Networking {
           player: PlayerRecord | null;
         }>({
           type: 'GET',
-          path: apiPath`/api/v1/sportdata/players/${favoriteId}`,
+          path: USER_ENDPOINTS.getPlayer(favoriteId),
           remoteReturnFieldsWithDefaultValues: [{ field: 'player', defaultValue: null }],
         });
         if (!error && player) dispatch(setPlayers(createMap([player])));
@@ -227,7 +245,7 @@ export class UserNI extends Networking {
           team: TeamRecord | null;
         }>({
           type: 'GET',
-          path: apiPath`/api/v1/sportdata/teams/${favoriteId}`,
+          path: USER_ENDPOINTS.getTeam(favoriteId),
           remoteReturnFieldsWithDefaultValues: [{ field: 'team', defaultValue: null }],
         });
         if (!error && team) dispatch(setTeams(createMap([team])));
@@ -246,12 +264,12 @@ export class UserNI extends Networking {
     consent,
     details,
     username,
-  }: UpdateUserArgs): Promise<Done | null> {
+  }: UpdateUserArgs): Promise<Outcome<object> | null> {
     if (!userId) return null;
     const fields = { displayName, fcmToken, consent, details, username };
     return Networking.createGenericNetworkRequest({
       type: 'PATCH',
-      path: Networking.addQueryUrl(apiPath`/api/v1/users/${userId}`, fields),
+      path: Networking.addQueryUrl(USER_ENDPOINTS.updateUser(userId), fields),
       bodyParams: withValues(fields),
     });
   }
@@ -268,7 +286,7 @@ export class UserNI extends Networking {
         invite: InviteRecord | null;
       }>({
         type: 'GET',
-        path: apiPath`/api/v1/users/invites/${inviteId}`,
+        path: USER_ENDPOINTS.getInvite(inviteId),
         remoteReturnFieldsWithDefaultValues: [{ field: 'invite', defaultValue: null }],
       });
       const invite = result.invite && groupName ? { ...result.invite, groupName } : result.invite;
@@ -280,7 +298,7 @@ export class UserNI extends Networking {
   static setAdId({ userId, adId }: SetAdIdArgs): Promise<NetworkResult<{ success: boolean }>> {
     return Networking.createGenericNetworkRequest<{ success: boolean }>({
       type: 'PATCH',
-      path: apiPath`/api/v1/users/${userId}`,
+      path: USER_ENDPOINTS.updateUser(userId),
       bodyParams: { adId },
       remoteReturnFieldsWithDefaultValues: [{ field: 'success', defaultValue: false }],
     });

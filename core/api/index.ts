@@ -1,8 +1,9 @@
-export { AuthenticationNI } from './AuthenticationNI';
+export { AUTHENTICATION_ENDPOINTS, AuthenticationNI } from './AuthenticationNI';
 export { buildLogInBody, type LogInBody } from './buildLogInBody';
 export { buildSignUpBody, type SignUpBody } from './buildSignUpBody';
 export type * from './authenticationTypes';
 export {
+  CONFIG_ENDPOINTS,
   ConfigNI,
   type AssetsResult,
   type ConfigError,
@@ -15,10 +16,10 @@ export {
 } from './ConfigNI';
 export { getConfigData, type ConfigDataRequest, type ConfigDataResult } from './getConfigData';
 export { getScreen } from './getScreen';
-export { UserNI } from './UserNI';
+export { USER_ENDPOINTS, UserNI } from './UserNI';
 export type * from './userTypes';
 export {
-  ENDPOINTS,
+  GROUPS_ENDPOINTS,
   GroupsNI,
   type CreatedGroup,
   type CreatedInvite,

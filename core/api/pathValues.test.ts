@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { LOCAL_ERROR_MESSAGES } from '../networking';
 import { AuthenticationNI } from './AuthenticationNI';
 import { ConfigNI } from './ConfigNI';
+import { ContestsNI } from './ContestsNI';
+import { EntriesNI } from './EntriesNI';
 import { GroupsNI } from './GroupsNI';
-import { startApiSession } from './testing/startApiSession';
 import { UserNI } from './UserNI';
+import { setupSession } from '../../test/startSession';
 
-const api = startApiSession();
+const session = setupSession();
 const form = () => new FormData();
 
 /** Every client call that puts a caller's value into a path, with that value as given. */
@@ -19,18 +21,17 @@ const CALLS: [string, (value: string) => Promise<unknown>][] = [
       AuthenticationNI.resetPassword({ code: v, emailAddress: 'a@b.co', password: 'Pw1!pw1!' }),
   ],
   ['verifyPhoneCode', (v) => AuthenticationNI.verifyPhoneCode('5550100', v)],
-  ['requestPhoneCode', (v) => api.session.store.dispatch(AuthenticationNI.requestPhoneCode(v))],
+  ['requestPhoneCode', (v) => session.store.dispatch(AuthenticationNI.requestPhoneCode(v))],
   ['getReferralLink', (v) => UserNI.getReferralLink(v)],
   ['requestWithdrawal', (v) => UserNI.requestWithdrawal({ amount: 1 } as never, v)],
-  [
-    'uploadProfilePicture',
-    (v) => api.session.store.dispatch(UserNI.uploadProfilePicture(form(), v)),
-  ],
+  ['uploadProfilePicture', (v) => session.store.dispatch(UserNI.uploadProfilePicture(form(), v))],
   ['getUserNoStore', (v) => UserNI.getUserNoStore({ userId: v })],
   ['checkEmail', (v) => UserNI.checkEmail(v)],
   ['getGroup', (v) => GroupsNI.getGroup({ groupId: v })],
   ['leaveGroup', (v) => GroupsNI.leaveGroup({ groupId: v, userId: 'user-ava' })],
   ['uploadGroupImage', (v) => GroupsNI.uploadGroupImage({ form: form(), groupId: v })],
+  ['getContest', (v) => ContestsNI.getContest({ contestId: v })],
+  ['getEntry', (v) => EntriesNI.getEntry({ contestId: 'c1', entryId: v })],
   ['getConfigFromServer', (v) => ConfigNI.getConfigFromServer({ tenantId: v })],
   [
     'getScreen',
@@ -52,7 +53,7 @@ describe('values that would leave their path segment', () => {
     '%s with "%s" sends nothing and fails',
     async (_, value, call) => {
       const result = (await call(value)) as { error: unknown };
-      expect(api.recorder.sent).toEqual([]);
+      expect(session.recorder.sent).toEqual([]);
       expect(result.error).toBeTruthy();
     },
   );

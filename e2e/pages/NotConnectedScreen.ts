@@ -1,24 +1,38 @@
 import type { Page } from 'playwright-core';
-import { byTestId } from '../support/journey';
+import { byTestId, ROOT_TIMEOUT, type Journey } from '../support/journey';
+import { StartupScreens } from './StartupScreens';
+import { SYSTEM_TEST_IDS } from '../../app/screens/system/testIds';
 
 /** "You're Offline" and its retry. */
 export class NotConnectedScreen {
   constructor(private readonly page: Page) {}
 
+  /**
+   * Opens the app with the configuration request failing once, so start-up shows this screen
+   * with its offline band.
+   */
+  static async open(journey: Journey, configurationPath: string): Promise<NotConnectedScreen> {
+    await journey.control.fail({ path: configurationPath, method: 'GET', count: 1 });
+    await StartupScreens.open(journey);
+    const offline = new NotConnectedScreen(journey.page);
+    await offline.offlineBand().waitFor(ROOT_TIMEOUT);
+    return offline;
+  }
+
   screen() {
-    return byTestId(this.page, 'notConnected.screen');
+    return byTestId(this.page, SYSTEM_TEST_IDS.notConnected.screen);
   }
 
   offlineBand() {
-    return byTestId(this.page, 'notConnected.offline');
+    return byTestId(this.page, SYSTEM_TEST_IDS.notConnected.offline);
   }
 
   checkingBand() {
-    return byTestId(this.page, 'notConnected.checking');
+    return byTestId(this.page, SYSTEM_TEST_IDS.notConnected.checking);
   }
 
   retryButton() {
-    return byTestId(this.page, 'notConnected.retry');
+    return byTestId(this.page, SYSTEM_TEST_IDS.notConnected.retry);
   }
 
   /** The button pulses without end, so it never holds still for the click's stability check. */

@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
-import { byTestId } from '../support/journey';
+import { byTestId, type Journey } from '../support/journey';
 
 /** The popup overlay over the current screen. */
 export class PopupOverlay {
   constructor(private readonly page: Page) {}
+
+  /** The popup an action of the journey opened over the current screen, once it shows. */
+  static async open(journey: Journey): Promise<PopupOverlay> {
+    const popup = new PopupOverlay(journey.page);
+    await popup.popup().waitFor();
+    return popup;
+  }
 
   popup() {
     return byTestId(this.page, 'popup');

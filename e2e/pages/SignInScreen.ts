@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { byTestId } from '../support/journey';
+import { byTestId, ROOT_TIMEOUT, type Journey } from '../support/journey';
+import { StartupScreens } from './StartupScreens';
+import { ONBOARDING_TEST_IDS } from '../../app/screens/onboarding/testIds';
 
 export type Provider = 'facebook' | 'google' | 'email';
 
@@ -7,26 +9,34 @@ export type Provider = 'facebook' | 'google' | 'email';
 export class SignInScreen {
   constructor(private readonly page: Page) {}
 
+  /** Opens the app on a fresh profile, which starts at this screen's welcome view. */
+  static async open(journey: Journey): Promise<SignInScreen> {
+    await StartupScreens.open(journey);
+    const signIn = new SignInScreen(journey.page);
+    await signIn.signUpButton().waitFor(ROOT_TIMEOUT);
+    return signIn;
+  }
+
   /** The welcome view's SIGN UP. */
   signUpButton() {
-    return byTestId(this.page, 'onboarding.welcome.signUp').last();
+    return byTestId(this.page, ONBOARDING_TEST_IDS.welcome.signUp).last();
   }
 
   logInLine() {
-    return byTestId(this.page, 'onboarding.welcome.logIn').last();
+    return byTestId(this.page, ONBOARDING_TEST_IDS.welcome.logIn).last();
   }
 
   /** A method button of the provider view on top. */
   provider(provider: Provider) {
-    return byTestId(this.page, `onboarding.providers.${provider}`).last();
+    return byTestId(this.page, ONBOARDING_TEST_IDS.providers[provider]).last();
   }
 
   providerViews() {
-    return byTestId(this.page, 'onboarding.providers');
+    return byTestId(this.page, ONBOARDING_TEST_IDS.providers.view);
   }
 
   termsCheckBox() {
-    return byTestId(this.page, 'onboarding.terms.checkbox').last();
+    return byTestId(this.page, ONBOARDING_TEST_IDS.terms.checkbox).last();
   }
 
   async signUp(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { byTestId, type Journey } from '../support/journey';
+import { SYSTEM_TEST_IDS } from '../../app/screens/system/testIds';
 
 /** The app as it starts: the splash, then whichever root start-up chooses. */
 export class StartupScreens {
@@ -12,11 +13,11 @@ export class StartupScreens {
   }
 
   splashVideo() {
-    return byTestId(this.page, 'splash.video');
+    return byTestId(this.page, SYSTEM_TEST_IDS.splash.video);
   }
 
   splashSpinner() {
-    return byTestId(this.page, 'splash.spinner');
+    return byTestId(this.page, SYSTEM_TEST_IDS.splash.spinner);
   }
 
   /** The onboarding root's first screen (component id "onboarding"), the sign-in choice. */

@@ -7,6 +7,9 @@ import { launchLoopbackBrowser, PHONE_VIEWPORT, type LoopbackBrowser } from './l
 
 export { PHONE_VIEWPORT };
 
+/** How long a root may take to show after the page opens: the splash video, start-up and a slow machine. */
+export const ROOT_TIMEOUT = { timeout: 20_000 } as const;
+
 export interface JourneyOptions {
   os?: 'android' | 'ios';
   /** Further query parameters of the page's address. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createBrowserCrashReporter } from './browserCrashReporter';
 import { reportEndpoint } from './reportEndpoint';
-import { scrubText } from './scrubReport';
+import { FILTERED, scrubText, scrubValue } from './scrubReport';
 
 let api: Platform;
 beforeAll(async () => {
@@ -143,8 +143,44 @@ describe('scrubText', () => {
       'https://localhost/reset?email=[Filtered]&code=[Filtered]&page=2',
     ],
     ['Authorization: Bearer abc.def', 'Authorization: Bearer [Filtered]'],
+    ['Authorization: Basic YXZhOmh1bnRlcjIy', 'Authorization: Basic [Filtered]'],
+    [
+      'PATCH /api/v1/users/passwordReset/481516 failed',
+      'PATCH /api/v1/users/passwordReset/[Filtered] failed',
+    ],
+    [
+      'PATCH http://127.0.0.1:8090/api/v1/phones/%2B15550001111/verification/2342?x=1',
+      'PATCH http://127.0.0.1:8090/api/v1/phones/[Filtered]/verification/[Filtered]?x=1',
+    ],
+    ['GET /api/v1/users/emails/ava%40quelby.test', 'GET /api/v1/users/emails/[Filtered]'],
+    ['No account for ava.r+1@quelby.test yet', 'No account for [Filtered] yet'],
+    ['Texted +1 555 000 1111 at 10:42', 'Texted [Filtered] at 10:42'],
+    [
+      'POST /api/v1/users/user-ava/verification refused (status 400)',
+      'POST /api/v1/users/user-ava/verification refused (status 400)',
+    ],
+    ['GET /api/v2/screens/halden/lobby/3.json', 'GET /api/v2/screens/halden/lobby/3.json'],
+    ['http://abc@127.0.0.1:8090/7', 'http://abc@127.0.0.1:8090/7'],
     ['plain words stay', 'plain words stay'],
   ])('%s', (text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
+  });
+});
+
+describe('the members kept out of a report', () => {
+  it.each([
+    ['dobYear', true],
+    ['dobMonth', true],
+    ['dobDay', true],
+    ['dob', true],
+    ['dateOfBirth', true],
+    ['verifyCode', true],
+    ['emailAddress', true],
+    ['phoneNumber', true],
+    ['clientVersion', false],
+    ['contestId', false],
+    ['username', false],
+  ])('%s filtered: %s', (key, filtered) => {
+    expect(scrubValue({ [key]: 'value' })).toEqual({ [key]: filtered ? FILTERED : 'value' });
   });
 });

@@ -17,7 +17,8 @@ const SENSITIVE_KEY = new RegExp(
     'ssn',
     'social_?security',
     'birth',
-    '^dob$',
+    // dob, dobYear, dobMonth, dobDay
+    '^dob',
     'address',
     'street',
     'zip',
@@ -36,18 +37,32 @@ const SENSITIVE_KEY = new RegExp(
 
 const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
+const BASIC = /\bBasic\s+[A-Za-z0-9._~+/=-]+/gi;
 const QUERY_VALUE = /([?&;])([^=&#\s]+)=([^&#\s]*)/g;
+/** The path segment after one of these names holds a phone number, a code or an address. */
+const SENSITIVE_PATH_VALUE = /(\/(?:phones|passwordReset|verification|emails)\/)([^/?#\s]+)/gi;
+/** An e-mail address, its "@" as it is or percent-encoded. */
+const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+/** A phone number in international form, its "+" as it is or percent-encoded. */
+const PHONE = /(?:\+|%2B)\d(?:[\d\s().-]{5,17})\d/gi;
 
 export const isSensitiveKey = (key: string): boolean => SENSITIVE_KEY.test(key);
 
-/** A text with tokens and sensitive query values replaced. */
+/**
+ * A text with tokens, credentials, sensitive query values, the codes, numbers and addresses of
+ * account paths, e-mail addresses and phone numbers replaced.
+ */
 export function scrubText(text: string): string {
   return text
     .replace(JWT, FILTERED)
     .replace(BEARER, `Bearer ${FILTERED}`)
+    .replace(BASIC, `Basic ${FILTERED}`)
     .replace(QUERY_VALUE, (whole, sep: string, key: string) =>
       isSensitiveKey(decodeSafely(key)) ? `${sep}${key}=${FILTERED}` : whole,
-    );
+    )
+    .replace(SENSITIVE_PATH_VALUE, `$1${FILTERED}`)
+    .replace(EMAIL, FILTERED)
+    .replace(PHONE, FILTERED);
 }
 
 function decodeSafely(text: string): string {

@@ -35,6 +35,21 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
+/** JSON bodies nest no deeper than this; the platform's own records need a handful of levels. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a parsed JSON value nests deeper than `limit` (walked without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** Splits a multipart/form-data body into its parts. */
 export function parseMultipart(body: Buffer, contentType: string): UploadedPart[] {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);

@@ -115,6 +115,7 @@ describe('sign-up', () => {
       eventInfo: {},
       emailAddress: 'new@example.test',
       age: 30,
+      acceptedTerms: true,
       ...overrides,
     });
 
@@ -226,7 +227,13 @@ describe('phone codes and the wait list', () => {
     await call('POST', `/api/v1/phones/${phone}/verification`, {});
     const [code] = await codesFor(phone);
     const authentication = { type: 'phone', credentials: { phone, code } };
-    const signUp = { username: 'phoneracer', authentication, eventInfo: {} };
+    const signUp = {
+      username: 'phoneracer',
+      authentication,
+      eventInfo: {},
+      age: 30,
+      acceptedTerms: true,
+    };
     expect(await call('POST', '/api/v2/users', signUp)).toMatchObject({ body: { code: 'usr.1' } });
     await call('PATCH', `/api/v1/phones/${phone}/verification/${code}`, {});
     expect((await call('POST', '/api/v2/users', signUp)).status).toBe(201);
@@ -270,6 +277,8 @@ describe('social accounts', () => {
         await call('POST', '/api/v2/users', {
           username: 'fanracer',
           authentication: social('facebook', token),
+          age: 30,
+          acceptedTerms: true,
         })
       ).status,
     ).toBe(201);

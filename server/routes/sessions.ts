@@ -4,6 +4,12 @@ import { AttemptLimiter } from '../auth/AttemptLimiter';
 import { CODE_LENGTH, findCode, sendCode, tooManyAttempts } from '../auth/deliveredCodes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { apiError, badRequest, created, noContent, ok } from '../http/responses';
+import {
+  ageProblem,
+  boundedTextProblem,
+  consentProblem,
+  writableDetails,
+} from '../records/userWrites';
 import type { IssuedPair } from '../auth/TokenService';
 import type { ApiResponse } from '../http/types';
 import type { ServerContext, RouteModule } from '../ServerContext';
@@ -256,6 +262,57 @@ function signUpCredentials(
   return badRequest('usr.9', 'Invalid authentication type');
 }
 
+/** What a sign-up stores besides its credentials, checked and bounded. */
+interface SignUpProfile {
+  age: number;
+  consent: Body;
+  fcmToken?: string;
+  details: Body;
+  location: Body;
+}
+
+const ZIP_CODE_LENGTH = 16;
+
+/**
+ * The sign-up's own fields under the platform's rules: an age of 21 or more and
+ * accepted terms (the app asks for both, the platform checks them itself), and
+ * only the fields a user may write, within their bounds.
+ */
+function signUpProfile(ctx: ServerContext, body: Body): SignUpProfile | ApiResponse {
+  const ageProblemFound = ageProblem(body.age);
+  if (ageProblemFound) return badRequest('usr.13', ageProblemFound);
+  if (body.acceptedTerms !== true) return badRequest('usr.13', 'The terms must be accepted');
+  const consent = body.consent ?? {};
+  const consentProblemFound = consentProblem(consent);
+  if (consentProblemFound) return badRequest('usr.13', consentProblemFound);
+  if (body.fcmToken !== undefined) {
+    const problem = boundedTextProblem('fcmToken', body.fcmToken);
+    if (problem) return badRequest('usr.13', problem);
+  }
+  const details = writableDetails(ctx.state, {}, record(body.details));
+  if ('problem' in details) return badRequest('usr.13', details.problem);
+  const sent = record(body.location);
+  const location: Body = {};
+  if (sent.zipCode !== undefined) {
+    if (typeof sent.zipCode !== 'string' || sent.zipCode.length > ZIP_CODE_LENGTH)
+      return badRequest('usr.13', 'A zip code is a short text');
+    location.zipCode = sent.zipCode;
+  }
+  for (const field of ['latitude', 'longitude'] as const) {
+    if (sent[field] === undefined || sent[field] === null) continue;
+    if (typeof sent[field] !== 'number' || !Number.isFinite(sent[field]))
+      return badRequest('usr.13', `${field} must be a number`);
+    location[field] = sent[field];
+  }
+  return {
+    age: body.age as number,
+    consent: consent as Body,
+    ...(typeof body.fcmToken === 'string' && { fcmToken: body.fcmToken }),
+    details: details.details,
+    location,
+  };
+}
+
 /** Why a sign-up cannot open an account: its name, address or provider account is taken. */
 function signUpConflict(
   ctx: ServerContext,
@@ -299,11 +356,13 @@ export const sessionsRoutes: RouteModule = {
         if (isResponse(credentials)) return credentials;
         const conflict = signUpConflict(ctx, username, credentials);
         if (conflict) return conflict;
+        const profile = signUpProfile(ctx, body);
+        if (isResponse(profile)) return profile;
         const passwordHash = await hashPassword(credentials.password);
         // Another sign-up may have taken the name or address while the hash was worked out.
         const lateConflict = signUpConflict(ctx, username, credentials);
         if (lateConflict) return lateConflict;
-        const location = record(body.location);
+        const { location } = profile;
         const user: UserAccount = {
           _id: `user-${randomUUID().slice(0, 8)}`,
           email: credentials.email,
@@ -311,7 +370,7 @@ export const sessionsRoutes: RouteModule = {
           passwordHash,
           firstName: '',
           lastName: '',
-          age: typeof body.age === 'number' ? body.age : 0,
+          age: profile.age,
           zipCode: text(location.zipCode),
           country: 'US',
           balance: 0,
@@ -322,10 +381,10 @@ export const sessionsRoutes: RouteModule = {
             ? { [credentials.provider.name]: credentials.provider.subject }
             : {},
           extra: {
-            consent: body.consent,
-            fcmToken: body.fcmToken,
-            acceptedTerms: body.acceptedTerms === true,
-            details: body.details,
+            consent: profile.consent,
+            fcmToken: profile.fcmToken,
+            acceptedTerms: true,
+            details: profile.details,
             signUpLocation: location,
           },
         };

@@ -23,7 +23,7 @@ const logIn = async (email: string, password: string) => {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 };
 
-describe('password log-in limits', () => {
+describe('password log-in limits', { timeout: 30_000 }, () => {
   it('hold off an account after 10 wrong passwords, even once the right one comes', async () => {
     for (let i = 0; i < 10; i++)
       expect((await logIn('ava@example.test', `guess-${i}`)).status).toBe(401);

@@ -89,14 +89,19 @@ describe('profile changes', () => {
     expect(await call('GET', '/api/v1/users/user-ava', 'user-ava')).toEqual(before);
   });
 
-  it('keeps every detail field as sent and answers success', async () => {
+  it('writes the favourites as sent, keeps the scores the platform holds and answers success', async () => {
+    const before = (await call('GET', '/api/v1/users/user-ava', 'user-ava')).body as {
+      user: { details: { bestScores: unknown } };
+    };
     const details = { favorites: [], bestScores: {}, theme: 'night' };
     expect(await call('PATCH', '/api/v1/users/user-ava', 'user-ava', { details })).toMatchObject({
       status: 200,
       body: { success: true },
     });
-    expect((await call('GET', '/api/v1/users/user-ava', 'user-ava')).body).toMatchObject({
-      user: { details },
+    expect((await call('GET', '/api/v1/users/user-ava', 'user-ava')).body).toEqual({
+      user: expect.objectContaining({
+        details: { favorites: [], bestScores: before.user.details.bestScores },
+      }) as unknown,
     });
   });
 });

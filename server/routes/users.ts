@@ -4,12 +4,12 @@ import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/
 import type { ApiResponse } from '../http/types';
 import { toUserRecord } from '../records/userRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
-import { LEAGUE, type ServerState, type UserAccount } from '../ServerState';
+import { boundedTextProblem, consentProblem, writableDetails } from '../records/userWrites';
+import type { UserAccount } from '../ServerState';
 import { EMAIL_FORM, isValidUsername } from '../auth/accountRules';
 import { imagePart, storeUpload } from './userContent';
 
 const MAX_DISPLAY_NAME = 50;
-const FAVORITE_TYPES = ['player', 'team'];
 const PAYEE_FIELDS = [
   'emailAddress',
   'firstName',
@@ -41,28 +41,10 @@ function ownAccount(ctx: ServerContext, req: AuthedRequest): UserAccount | ApiRe
   return ctx.state.users.get(req.params.userId) ?? notFound('User');
 }
 
-/** Each favourite names a player or team (known ones in the series held here); at most one per league and type. */
-function favoritesProblem(state: ServerState, favorites: unknown): string | null {
-  if (favorites === undefined) return null;
-  if (!Array.isArray(favorites)) return 'Favourites must be a list';
-  const seen = new Set<string>();
-  for (const entry of favorites) {
-    const { league, _id: id, type } = record(entry);
-    if (typeof league !== 'string' || typeof id !== 'string' || typeof type !== 'string')
-      return 'Each favourite needs a league, an _id and a type';
-    if (!FAVORITE_TYPES.includes(type)) return `Unknown favourite type: ${type}`;
-    // Only the series held here can be checked; other leagues' favourites are kept as sent.
-    const known = type === 'player' ? state.players.get(id) : state.teams.get(id);
-    if (league === LEAGUE && known?.league !== league)
-      return `No ${type} ${id} in league ${league}`;
-    const key = `${league}/${type}`;
-    if (seen.has(key)) return `More than one ${type} favourite for ${league}`;
-    seen.add(key);
-  }
-  return null;
-}
-
-/** Checks every sent profile field first, then writes them all: a refused PATCH changes nothing. */
+/**
+ * Checks every sent profile field first, then writes them all: a refused PATCH
+ * changes nothing. Only the fields a user may change are read; any other is ignored.
+ */
 function patchAccount(ctx: ServerContext, user: UserAccount, body: Body): ApiResponse | null {
   const changes: Body = {};
   if (body.username !== undefined) {
@@ -79,18 +61,23 @@ function patchAccount(ctx: ServerContext, user: UserAccount, body: Body): ApiRes
   }
   for (const field of ['fcmToken', 'adId'] as const) {
     if (body[field] === undefined) continue;
-    if (typeof body[field] !== 'string') return badRequest('usr.13', `${field} must be a text`);
+    const problem = boundedTextProblem(field, body[field]);
+    if (problem) return badRequest('usr.13', problem);
     changes[field] = body[field];
   }
   if (body.consent !== undefined) {
-    if (!isRecord(body.consent)) return badRequest('usr.13', 'consent must be a record');
-    changes.consent = { ...record(user.extra.consent), ...body.consent };
+    const problem = consentProblem(body.consent);
+    if (problem) return badRequest('usr.13', problem);
+    const merged = { ...record(user.extra.consent), ...record(body.consent) };
+    const mergedProblem = consentProblem(merged);
+    if (mergedProblem) return badRequest('usr.13', mergedProblem);
+    changes.consent = merged;
   }
   if (body.details !== undefined) {
     if (!isRecord(body.details)) return badRequest('usr.13', 'details must be a record');
-    const problem = favoritesProblem(ctx.state, body.details.favorites);
-    if (problem) return badRequest('usr.13', problem);
-    changes.details = structuredClone(body.details);
+    const written = writableDetails(ctx.state, user.extra.details, body.details);
+    if ('problem' in written) return badRequest('usr.13', written.problem);
+    changes.details = written.details;
   }
   if (typeof body.username === 'string') user.username = body.username;
   Object.assign(user.extra, changes);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformStore, i18n, upsertFtue, type PlatformStore } from '../../../core';
-import { getInitialStoreFtueState, setFtueCompleted } from '../../../core/testing';
+import { getInitialStoreFtueState } from '../../../core/startup';
 import { Navigation, NavigationHost } from '../../../platform/navigation';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
@@ -133,9 +133,19 @@ describe('asking for a flow', () => {
     expect(screen.queryByText('screen for tracking.0')).toBeNull();
   });
 
-  it('never opens a completed flow', () => {
-    store.dispatch(setFtueCompleted('tracking.0'));
-    showScreen('tracking.0');
+  it('never opens a flow again once it was closed', () => {
+    openFlow('tracking.0');
+    press('ftue.page.0.close');
+    advance(FTUE_ANIMATION.closeMs + 50);
+    expect(tutorial()).toBeNull();
+    act(() => {
+      Navigation.push(SCREEN, {
+        component: {
+          name: NavigationScreens.lobby.main,
+          passProps: { flowId: 'tracking.0', started: true },
+        },
+      });
+    });
     advance(FTUE_OPEN_DELAY_MS * 4);
     expect(tutorial()).toBeNull();
   });

@@ -25,6 +25,7 @@ import { showTermsPopup } from './components/termsPopup';
 import { appNextScreen, focusesMainField } from './appStepOrder';
 import { readNotificationAnswer, setUpPushToken } from './notificationPermission';
 import { onboardingSizes, onboardingStyles } from './onboardingLayout';
+import { ONBOARDING_TEST_IDS } from './testIds';
 
 const { onboardingScreens: SCREENS, onboardingModes: MODES } = ENUMS;
 
@@ -434,7 +435,7 @@ export class OnboardingFieldsMobile extends Component<
       <View
         style={styles.screen}
         onFocus={this.onFocusInStep}
-        testID={`onboarding.step.${this.props.screen}`}
+        testID={ONBOARDING_TEST_IDS.step(this.props.screen)}
       >
         <ScrollSafeGuard />
         <ScrollView

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { FOCUS_DELAY_MS } from './OnboardingFieldsMobile';
 import { onTop, startOnboardingApp, type LaunchOptions } from './testing/launchOnboarding';
+import { ONBOARDING_TEST_IDS } from './testIds';
 
 const app = startOnboardingApp();
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' };
@@ -30,27 +31,27 @@ async function pressPopup(button: 'okButton' | 'altOkButton' = 'okButton') {
 /** From the welcome view to the e-mail step of a mode, on a phone of this kind. */
 function openEmailStep(mode: 'signUp' | 'logIn', options: LaunchOptions = {}) {
   const device = app.launch(options);
-  press(mode === 'signUp' ? 'onboarding.welcome.signUp' : 'onboarding.welcome.logIn');
-  if (options.os !== 'ios') press('onboarding.providers.email');
+  press(mode === 'signUp' ? ONBOARDING_TEST_IDS.welcome.signUp : ONBOARDING_TEST_IDS.welcome.logIn);
+  if (options.os !== 'ios') press(ONBOARDING_TEST_IDS.providers.email);
   return device;
 }
 
 function fillSignUpEmail(email = NEWCOMER.email, password = NEWCOMER.password, confirm = password) {
-  type('onboarding.emailPassword.email', email);
-  type('onboarding.emailPassword.password', password);
-  type('onboarding.emailPassword.confirmPassword', confirm);
+  type(ONBOARDING_TEST_IDS.emailPassword.email, email);
+  type(ONBOARDING_TEST_IDS.emailPassword.password, password);
+  type(ONBOARDING_TEST_IDS.emailPassword.confirmPassword, confirm);
 }
 
 /** An Android e-mail sign-up up to the notification step. */
 async function signUpToNotifications(options: LaunchOptions = {}, age = '30') {
   const device = openEmailStep('signUp', options);
   fillSignUpEmail();
-  press('onboarding.emailPassword.continue');
-  type('onboarding.username.input', NEWCOMER.username);
-  press('onboarding.username.continue');
-  await screen.findByTestId('onboarding.age');
-  fireEvent.change(onTop('onboarding.age.picker'), { target: { value: age } });
-  press('onboarding.age.continue');
+  press(ONBOARDING_TEST_IDS.emailPassword.continue);
+  type(ONBOARDING_TEST_IDS.username.input, NEWCOMER.username);
+  press(ONBOARDING_TEST_IDS.username.continue);
+  await screen.findByTestId(ONBOARDING_TEST_IDS.age.view);
+  fireEvent.change(onTop(ONBOARDING_TEST_IDS.age.picker), { target: { value: age } });
+  press(ONBOARDING_TEST_IDS.age.continue);
   return device;
 }
 
@@ -63,7 +64,7 @@ describe('an e-mail sign-up', () => {
   it('runs e-mail, username, age and notifications, then signs up and opens the home tabs', async () => {
     await signUpToNotifications();
     expect(shownStep()).toBe('notifications');
-    press('onboarding.notifications.decline');
+    press(ONBOARDING_TEST_IDS.notifications.decline);
     await screen.findByTestId('probe.lobby');
     expect(probeProps('lobby', screen.getByTestId)).toEqual({ fromSignUp: true });
     const user = await serverUser(NEWCOMER.email);
@@ -85,7 +86,7 @@ describe('an e-mail sign-up', () => {
     (_, email, pw, confirm, hints) => {
       openEmailStep('signUp');
       fillSignUpEmail(email, pw, confirm);
-      press('onboarding.emailPassword.continue');
+      press(ONBOARDING_TEST_IDS.emailPassword.continue);
       expect(shownStep()).toBe('emailPassword');
       expect(popup()).toBeNull();
       const shown = ['emailHint', 'passwordHint', 'confirmHint'].filter(
@@ -99,7 +100,7 @@ describe('an e-mail sign-up', () => {
     openEmailStep('signUp');
     fillSignUpEmail();
     expect(onboarding().authentication).toBeNull();
-    press('onboarding.emailPassword.continue');
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
     expect(onboarding().authentication).toEqual({
       type: 'password',
       credentials: { password: NEWCOMER.password },
@@ -110,13 +111,13 @@ describe('an e-mail sign-up', () => {
   it('on iOS wants the terms ticked before it goes on', async () => {
     openEmailStep('signUp', { os: 'ios' });
     fillSignUpEmail();
-    press('onboarding.terms.checkbox');
-    press('onboarding.emailPassword.continue');
+    press(ONBOARDING_TEST_IDS.terms.checkbox);
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
     expect((await screen.findByTestId('popup')).textContent).toContain('Terms of Use');
     await pressPopup();
     expect(shownStep()).toBe('emailPassword');
-    press('onboarding.terms.checkbox');
-    press('onboarding.emailPassword.continue');
+    press(ONBOARDING_TEST_IDS.terms.checkbox);
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
     expect(shownStep()).toBe('username');
   });
 
@@ -131,10 +132,10 @@ describe('an e-mail sign-up', () => {
   ])('the name "%s" (%s) is accepted: %s', (name, _, valid) => {
     openEmailStep('signUp');
     fillSignUpEmail();
-    press('onboarding.emailPassword.continue');
-    type('onboarding.username.input', name);
-    expect(screen.queryByTestId('onboarding.username.hint') === null).toBe(valid);
-    expect(onTop('onboarding.username.continue').getAttribute('aria-disabled')).toBe(
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
+    type(ONBOARDING_TEST_IDS.username.input, name);
+    expect(screen.queryByTestId(ONBOARDING_TEST_IDS.username.hint) === null).toBe(valid);
+    expect(onTop(ONBOARDING_TEST_IDS.username.continue).getAttribute('aria-disabled')).toBe(
       valid ? null : 'true',
     );
   });
@@ -142,12 +143,12 @@ describe('an e-mail sign-up', () => {
   it('goes on past a name that is taken, and then shows the refusal of the sign-up', async () => {
     const device = openEmailStep('signUp');
     fillSignUpEmail();
-    press('onboarding.emailPassword.continue');
-    type('onboarding.username.input', 'avaracer');
-    press('onboarding.username.continue');
-    await screen.findByTestId('onboarding.age');
-    press('onboarding.age.continue');
-    press('onboarding.notifications.decline');
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
+    type(ONBOARDING_TEST_IDS.username.input, 'avaracer');
+    press(ONBOARDING_TEST_IDS.username.continue);
+    await screen.findByTestId(ONBOARDING_TEST_IDS.age.view);
+    press(ONBOARDING_TEST_IDS.age.continue);
+    press(ONBOARDING_TEST_IDS.notifications.decline);
     expect((await screen.findByTestId('popup.title')).textContent).toBe('Invalid Username');
     await pressPopup();
     expect(stackDepth()).toBe(1);
@@ -176,13 +177,13 @@ describe('an e-mail sign-up', () => {
   it('an untouched age picker goes on with 25', async () => {
     openEmailStep('signUp');
     fillSignUpEmail();
-    press('onboarding.emailPassword.continue');
-    type('onboarding.username.input', NEWCOMER.username);
-    press('onboarding.username.continue');
-    await screen.findByTestId('onboarding.age');
-    expect((onTop('onboarding.age.picker') as HTMLSelectElement).value).toBe('25');
-    expect(onTop('onboarding.age.picker').querySelectorAll('option')).toHaveLength(99);
-    press('onboarding.age.continue');
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
+    type(ONBOARDING_TEST_IDS.username.input, NEWCOMER.username);
+    press(ONBOARDING_TEST_IDS.username.continue);
+    await screen.findByTestId(ONBOARDING_TEST_IDS.age.view);
+    expect((onTop(ONBOARDING_TEST_IDS.age.picker) as HTMLSelectElement).value).toBe('25');
+    expect(onTop(ONBOARDING_TEST_IDS.age.picker).querySelectorAll('option')).toHaveLength(99);
+    press(ONBOARDING_TEST_IDS.age.continue);
     expect(shownStep()).toBe('notifications');
     expect(onboarding().age).toBe(25);
   });
@@ -191,7 +192,7 @@ describe('an e-mail sign-up', () => {
 describe('the notification step', () => {
   it('with the permission granted at the ask, sends the push token with the sign-up', async () => {
     const device = await signUpToNotifications({ push: { token: 'push-token-1' } });
-    press('onboarding.notifications.accept');
+    press(ONBOARDING_TEST_IDS.notifications.accept);
     await screen.findByTestId('probe.lobby');
     expect(device.push.calls).toEqual(['requestPermission', 'requestPermission', 'register']);
     expect(app.posted('POST', '/api/v2/users')[0]).toMatchObject({ fcmToken: 'push-token-1' });
@@ -205,7 +206,7 @@ describe('the notification step', () => {
     const device = await signUpToNotifications({
       push: { token: 'push-token-1', answer: 'blocked' },
     });
-    press('onboarding.notifications.accept');
+    press(ONBOARDING_TEST_IDS.notifications.accept);
     await screen.findByTestId('probe.lobby');
     expect(device.push.calls).toEqual(['requestPermission']);
     expect(app.posted('POST', '/api/v2/users')[0]).not.toHaveProperty('fcmToken');
@@ -213,14 +214,14 @@ describe('the notification step', () => {
 
   it('with the permission blocked, offers the settings, which do not sign up, or the sign-up', async () => {
     const device = await signUpToNotifications({ push: { permission: 'blocked' } });
-    press('onboarding.notifications.accept');
+    press(ONBOARDING_TEST_IDS.notifications.accept);
     expect((await screen.findByTestId('popup.title')).textContent).toBe(
       'Please go to your settings to allow notifications from Trovane Quelby.',
     );
     await pressPopup('okButton');
     expect(device.linking.settingsOpened).toBe(1);
     expect(app.posted('POST', '/api/v2/users')).toEqual([]);
-    press('onboarding.notifications.accept');
+    press(ONBOARDING_TEST_IDS.notifications.accept);
     await pressPopup('altOkButton');
     await screen.findByTestId('probe.lobby');
     expect(app.posted('POST', '/api/v2/users')).toHaveLength(1);
@@ -228,11 +229,11 @@ describe('the notification step', () => {
 
   it('shows only the indicator while the sign-up runs, and sends one sign-up for two presses', async () => {
     await signUpToNotifications();
-    const decline = onTop('onboarding.notifications.decline');
+    const decline = onTop(ONBOARDING_TEST_IDS.notifications.decline);
     fireEvent.click(decline);
     fireEvent.click(decline);
-    expect(onTop('onboarding.notifications.loading')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding.notifications.accept')).toBeNull();
+    expect(onTop(ONBOARDING_TEST_IDS.notifications.loading)).toBeTruthy();
+    expect(screen.queryByTestId(ONBOARDING_TEST_IDS.notifications.accept)).toBeNull();
     await screen.findByTestId('probe.lobby');
     expect(app.posted('POST', '/api/v2/users')).toHaveLength(1);
     expect(await app.funnel()).toContainEqual(
@@ -258,18 +259,18 @@ describe('a social sign-up', () => {
     async (_, location, coordinates) => {
       const device = app.launch({ location });
       device.consent = { email: NEWCOMER.email };
-      press('onboarding.welcome.signUp');
-      press('onboarding.providers.google');
-      await screen.findByTestId('onboarding.location');
-      expect(onTop('onboarding.location').textContent).toContain('Allow Location?');
-      press('onboarding.location.continue');
-      await screen.findByTestId('onboarding.username');
+      press(ONBOARDING_TEST_IDS.welcome.signUp);
+      press(ONBOARDING_TEST_IDS.providers.google);
+      await screen.findByTestId(ONBOARDING_TEST_IDS.location.view);
+      expect(onTop(ONBOARDING_TEST_IDS.location.view).textContent).toContain('Allow Location?');
+      press(ONBOARDING_TEST_IDS.location.continue);
+      await screen.findByTestId(ONBOARDING_TEST_IDS.username.view);
       expect(onboarding().coordinates).toEqual(coordinates);
-      type('onboarding.username.input', NEWCOMER.username);
-      press('onboarding.username.continue');
-      await screen.findByTestId('onboarding.age');
-      press('onboarding.age.continue');
-      press('onboarding.notifications.decline');
+      type(ONBOARDING_TEST_IDS.username.input, NEWCOMER.username);
+      press(ONBOARDING_TEST_IDS.username.continue);
+      await screen.findByTestId(ONBOARDING_TEST_IDS.age.view);
+      press(ONBOARDING_TEST_IDS.age.continue);
+      press(ONBOARDING_TEST_IDS.notifications.decline);
       await screen.findByTestId('probe.lobby');
       const [body] = app.posted('POST', '/api/v2/users');
       expect(body.authentication).toMatchObject({ type: 'google' });
@@ -285,9 +286,9 @@ describe('an e-mail log-in', () => {
     ['a short password', AVA.email, 'pit12', 'Password must be at least 6 characters in length'],
   ])('with %s shows one popup', async (_, email, password, content) => {
     openEmailStep('logIn');
-    type('onboarding.emailPassword.email', email);
-    type('onboarding.emailPassword.password', password);
-    press('onboarding.emailPassword.continue');
+    type(ONBOARDING_TEST_IDS.emailPassword.email, email);
+    type(ONBOARDING_TEST_IDS.emailPassword.password, password);
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
     expect((await screen.findByTestId('popup.content')).textContent).toBe(content);
     expect(screen.getByTestId('popup.okButton').textContent).toBe('OK');
     expect(app.posted('POST', '/api/v1/sessions')).toEqual([]);
@@ -295,9 +296,9 @@ describe('an e-mail log-in', () => {
 
   it('with a wrong password shows the refusal labelled "Ok" and stays', async () => {
     openEmailStep('logIn');
-    type('onboarding.emailPassword.email', AVA.email);
-    type('onboarding.emailPassword.password', 'wrong-password');
-    press('onboarding.emailPassword.continue');
+    type(ONBOARDING_TEST_IDS.emailPassword.email, AVA.email);
+    type(ONBOARDING_TEST_IDS.emailPassword.password, 'wrong-password');
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
     expect((await screen.findByTestId('popup.title')).textContent).toBe('Password Invalid');
     expect(screen.getByTestId('popup.okButton').textContent).toBe('Ok');
     await pressPopup();
@@ -306,9 +307,9 @@ describe('an e-mail log-in', () => {
 
   it('with the right password opens the home tabs', async () => {
     openEmailStep('logIn');
-    type('onboarding.emailPassword.email', AVA.email);
-    type('onboarding.emailPassword.password', AVA.password);
-    press('onboarding.emailPassword.continue');
+    type(ONBOARDING_TEST_IDS.emailPassword.email, AVA.email);
+    type(ONBOARDING_TEST_IDS.emailPassword.password, AVA.password);
+    press(ONBOARDING_TEST_IDS.emailPassword.continue);
     await screen.findByTestId('probe.lobby');
     expect(probeProps('lobby', screen.getByTestId)).toEqual({ fromSignUp: false });
     expect(app.posted('POST', '/api/v1/sessions')[0].authentication).toEqual({
@@ -321,21 +322,21 @@ describe('an e-mail log-in', () => {
 describe('a forgotten password', () => {
   it('requests a code, checks it, sets the new password and opens the home tabs', async () => {
     openEmailStep('logIn');
-    type('onboarding.emailPassword.email', AVA.email);
-    press('onboarding.emailPassword.forgotPassword');
+    type(ONBOARDING_TEST_IDS.emailPassword.email, AVA.email);
+    press(ONBOARDING_TEST_IDS.emailPassword.forgotPassword);
     expect(shownStep()).toBe('forgotPassword');
-    expect((onTop('onboarding.forgotPassword.email') as HTMLInputElement).value).toBe('');
-    type('onboarding.forgotPassword.email', AVA.email);
-    press('onboarding.forgotPassword.submit');
+    expect((onTop(ONBOARDING_TEST_IDS.forgotPassword.email) as HTMLInputElement).value).toBe('');
+    type(ONBOARDING_TEST_IDS.forgotPassword.email, AVA.email);
+    press(ONBOARDING_TEST_IDS.forgotPassword.submit);
     expect((await screen.findByTestId('popup.title')).textContent).toBe('Submitted Reset Password');
     await pressPopup();
     expect(shownStep()).toBe('verifyPasswordReset');
-    type('onboarding.verifyPasswordReset.code', await app.codeSentTo(AVA.email));
-    press('onboarding.verifyPasswordReset.submit');
+    type(ONBOARDING_TEST_IDS.verifyPasswordReset.code, await app.codeSentTo(AVA.email));
+    press(ONBOARDING_TEST_IDS.verifyPasswordReset.submit);
     await waitFor(() => expect(shownStep()).toBe('resetPassword'));
-    type('onboarding.resetPassword.password', 'NewLine2027');
-    type('onboarding.resetPassword.confirmPassword', 'NewLine2027');
-    press('onboarding.resetPassword.submit');
+    type(ONBOARDING_TEST_IDS.resetPassword.password, 'NewLine2027');
+    type(ONBOARDING_TEST_IDS.resetPassword.confirmPassword, 'NewLine2027');
+    press(ONBOARDING_TEST_IDS.resetPassword.submit);
     await screen.findByTestId('probe.lobby');
     expect(app.posted('POST', '/api/v1/sessions')[0].authentication).toEqual({
       type: 'password',
@@ -345,23 +346,23 @@ describe('a forgotten password', () => {
 
   it('keeps SUBMIT disabled until the address is valid', () => {
     openEmailStep('logIn');
-    press('onboarding.emailPassword.forgotPassword');
-    type('onboarding.forgotPassword.email', 'ava@');
-    expect(onTop('onboarding.forgotPassword.emailHint').textContent).toBe(
+    press(ONBOARDING_TEST_IDS.emailPassword.forgotPassword);
+    type(ONBOARDING_TEST_IDS.forgotPassword.email, 'ava@');
+    expect(onTop(ONBOARDING_TEST_IDS.forgotPassword.emailHint).textContent).toBe(
       'Please enter a valid email',
     );
-    press('onboarding.forgotPassword.submit');
+    press(ONBOARDING_TEST_IDS.forgotPassword.submit);
     expect(app.posted('POST', '/api/v1/users/passwordReset')).toEqual([]);
   });
 
   it('stays on the code step after a refused code', async () => {
     openEmailStep('logIn');
-    press('onboarding.emailPassword.forgotPassword');
-    type('onboarding.forgotPassword.email', AVA.email);
-    press('onboarding.forgotPassword.submit');
+    press(ONBOARDING_TEST_IDS.emailPassword.forgotPassword);
+    type(ONBOARDING_TEST_IDS.forgotPassword.email, AVA.email);
+    press(ONBOARDING_TEST_IDS.forgotPassword.submit);
     await pressPopup();
-    type('onboarding.verifyPasswordReset.code', '000000');
-    press('onboarding.verifyPasswordReset.submit');
+    type(ONBOARDING_TEST_IDS.verifyPasswordReset.code, '000000');
+    press(ONBOARDING_TEST_IDS.verifyPasswordReset.submit);
     expect((await screen.findByTestId('popup.title')).textContent).toBe('Invalid Code');
     await pressPopup();
     expect(shownStep()).toBe('verifyPasswordReset');
@@ -373,7 +374,7 @@ describe('the focus', () => {
     vi.useFakeTimers();
     try {
       openEmailStep('signUp');
-      const field = onTop('onboarding.emailPassword.email');
+      const field = onTop(ONBOARDING_TEST_IDS.emailPassword.email);
       expect(document.activeElement).not.toBe(field);
       act(() => {
         vi.advanceTimersByTime(FOCUS_DELAY_MS);
@@ -385,8 +386,8 @@ describe('the focus', () => {
   });
 
   it.each([
-    ['typed in the password field', 'onboarding.emailPassword.password', true],
-    ['only focused the confirmation', 'onboarding.emailPassword.confirmPassword', false],
+    ['typed in the password field', ONBOARDING_TEST_IDS.emailPassword.password, true],
+    ['only focused the confirmation', ONBOARDING_TEST_IDS.emailPassword.confirmPassword, false],
   ])('stays where the user put it when the user %s before the second is up', (_, testID, types) => {
     vi.useFakeTimers();
     try {
@@ -398,7 +399,7 @@ describe('the focus', () => {
         vi.advanceTimersByTime(FOCUS_DELAY_MS);
       });
       expect(document.activeElement).toBe(field);
-      expect((onTop('onboarding.emailPassword.email') as HTMLInputElement).value).toBe('');
+      expect((onTop(ONBOARDING_TEST_IDS.emailPassword.email) as HTMLInputElement).value).toBe('');
     } finally {
       vi.useRealTimers();
     }

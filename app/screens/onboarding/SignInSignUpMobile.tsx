@@ -22,6 +22,7 @@ import { showTermsPopup } from './components/termsPopup';
 import { onboardingSizes, onboardingStyles } from './onboardingLayout';
 import { pushOnboardingFields, pushSignInSignUp } from './onboardingPushes';
 import { facebookSignIn, googleSignIn, type ProviderSignIn } from './socialSignIns';
+import { ONBOARDING_TEST_IDS } from './testIds';
 
 const { onboardingModes: MODES, onboardingMethods: METHODS, onboardingScreens: SCREENS } = ENUMS;
 
@@ -153,19 +154,19 @@ export class SignInSignUpMobile extends Component<
   renderWelcome(): ReactNode {
     const signUpLabel = t('onboarding.signUp', { method: '' }) || 'Sign Up';
     return (
-      <View style={[this.styles.content, local.welcome]} testID="onboarding.welcome">
+      <View style={[this.styles.content, local.welcome]} testID={ONBOARDING_TEST_IDS.welcome.view}>
         <View style={{ height: this.sizes.height * 0.06, marginTop: this.sizes.height * 0.125 }} />
         <VantorButton
           text={signUpLabel.toUpperCase()}
           onPress={() => this.setModeAndPushScreen(MODES.signUp)}
-          testID="onboarding.welcome.signUp"
+          testID={ONBOARDING_TEST_IDS.welcome.signUp}
         />
         <TouchableOpacity
           onPress={() => this.setModeAndPushScreen(MODES.logIn)}
           hitSlop={{ bottom: 20, left: 40, right: 40 }}
           accessibilityRole="link"
           accessibilityLabel={`${t('onboarding.alreadyHaveAccount')}${t('onboarding.logInHere')}`}
-          testID="onboarding.welcome.logIn"
+          testID={ONBOARDING_TEST_IDS.welcome.logIn}
         >
           <Text style={local.logInLine}>
             {t('onboarding.alreadyHaveAccount')}
@@ -184,7 +185,10 @@ export class SignInSignUpMobile extends Component<
     const button = { width: sizes.providerButtonWidth, height: sizes.providerButtonHeight };
     const { onboarding: theme } = PALETTE;
     return (
-      <View style={[this.styles.content, local.providers]} testID="onboarding.providers">
+      <View
+        style={[this.styles.content, local.providers]}
+        testID={ONBOARDING_TEST_IDS.providers.view}
+      >
         {isIOS() ? null : (
           <>
             <ProviderButton
@@ -196,7 +200,7 @@ export class SignInSignUpMobile extends Component<
               size={button}
               onPress={() => void this.facebookSignin()}
               busy={this.props.loggingIn}
-              testID="onboarding.providers.facebook"
+              testID={ONBOARDING_TEST_IDS.providers.facebook}
             />
             <ProviderButton
               label={label('google')}
@@ -207,7 +211,7 @@ export class SignInSignUpMobile extends Component<
               size={button}
               onPress={() => void this.googleSignIn()}
               busy={this.props.loggingIn}
-              testID="onboarding.providers.google"
+              testID={ONBOARDING_TEST_IDS.providers.google}
             />
           </>
         )}
@@ -217,7 +221,7 @@ export class SignInSignUpMobile extends Component<
           textColor={theme.darkText}
           size={button}
           onPress={() => this.setMethodAndPushScreen(METHODS.emailPassword)}
-          testID="onboarding.providers.email"
+          testID={ONBOARDING_TEST_IDS.providers.email}
         />
         {this.isSigningUp() ? (
           <TermsBox
@@ -235,7 +239,7 @@ export class SignInSignUpMobile extends Component<
 
   override render(): ReactNode {
     return (
-      <View style={this.styles.screen} testID="onboarding.signInSignUp">
+      <View style={this.styles.screen} testID={ONBOARDING_TEST_IDS.signInSignUp}>
         <ScrollSafeGuard />
         <ScrollView contentContainerStyle={this.styles.scroll} bounces={false}>
           <DiagonalGradient />

@@ -9,6 +9,7 @@ import {
 } from '../../../platform/socialSignIn/socialSignInFacility';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { onTop, startOnboardingApp } from './testing/launchOnboarding';
+import { ONBOARDING_TEST_IDS } from './testIds';
 
 const app = startOnboardingApp();
 
@@ -20,40 +21,40 @@ const popupTexts = () => screen.queryByTestId('popup')?.textContent ?? null;
 /** Opens the provider view of a mode on Android. */
 function openProviders(mode: 'signUp' | 'logIn') {
   const device = app.launch();
-  press(mode === 'signUp' ? 'onboarding.welcome.signUp' : 'onboarding.welcome.logIn');
+  press(mode === 'signUp' ? ONBOARDING_TEST_IDS.welcome.signUp : ONBOARDING_TEST_IDS.welcome.logIn);
   return device;
 }
 
 describe('the welcome view', () => {
   it('on Android opens the provider view in the chosen mode', () => {
     app.launch();
-    expect(onTop('onboarding.welcome.signUp').textContent).toBe('SIGN UP');
-    press('onboarding.welcome.signUp');
+    expect(onTop(ONBOARDING_TEST_IDS.welcome.signUp).textContent).toBe('SIGN UP');
+    press(ONBOARDING_TEST_IDS.welcome.signUp);
     expect(stackDepth()).toBe(2);
     expect(onboarding().mode).toBe('signUp');
     expect(
-      ['facebook', 'google', 'email'].map((key) =>
-        onTop(`onboarding.providers.${key}`).getAttribute('aria-label'),
+      (['facebook', 'google', 'email'] as const).map((key) =>
+        onTop(ONBOARDING_TEST_IDS.providers[key]).getAttribute('aria-label'),
       ),
     ).toEqual(['SIGN UP WITH FACEBOOK', 'SIGN UP WITH GOOGLE', 'SIGN UP WITH EMAIL']);
-    expect(onTop('onboarding.terms')).toBeTruthy();
+    expect(onTop(ONBOARDING_TEST_IDS.terms.view)).toBeTruthy();
   });
 
   it('opens the log-in view, which has no agreement boxes', () => {
     openProviders('logIn');
     expect(onboarding().mode).toBe('logIn');
-    expect(onTop('onboarding.providers.email').textContent).toBe('LOG IN WITH EMAIL');
-    expect(screen.queryByTestId('onboarding.terms')).toBeNull();
+    expect(onTop(ONBOARDING_TEST_IDS.providers.email).textContent).toBe('LOG IN WITH EMAIL');
+    expect(screen.queryByTestId(ONBOARDING_TEST_IDS.terms.view)).toBeNull();
   });
 
   it('on iOS goes straight to the e-mail step, with no Facebook or Google button anywhere', () => {
     app.launch({ os: 'ios' });
-    press('onboarding.welcome.signUp');
-    expect(onTop('onboarding.step.emailPassword')).toBeTruthy();
+    press(ONBOARDING_TEST_IDS.welcome.signUp);
+    expect(onTop(ONBOARDING_TEST_IDS.step('emailPassword'))).toBeTruthy();
     expect(onboarding()).toMatchObject({ mode: 'signUp', method: 'emailPassword' });
-    expect(screen.queryByTestId('onboarding.providers.facebook')).toBeNull();
-    expect(screen.queryByTestId('onboarding.providers.google')).toBeNull();
-    expect(onTop('onboarding.terms.disclaimer').textContent).toContain('Apple Inc.');
+    expect(screen.queryByTestId(ONBOARDING_TEST_IDS.providers.facebook)).toBeNull();
+    expect(screen.queryByTestId(ONBOARDING_TEST_IDS.providers.google)).toBeNull();
+    expect(onTop(ONBOARDING_TEST_IDS.terms.disclaimer).textContent).toContain('Apple Inc.');
   });
 
   it.each([
@@ -62,7 +63,7 @@ describe('the welcome view', () => {
   ])('after an account was made here, with restrictions %s, sign-up %s', (on, _, depth) => {
     app.store.dispatch(setCreatedAccount());
     app.launch({ environment: { enableRestrictions: on } });
-    press('onboarding.welcome.signUp');
+    press(ONBOARDING_TEST_IDS.welcome.signUp);
     expect(stackDepth()).toBe(depth);
     if (on) {
       expect(popupTexts()).toContain(
@@ -75,7 +76,7 @@ describe('the welcome view', () => {
   it('keeps log-in open on a device that made an account, with restrictions on', () => {
     app.store.dispatch(setCreatedAccount());
     app.launch({ environment: { enableRestrictions: true } });
-    press('onboarding.welcome.logIn');
+    press(ONBOARDING_TEST_IDS.welcome.logIn);
     expect(stackDepth()).toBe(2);
   });
 });
@@ -84,18 +85,21 @@ describe('the sign-up provider view', () => {
   it.each([
     ['facebook', 'facebook-f'],
     ['google', 'google'],
-  ])('draws the %s button with the mark "%s" of the brand-icon font', (provider, glyph) => {
-    openProviders('signUp');
-    const button = onTop(`onboarding.providers.${provider}`);
-    expect(button.querySelector(`[data-testid="brandIcon.${glyph}"]`)).not.toBeNull();
-  });
+  ] as const)(
+    'draws the %s button with the mark "%s" of the brand-icon font',
+    (provider, glyph) => {
+      openProviders('signUp');
+      const button = onTop(ONBOARDING_TEST_IDS.providers[provider]);
+      expect(button.querySelector(`[data-testid="brandIcon.${glyph}"]`)).not.toBeNull();
+    },
+  );
 
-  it.each(['facebook', 'google', 'email'])(
+  it.each(['facebook', 'google', 'email'] as const)(
     'with the terms unchecked, %s shows the terms popup and goes nowhere',
     async (key) => {
       const device = openProviders('signUp');
-      press('onboarding.terms.checkbox');
-      press(`onboarding.providers.${key}`);
+      press(ONBOARDING_TEST_IDS.terms.checkbox);
+      press(ONBOARDING_TEST_IDS.providers[key]);
       await waitFor(() => expect(popupTexts()).toContain('Terms of Use'));
       expect(popupTexts()).toContain(
         'You must click the box to agree to the Terms of Use and Privacy Policy.',
@@ -107,16 +111,16 @@ describe('the sign-up provider view', () => {
 
   it('the consent box sets the marketing consent of the sign-up', () => {
     openProviders('signUp');
-    press('onboarding.terms.marketingCheckbox');
+    press(ONBOARDING_TEST_IDS.terms.marketingCheckbox);
     expect(onboarding().consent).toEqual({ marketingEmail: false });
-    press('onboarding.terms.marketingCheckbox');
+    press(ONBOARDING_TEST_IDS.terms.marketingCheckbox);
     expect(onboarding().consent).toEqual({ marketingEmail: true });
   });
 
   it('e-mail opens the e-mail step', () => {
     openProviders('signUp');
-    press('onboarding.providers.email');
-    expect(onTop('onboarding.step.emailPassword')).toBeTruthy();
+    press(ONBOARDING_TEST_IDS.providers.email);
+    expect(onTop(ONBOARDING_TEST_IDS.step('emailPassword'))).toBeTruthy();
     expect(onboarding().method).toBe('emailPassword');
   });
 
@@ -124,8 +128,8 @@ describe('the sign-up provider view', () => {
     '%s keeps the provider record and opens the location step',
     async (provider) => {
       openProviders('signUp');
-      press(`onboarding.providers.${provider}`);
-      await screen.findByTestId('onboarding.location');
+      press(ONBOARDING_TEST_IDS.providers[provider]);
+      await screen.findByTestId(ONBOARDING_TEST_IDS.location.view);
       const { authentication, providerInfo, method } = onboarding();
       expect(method).toBe(provider);
       expect(authentication).toEqual({
@@ -140,16 +144,19 @@ describe('the sign-up provider view', () => {
     },
   );
 
-  it.each(['facebook', 'google'])('a cancelled %s sheet changes nothing', async (provider) => {
-    const device = openProviders('signUp');
-    device.consent = 'cancel';
-    const before = onboarding();
-    press(`onboarding.providers.${provider}`);
-    await waitFor(() => expect(device.consentAsked).toEqual([provider]));
-    expect(onboarding()).toBe(before);
-    expect(stackDepth()).toBe(2);
-    expect(screen.queryByTestId('popup')).toBeNull();
-  });
+  it.each(['facebook', 'google'] as const)(
+    'a cancelled %s sheet changes nothing',
+    async (provider) => {
+      const device = openProviders('signUp');
+      device.consent = 'cancel';
+      const before = onboarding();
+      press(ONBOARDING_TEST_IDS.providers[provider]);
+      await waitFor(() => expect(device.consentAsked).toEqual([provider]));
+      expect(onboarding()).toBe(before);
+      expect(stackDepth()).toBe(2);
+      expect(screen.queryByTestId('popup')).toBeNull();
+    },
+  );
 });
 
 describe('the log-in provider view', () => {
@@ -157,7 +164,7 @@ describe('the log-in provider view', () => {
     '%s logs in with the provider record and opens the home tabs',
     async (provider) => {
       openProviders('logIn');
-      press(`onboarding.providers.${provider}`);
+      press(ONBOARDING_TEST_IDS.providers[provider]);
       await screen.findByTestId('probe.lobby');
       const [body] = app.posted('POST', '/api/v1/sessions');
       expect(body.authentication).toEqual({
@@ -183,7 +190,7 @@ describe('the log-in provider view', () => {
         },
       },
     });
-    press('onboarding.providers.google');
+    press(ONBOARDING_TEST_IDS.providers.google);
     await waitFor(() => expect(checked).toEqual(['hasPlayServices']));
     await act(async () => {});
     expect(device.consentAsked).toEqual([]);
@@ -194,7 +201,7 @@ describe('the log-in provider view', () => {
   it('shows the refusal of an account the platform does not know, and stays', async () => {
     const device = openProviders('logIn');
     device.consent = { email: 'stranger@example.test' };
-    press('onboarding.providers.google');
+    press(ONBOARDING_TEST_IDS.providers.google);
     await waitFor(() => expect(popupTexts()).toContain('User Not Found'));
     expect(screen.getByTestId('popup.okButton').textContent).toBe('Ok');
     expect(stackDepth()).toBe(2);

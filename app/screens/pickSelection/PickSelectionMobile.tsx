@@ -170,23 +170,24 @@ export class PickSelectionMobile extends Component<
           locations={[0, 1]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-        />
-        <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
-        <TabPager
-          ref={this.pager}
-          pages={pages}
-          locked
-          initialPage={this.firstPage()}
-          onChangeTab={this.onChangeTab}
-          testID={IDS.pager}
-          renderTabBar={(bar) => (
-            <SectionTabBarMobile
-              {...bar}
-              answerSheet={answerSheet}
-              questionsMap={questionsMap ?? {}}
-            />
-          )}
-        />
+        >
+          <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
+          <TabPager
+            ref={this.pager}
+            pages={pages}
+            locked
+            initialPage={this.firstPage()}
+            onChangeTab={this.onChangeTab}
+            testID={IDS.pager}
+            renderTabBar={(bar) => (
+              <SectionTabBarMobile
+                {...bar}
+                answerSheet={answerSheet}
+                questionsMap={questionsMap ?? {}}
+              />
+            )}
+          />
+        </GradientBackground>
       </View>
     );
   }

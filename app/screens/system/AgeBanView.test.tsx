@@ -6,6 +6,7 @@ import { createFakeDevice } from '../../../platform/device/fakeDevice';
 import { localFile } from '../../strings/localFile';
 import { PRODUCT_ADDRESSES } from '../../strings/productAddresses';
 import { AgeBanView } from './AgeBanView';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 beforeAll(async () => {
   await i18n.init({ lng: 'en', resources: { en: { translation: localFile } } });
@@ -19,11 +20,13 @@ describe('AgeBanView', () => {
     const restore = installDevice(createFakeDevice({ window: { width: 400, height: 800 } }));
     render(<AgeBanView componentId="ageBan" />);
     restore();
-    expect(screen.getByTestId('ageBan.topLine').textContent).toBe('Tavrel is for ages 21+');
-    expect(screen.getByTestId('ageBan.bottomLine').textContent).toBe(
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.ageBan.topLine).textContent).toBe(
+      'Tavrel is for ages 21+',
+    );
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.ageBan.bottomLine).textContent).toBe(
       `Please contact ${PRODUCT_ADDRESSES.contactEmail} for more information.`,
     );
-    expect(screen.getByTestId('ageBan.topLine').style.fontSize).toBe('12.8px');
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.ageBan.topLine).style.fontSize).toBe('12.8px');
     expect(screen.getByTestId('onboarding.header')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });

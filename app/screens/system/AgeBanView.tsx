@@ -6,6 +6,7 @@ import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
 import { getDeviceDimensions } from '../../services/getDeviceDimensions';
 import { FONTS, PALETTE } from '../../theme';
 import { DiagonalGradient } from '../onboarding/components';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 /** The lines' size: 3.2 % of the window's width. */
 const LINE_SIZE_RATIO = 0.032;
@@ -24,12 +25,18 @@ export class AgeBanView extends Component<NavigationComponentProps> {
     const fontSize = getDeviceDimensions().width * LINE_SIZE_RATIO;
     const minAge = getEnvironmentConfig().minimumAge;
     return (
-      <View style={styles.screen} testID="ageBan.screen">
+      <View style={styles.screen} testID={SYSTEM_TEST_IDS.ageBan.screen}>
         <DiagonalGradient />
-        <Text style={[styles.line, styles.topLine, { fontSize }]} testID="ageBan.topLine">
+        <Text
+          style={[styles.line, styles.topLine, { fontSize }]}
+          testID={SYSTEM_TEST_IDS.ageBan.topLine}
+        >
           {i18n.t('ageBan.topLine', { minAge })}
         </Text>
-        <Text style={[styles.line, styles.bottomLine, { fontSize }]} testID="ageBan.bottomLine">
+        <Text
+          style={[styles.line, styles.bottomLine, { fontSize }]}
+          testID={SYSTEM_TEST_IDS.ageBan.bottomLine}
+        >
           {i18n.t('ageBan.bottomLine')}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import type { SimulatedOS } from '../../../platform/host/hostSettings';
 import { Navigation, NavigationHost } from '../../../platform/navigation';
 import { registerScreens } from '../../navigation/registerScreens';
 import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 // jsdom plays no media.
 vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -39,8 +40,8 @@ function openOn(os: SimulatedOS) {
 }
 
 const modals = () => Navigation.host.getState().modals;
-const area = () => screen.getByTestId('videoPlayer.area');
-const video = () => screen.getByTestId('videoPlayer.video').querySelector('video')!;
+const area = () => screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.area);
+const video = () => screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.video).querySelector('video')!;
 
 beforeEach(() => {
   FullscreenVideoPlayer.overlayOpen = false;
@@ -58,7 +59,7 @@ describe('FullscreenVideoPlayer', () => {
     expect(modals()).toHaveLength(1);
     expect(video().getAttribute('src')).toMatch(/\/videos\/race\.webm$/);
     expect(video().style.objectFit).toBe('contain');
-    act(() => void fireEvent.click(screen.getByTestId('videoPlayer.close')));
+    act(() => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.close)));
     expect(modals()).toHaveLength(0);
     expect(FullscreenVideoPlayer.overlayOpen).toBe(false);
   });
@@ -71,16 +72,16 @@ describe('FullscreenVideoPlayer', () => {
     ({ os, height, badge }) => {
       openOn(os);
       expect(area().style.height).toBe(height);
-      expect(screen.queryByTestId('videoPlayer.playBadge') !== null).toBe(badge);
+      expect(screen.queryByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge) !== null).toBe(badge);
     },
   );
 
   it('a tap toggles the pause and its play badge', () => {
     openOn('android');
     act(() => void fireEvent.click(area()));
-    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
     act(() => void fireEvent.click(area()));
-    expect(screen.queryByTestId('videoPlayer.playBadge')).toBeNull();
+    expect(screen.queryByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeNull();
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('FullscreenVideoPlayer', () => {
     await act(async () => {});
     expect(document.fullscreenElement).toBe(video());
     await act(async () => setFullscreen(null));
-    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
     expect(area().style.height).toBe('0px');
     expect(modals()).toHaveLength(1);
   });
@@ -116,13 +117,15 @@ describe('FullscreenVideoPlayer', () => {
     await act(async () => void fireEvent.ended(video()));
     expect(document.fullscreenElement).toBeNull();
     expect(modals()).toHaveLength(1);
-    expect(screen.getByTestId('videoPlayer.playBadge')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.playBadge)).toBeTruthy();
   });
 
   it('on Android leaves the system full-screen player when the modal closes', async () => {
     openOn('android');
     await act(async () => {});
-    await act(async () => void fireEvent.click(screen.getByTestId('videoPlayer.close')));
+    await act(
+      async () => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.videoPlayer.close)),
+    );
     expect(document.fullscreenElement).toBeNull();
   });
 });

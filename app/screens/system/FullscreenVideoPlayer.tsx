@@ -11,6 +11,7 @@ import { StandardHeader } from '../../navigation/StandardHeader';
 import { getDeviceDimensions } from '../../services/getDeviceDimensions';
 import { PALETTE } from '../../theme';
 import { SYSTEM_SCREEN_TEXTS } from './systemScreenTexts';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 const TEXTS = SYSTEM_SCREEN_TEXTS.videoPlayer;
 
@@ -68,7 +69,7 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
                         passProps: {
                           source: NAVIGATION_IMAGES.closeIcon,
                           onPress: closeVideo,
-                          testID: 'videoPlayer.close',
+                          testID: SYSTEM_TEST_IDS.videoPlayer.close,
                           accessibilityLabel: NAVIGATION_TEXTS.close,
                         },
                       },
@@ -124,7 +125,7 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
       <Pressable
         style={[styles.player, area]}
         onPress={this.togglePaused}
-        testID="videoPlayer.area"
+        testID={SYSTEM_TEST_IDS.videoPlayer.area}
         accessibilityLabel={TEXTS.video}
       >
         <VideoPlayer
@@ -136,7 +137,7 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
           fullscreen={fullscreen}
           onFullscreenPlayerDidDismiss={this.onFullscreenPlayerDidDismiss}
           style={StyleSheet.absoluteFill}
-          testID="videoPlayer.video"
+          testID={SYSTEM_TEST_IDS.videoPlayer.video}
         />
         {paused && (
           <View
@@ -149,7 +150,7 @@ export class FullscreenVideoPlayer extends Component<FullscreenVideoPlayerProps,
                 top: window.height * 0.44,
               },
             ]}
-            testID="videoPlayer.playBadge"
+            testID={SYSTEM_TEST_IDS.videoPlayer.playBadge}
             accessibilityLabel={TEXTS.play}
           >
             <View style={styles.triangle} />

@@ -7,6 +7,7 @@ import {
 import { installReachability } from '../../../platform/reachability/reachabilityFacility';
 import type { LoadAppResult } from '../../startup/loadApp';
 import { NotConnectedView, RETRY_DELAY_MS } from './NotConnectedView';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 let reachability: FakeReachability;
 let restoreReachability: () => void;
@@ -28,11 +29,14 @@ function renderScreen(loadApp: () => Promise<LoadAppResult> = vi.fn(async () => 
   return loadApp;
 }
 
-const pressRetry = () => act(() => void fireEvent.click(screen.getByTestId('notConnected.retry')));
+const pressRetry = () =>
+  act(() => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.notConnected.retry)));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const bandText = () =>
-  (screen.queryByTestId('notConnected.checking') ?? screen.getByTestId('notConnected.offline'))
-    .textContent;
+  (
+    screen.queryByTestId(SYSTEM_TEST_IDS.notConnected.checking) ??
+    screen.getByTestId(SYSTEM_TEST_IDS.notConnected.offline)
+  ).textContent;
 
 describe('NotConnectedView', () => {
   it('opens on the offline band with its texts and the retry button', () => {
@@ -47,7 +51,7 @@ describe('NotConnectedView', () => {
     renderScreen();
     await pressRetry();
     expect(bandText()).toBe('Connecting...');
-    expect(screen.queryByTestId('notConnected.retry')).toBeNull();
+    expect(screen.queryByTestId(SYSTEM_TEST_IDS.notConnected.retry)).toBeNull();
     await advance(RETRY_DELAY_MS - 1);
     expect(reachability.probes).toHaveLength(0);
     await advance(1);

@@ -12,6 +12,7 @@ import { SystemBand } from './components/SystemBand';
 import { systemScreenStyles as styles } from './components/systemScreenStyles';
 import { HIDDEN_TOP_BAR } from './hiddenTopBar';
 import { SYSTEM_SCREEN_TEXTS } from './systemScreenTexts';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 /** How long after a press of "TRY AGAIN" the network is asked again. */
 export const RETRY_DELAY_MS = 1500;
@@ -81,20 +82,24 @@ export class NotConnectedView extends Component<NotConnectedViewProps, NotConnec
       <GradientBackground
         colors={PALETTE.lobby.backgroundGradient}
         style={styles.screen}
-        testID="notConnected.screen"
+        testID={SYSTEM_TEST_IDS.notConnected.screen}
       >
         {this.state.checking ? (
-          <SystemBand key="checking" entrance="slide" testID="notConnected.checking">
+          <SystemBand
+            key="checking"
+            entrance="slide"
+            testID={SYSTEM_TEST_IDS.notConnected.checking}
+          >
             <Text style={styles.heading}>{TEXTS.checking}</Text>
           </SystemBand>
         ) : (
-          <SystemBand key="offline" entrance="drop" testID="notConnected.offline">
+          <SystemBand key="offline" entrance="drop" testID={SYSTEM_TEST_IDS.notConnected.offline}>
             <Text style={styles.heading}>{TEXTS.title}</Text>
             <Text style={styles.text}>{TEXTS.content}</Text>
             <PulsingButton
               text={TEXTS.retry}
               onPress={this.checkConnectivity}
-              testID="notConnected.retry"
+              testID={SYSTEM_TEST_IDS.notConnected.retry}
             />
           </SystemBand>
         )}

@@ -5,6 +5,7 @@ import { createFakeDevice } from '../../../platform/device/fakeDevice';
 import { createFakeLinking, type FakeLinking } from '../../../platform/linking/fakeLinking';
 import { installLinking } from '../../../platform/linking/linkingFacility';
 import { UpdateAppView } from './UpdateAppView';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 const restores: (() => void)[] = [];
 afterEach(() => {
@@ -19,7 +20,7 @@ function renderOn(os: 'android' | 'ios', appStoreUrl?: string): FakeLinking {
 }
 
 const pressStoreButton = () =>
-  act(async () => void fireEvent.click(screen.getByTestId('updateApp.openStore')));
+  act(async () => void fireEvent.click(screen.getByTestId(SYSTEM_TEST_IDS.updateApp.openStore)));
 
 describe('UpdateAppView', () => {
   it.each([
@@ -27,7 +28,7 @@ describe('UpdateAppView', () => {
     ['ios', 'App Store'],
   ] as const)('on %s the text ends in "%s"', (os, store) => {
     renderOn(os, 'http://127.0.0.1:8090/pages/app-store');
-    expect(screen.getByTestId('updateApp.band').textContent).toBe(
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.updateApp.band).textContent).toBe(
       `Update RequiredYou must download the latest update from the ${store}Take Me There`,
     );
   });
@@ -46,6 +47,6 @@ describe('UpdateAppView', () => {
     linking.refuseAll(refuse);
     await pressStoreButton();
     expect(linking.opened).toEqual([]);
-    expect(screen.getByTestId('updateApp.band')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.updateApp.band)).toBeTruthy();
   });
 });

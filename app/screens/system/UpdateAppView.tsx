@@ -9,6 +9,7 @@ import { SystemBand } from './components/SystemBand';
 import { systemScreenStyles as styles } from './components/systemScreenStyles';
 import { HIDDEN_TOP_BAR } from './hiddenTopBar';
 import { storeName, SYSTEM_SCREEN_TEXTS } from './systemScreenTexts';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 const TEXTS = SYSTEM_SCREEN_TEXTS.updateApp;
 
@@ -31,17 +32,17 @@ export function UpdateAppView({ appStoreUrl }: UpdateAppViewProps) {
     <GradientBackground
       colors={PALETTE.lobby.backgroundGradient}
       style={styles.screen}
-      testID="updateApp.screen"
+      testID={SYSTEM_TEST_IDS.updateApp.screen}
     >
-      <SystemBand entrance="drop" testID="updateApp.band">
+      <SystemBand entrance="drop" testID={SYSTEM_TEST_IDS.updateApp.band}>
         <Text style={styles.heading}>{TEXTS.title}</Text>
-        <Text style={styles.text} testID="updateApp.content">
+        <Text style={styles.text} testID={SYSTEM_TEST_IDS.updateApp.content}>
           {TEXTS.content + storeName(getDevice().getOS())}
         </Text>
         <PulsingButton
           text={TEXTS.button}
           onPress={() => openStore(appStoreUrl)}
-          testID="updateApp.openStore"
+          testID={SYSTEM_TEST_IDS.updateApp.openStore}
         />
       </SystemBand>
     </GradientBackground>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoadAppResult } from '../../startup/loadApp';
 import { VantorSportsSplashView } from './VantorSportsSplashView';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 // jsdom plays no media.
 vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -25,7 +26,7 @@ function renderSplash(loadApp: () => Promise<LoadAppResult>) {
   render(<VantorSportsSplashView componentId="splash" loadApp={loadApp} startApp={startApp} />);
 }
 
-const video = () => screen.getByTestId('splash.video').querySelector('video')!;
+const video = () => screen.getByTestId(SYSTEM_TEST_IDS.splash.video).querySelector('video')!;
 const endVideo = () => act(() => void fireEvent.ended(video()));
 const failVideo = () => act(() => void fireEvent.error(video()));
 
@@ -48,8 +49,8 @@ describe('VantorSportsSplashView', () => {
       const { loadApp, finish } = pendingLoad();
       renderSplash(loadApp);
       await endVideo();
-      expect(screen.getByTestId('splash.spinner')).toBeTruthy();
-      expect(screen.queryByTestId('splash.video')).toBeNull();
+      expect(screen.getByTestId(SYSTEM_TEST_IDS.splash.spinner)).toBeTruthy();
+      expect(screen.queryByTestId(SYSTEM_TEST_IDS.splash.video)).toBeNull();
       expect(startApp).not.toHaveBeenCalled();
       await finish(signedIn);
       expect(startApp.mock.calls).toEqual([[signedIn]]);
@@ -63,7 +64,7 @@ describe('VantorSportsSplashView', () => {
       renderSplash(loadApp);
       await finish(signedIn);
       expect(startApp).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('splash.spinner')).toBeNull();
+      expect(screen.queryByTestId(SYSTEM_TEST_IDS.splash.spinner)).toBeNull();
       await endVideo();
       expect(startApp.mock.calls).toEqual([[signedIn]]);
     },
@@ -83,7 +84,7 @@ describe('VantorSportsSplashView', () => {
     const { loadApp, finish } = pendingLoad();
     renderSplash(loadApp);
     await failVideo();
-    expect(screen.getByTestId('splash.spinner')).toBeTruthy();
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.splash.spinner)).toBeTruthy();
     await finish(false);
     expect(startApp.mock.calls).toEqual([[false]]);
   });

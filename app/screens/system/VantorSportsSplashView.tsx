@@ -10,6 +10,7 @@ import { mark, TIMING_MARKS } from '../../startup/timingMarks';
 import { PALETTE } from '../../theme';
 import { SpinnerView } from '../../viewkit';
 import { HIDDEN_TOP_BAR } from './hiddenTopBar';
+import { SYSTEM_TEST_IDS } from './testIds';
 
 export interface VantorSportsSplashViewProps extends NavigationComponentProps {
   /** The start-up sequence; the app's own unless a test passes another. */
@@ -82,9 +83,9 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
 
   override render() {
     return (
-      <View style={styles.screen} testID="splash.screen">
+      <View style={styles.screen} testID={SYSTEM_TEST_IDS.splash.screen}>
         {this.state.showLoader ? (
-          <SpinnerView testID="splash.spinner" />
+          <SpinnerView testID={SYSTEM_TEST_IDS.splash.spinner} />
         ) : (
           <VideoPlayer
             source={splashVideo}
@@ -94,7 +95,7 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
             onEnd={this.splashCompleted}
             onError={this.splashCompleted}
             style={StyleSheet.absoluteFill}
-            testID="splash.video"
+            testID={SYSTEM_TEST_IDS.splash.video}
           />
         )}
       </View>

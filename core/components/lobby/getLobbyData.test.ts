@@ -8,7 +8,7 @@ import { SCREENS_ACTIONS } from '../../store/slices/screens';
 import { getLobbyData, type LobbyDataOptions } from './getLobbyData';
 import { getScreenData } from './getScreenData';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', recordActions: true });
 
 const ACTIVE_CONTEST = 'contest-race-05';
 const ACTIVE_ENTRY = 'entry-race-05-ava';

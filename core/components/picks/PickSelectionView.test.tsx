@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildEnglishTranslations } from '../../../server/seed/translations';
+import { buildEnglishTranslations } from '../../../test/platformData';
 import { i18n } from '../../common/i18n';
 import type { AnswerSheet, ContestRecord, QuestionRecord } from '../../store';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupSession } from '../../../test/startSession';
-import { GLOBAL_GROUP_ID } from '../../../server/seed';
+import { GLOBAL_GROUP_ID } from '../../../test/platformData';
 import { EntriesNI } from '../../api/EntriesNI';
 import { UserNI } from '../../api/UserNI';
 import type { AnswerSheet } from '../../store';

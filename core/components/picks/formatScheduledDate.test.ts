@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { localFile } from '../../../app/strings/localFile';
+import { localFile } from '../../../test/appTexts';
 import { formatScheduledDate, type Translate } from './formatScheduledDate';
 
 let t: Translate;

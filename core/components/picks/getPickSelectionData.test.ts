@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LONG_CONTEST_ID } from '../../../server/seed/buildSeason';
+import { LONG_CONTEST_ID } from '../../../test/platformData';
 import { setupSession } from '../../../test/startSession';
 import { getPickSelectionData } from './getPickSelectionData';
 import { getPickSelectionDataForLabel } from './getPickSelectionDataForLabel';
 import { getQuestions } from './getQuestions';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', recordActions: true });
 const CONTEST = 'contest-race-06';
 
 /** The paths the app requested, without their queries. */

@@ -52,3 +52,4 @@ export {
   type QuestionFilterSectionViewProps,
   type QuestionFilterRenderProps,
 } from './QuestionFilterSectionView';
+export { QuestionFilterSection } from './QuestionFilterSection';

@@ -14,7 +14,7 @@ export interface SessionHarness extends Session {
 
 /** The session of `test/startSession` with every route module and the diagnostics routes. */
 export async function startSessionHarness(): Promise<SessionHarness> {
-  const session = await startSession({ diagnostics: true });
+  const session = await startSession({ diagnostics: true, recordActions: true });
   return Object.assign(session, {
     api: session.platform,
     anonymousToken: session.platform.anonymousToken,

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 export interface CheckMarkProps {
   size: number;
@@ -12,7 +13,7 @@ export function CheckMark({ size, color }: CheckMarkProps) {
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       aria-hidden
-      testID="checkMark"
+      testID={ONBOARDING_TEST_IDS.checkMark}
     >
       <View
         style={{

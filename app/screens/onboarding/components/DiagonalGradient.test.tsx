@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installDevice } from '../../../../platform/device/deviceFacility';
 import { createFakeDevice } from '../../../../platform/device/fakeDevice';
 import { DiagonalGradient } from './DiagonalGradient';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
@@ -26,16 +27,17 @@ describe('DiagonalGradient', () => {
     'on a device $width wide: the logo box $box.width wide at $box.left, $box.top',
     ({ width, height, box, logoMargin }) => {
       const style = drawOn(width);
-      expect(style(screen.getByTestId('onboarding.header.picture'))).toMatchObject({
+      expect(style(screen.getByTestId(ONBOARDING_TEST_IDS.header.picture))).toMatchObject({
         width: `${width}px`,
         height: `${height}px`,
       });
-      expect(style(screen.getByTestId('onboarding.header.logoBox'))).toMatchObject({
+      expect(style(screen.getByTestId(ONBOARDING_TEST_IDS.header.logoBox))).toMatchObject({
         position: 'absolute',
         zIndex: '1000',
         ...box,
       });
-      const logoFrame = screen.getByTestId('onboarding.header.logo').parentElement as Element;
+      const logoFrame = screen.getByTestId(ONBOARDING_TEST_IDS.header.logo)
+        .parentElement as Element;
       expect(style(logoFrame)).toMatchObject({ width: '97.5%', marginTop: logoMargin });
     },
   );

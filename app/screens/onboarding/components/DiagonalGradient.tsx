@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getDevice } from '../../../../platform/device/deviceFacility';
 import { headerLayout } from './headerLayout';
 import { ONBOARDING_IMAGES } from './onboardingImages';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 /** The onboarding header: the background picture across the window, the product logo over it. */
 export function DiagonalGradient() {
@@ -9,21 +10,21 @@ export function DiagonalGradient() {
   const layout = headerLayout(width);
   const picture = { width: layout.pictureWidth, height: layout.pictureHeight };
   return (
-    <View style={[styles.header, picture]} testID="onboarding.header">
+    <View style={[styles.header, picture]} testID={ONBOARDING_TEST_IDS.header.view}>
       <Image
         source={ONBOARDING_IMAGES.gradientBackground}
         style={picture}
         resizeMode="cover"
-        testID="onboarding.header.picture"
+        testID={ONBOARDING_TEST_IDS.header.picture}
       />
-      <View style={[styles.logoBox, layout.logoBox]} testID="onboarding.header.logoBox">
+      <View style={[styles.logoBox, layout.logoBox]} testID={ONBOARDING_TEST_IDS.header.logoBox}>
         <View style={[styles.logoFrame, { marginTop: layout.logoMarginTop }]}>
           <Image
             source={ONBOARDING_IMAGES.quelbyHorizontal}
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="Quelby"
-            testID="onboarding.header.logo"
+            testID={ONBOARDING_TEST_IDS.header.logo}
           />
         </View>
       </View>

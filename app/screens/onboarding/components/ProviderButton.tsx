@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { FONTS, type Colour } from '../../../theme';
 import { GradientButton } from '../../../viewkit';
 import { BrandIcon } from '../../../viewkit/brandIcons';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 export interface ProviderButtonProps {
   label: string;
@@ -42,7 +43,11 @@ export function ProviderButton({
       accessibilityLabel={label}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={textColor} testID={`${testID}.busy`} />
+        <ActivityIndicator
+          size="small"
+          color={textColor}
+          testID={ONBOARDING_TEST_IDS.busy(testID)}
+        />
       ) : iconName ? (
         <BrandIcon name={iconName} size={iconSize} color={textColor} />
       ) : null}

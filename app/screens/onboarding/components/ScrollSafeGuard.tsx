@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getDevice } from '../../../../platform/device/deviceFacility';
 import { PALETTE } from '../../../theme';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 /**
  * The onboarding background behind the lower screen: screens draw it first,
@@ -13,7 +14,7 @@ export function ScrollSafeGuard() {
     <View
       style={[styles.guard, { height: height / 1.5 }]}
       pointerEvents="none"
-      testID="onboarding.scrollSafeGuard"
+      testID={ONBOARDING_TEST_IDS.scrollSafeGuard}
     />
   );
 }

@@ -5,6 +5,7 @@ import { localFile } from '../../../strings/localFile';
 import { PRODUCT_ADDRESSES } from '../../../strings/productAddresses';
 import { TermsBox, type TermsBoxProps } from './TermsBox';
 import { showTermsPopup } from './termsPopup';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 beforeAll(async () => {
   await i18n.init({ lng: 'en', resources: { en: { translation: localFile } } });
@@ -41,15 +42,15 @@ describe('TermsBox', () => {
     ['ios', 'Apple'],
   ] as const)('on %s names %s in the disclaimer', (os, company) => {
     render(<TermsBox {...baseProps({ os })} />);
-    expect(text('onboarding.terms.disclaimer')).toBe(
+    expect(text(ONBOARDING_TEST_IDS.terms.disclaimer)).toBe(
       `Quelby  is not associated with ${company} Inc. ${company} is not a sponsor of, or involved in any way with Trovane Quelby contests.`,
     );
   });
 
   it.each([
-    ['onboarding.terms.termsOfUse', PRODUCT_ADDRESSES.terms],
-    ['onboarding.terms.privacyPolicy', PRODUCT_ADDRESSES.privacy],
-    ['onboarding.terms.marketingPrivacyPolicy', PRODUCT_ADDRESSES.privacy],
+    [ONBOARDING_TEST_IDS.terms.termsOfUse, PRODUCT_ADDRESSES.terms],
+    [ONBOARDING_TEST_IDS.terms.privacyPolicy, PRODUCT_ADDRESSES.privacy],
+    [ONBOARDING_TEST_IDS.terms.marketingPrivacyPolicy, PRODUCT_ADDRESSES.privacy],
   ])('a touch on %s opens its page and flips no box', (link, address) => {
     const props = baseProps();
     render(<TermsBox {...props} />);
@@ -60,9 +61,9 @@ describe('TermsBox', () => {
   });
 
   it.each([
-    ['onboarding.terms.termsOfUse', 'Enter', PRODUCT_ADDRESSES.terms],
-    ['onboarding.terms.privacyPolicy', ' ', PRODUCT_ADDRESSES.privacy],
-    ['onboarding.terms.marketingPrivacyPolicy', 'Enter', PRODUCT_ADDRESSES.privacy],
+    [ONBOARDING_TEST_IDS.terms.termsOfUse, 'Enter', PRODUCT_ADDRESSES.terms],
+    [ONBOARDING_TEST_IDS.terms.privacyPolicy, ' ', PRODUCT_ADDRESSES.privacy],
+    [ONBOARDING_TEST_IDS.terms.marketingPrivacyPolicy, 'Enter', PRODUCT_ADDRESSES.privacy],
   ])('%s takes the keyboard focus and opens on %j', (link, key, address) => {
     const props = baseProps();
     render(<TermsBox {...props} />);
@@ -75,8 +76,8 @@ describe('TermsBox', () => {
   });
 
   it.each([
-    ['onboarding.terms.checkbox', 'onToggleTerms', 'onToggleConsent'],
-    ['onboarding.terms.marketingCheckbox', 'onToggleConsent', 'onToggleTerms'],
+    [ONBOARDING_TEST_IDS.terms.checkbox, 'onToggleTerms', 'onToggleConsent'],
+    [ONBOARDING_TEST_IDS.terms.marketingCheckbox, 'onToggleConsent', 'onToggleTerms'],
   ] as const)('a touch on %s calls %s alone', (box, toggle, other) => {
     const props = baseProps();
     render(<TermsBox {...props} />);
@@ -92,8 +93,8 @@ describe('TermsBox', () => {
   ])('shows the flags it is given: terms $acceptedTerms, consent $marketingEmail', (flags) => {
     render(<TermsBox {...baseProps(flags)} />);
     const checked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');
-    expect(checked('onboarding.terms.checkbox')).toBe(String(flags.acceptedTerms));
-    expect(checked('onboarding.terms.marketingCheckbox')).toBe(String(flags.marketingEmail));
+    expect(checked(ONBOARDING_TEST_IDS.terms.checkbox)).toBe(String(flags.acceptedTerms));
+    expect(checked(ONBOARDING_TEST_IDS.terms.marketingCheckbox)).toBe(String(flags.marketingEmail));
   });
 });
 

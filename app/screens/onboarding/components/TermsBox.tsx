@@ -6,6 +6,7 @@ import { FONTS, PALETTE } from '../../../theme';
 import { InlineLink } from '../../../viewkit';
 import { ONBOARDING_CHECK_BOX } from './onboardingCheckBox';
 import { VantorCheckBox } from './VantorCheckBox';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 export interface TermsBoxProps {
   /** Whether the user agreed to the terms. */
@@ -42,13 +43,13 @@ export function TermsBox({
   const privacyPolicy = t('onboarding.privacyPolicy');
   const openPrivacy = () => openWebView(t('urls.privacy'));
   return (
-    <View style={styles.box} testID="onboarding.terms">
+    <View style={styles.box} testID={ONBOARDING_TEST_IDS.terms.view}>
       <View style={styles.line}>
         <VantorCheckBox
           {...ONBOARDING_CHECK_BOX}
           isChecked={acceptedTerms}
           onPress={onToggleTerms}
-          testID="onboarding.terms.checkbox"
+          testID={ONBOARDING_TEST_IDS.terms.checkbox}
           accessibilityLabel={`${t('onboarding.preTerms')} ${termsOfUse}`}
         />
         <Text style={styles.text}>
@@ -57,14 +58,14 @@ export function TermsBox({
             text={termsOfUse}
             style={styles.link}
             onPress={() => openWebView(t('urls.terms'))}
-            testID="onboarding.terms.termsOfUse"
+            testID={ONBOARDING_TEST_IDS.terms.termsOfUse}
           />{' '}
           {t('and')}{' '}
           <InlineLink
             text={privacyPolicy}
             style={styles.link}
             onPress={openPrivacy}
-            testID="onboarding.terms.privacyPolicy"
+            testID={ONBOARDING_TEST_IDS.terms.privacyPolicy}
           />
         </Text>
       </View>
@@ -73,7 +74,7 @@ export function TermsBox({
           {...ONBOARDING_CHECK_BOX}
           isChecked={marketingEmail}
           onPress={onToggleConsent}
-          testID="onboarding.terms.marketingCheckbox"
+          testID={ONBOARDING_TEST_IDS.terms.marketingCheckbox}
           accessibilityLabel={t('onboarding.marketingConsent')}
         />
         <Text style={styles.text}>
@@ -82,11 +83,11 @@ export function TermsBox({
             text={privacyPolicy}
             style={styles.link}
             onPress={openPrivacy}
-            testID="onboarding.terms.marketingPrivacyPolicy"
+            testID={ONBOARDING_TEST_IDS.terms.marketingPrivacyPolicy}
           />
         </Text>
       </View>
-      <Text style={styles.disclaimer} testID="onboarding.terms.disclaimer">
+      <Text style={styles.disclaimer} testID={ONBOARDING_TEST_IDS.terms.disclaimer}>
         {t('onboarding.platformDisclaimer', { company: PLATFORM_COMPANY[os] })}
       </Text>
     </View>

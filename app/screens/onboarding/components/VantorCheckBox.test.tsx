@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantorCheckBox, type VantorCheckBoxProps } from './VantorCheckBox';
+import { ONBOARDING_TEST_IDS } from '../testIds';
 
 function baseProps(overrides: Partial<VantorCheckBoxProps> = {}): VantorCheckBoxProps {
   return {
@@ -13,7 +14,7 @@ function baseProps(overrides: Partial<VantorCheckBoxProps> = {}): VantorCheckBox
 
 /** The two borders that draw the tick. */
 function tickStyle() {
-  const mark = screen.getByTestId('checkMark');
+  const mark = screen.getByTestId(ONBOARDING_TEST_IDS.checkMark);
   return {
     box: getComputedStyle(mark),
     stroke: getComputedStyle(mark.firstElementChild as Element),
@@ -31,7 +32,9 @@ describe('VantorCheckBox', () => {
       fireEvent.click(box);
       expect(props.onPress).toHaveBeenCalledTimes(2);
       expect(box.getAttribute('aria-checked')).toBe(String(isChecked));
-      expect(screen.queryAllByTestId('checkMark')).toHaveLength(isChecked ? 1 : 0);
+      expect(screen.queryAllByTestId(ONBOARDING_TEST_IDS.checkMark)).toHaveLength(
+        isChecked ? 1 : 0,
+      );
     },
   );
 

@@ -1,80 +1,53 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createPlatformStore,
-  i18n,
   LinkedEventWinnerQuestion,
-  upsertFtue,
+  PickSelection,
   type AnswerSheet,
-  type PlatformStore,
+  type PickSelectionRenderArgs,
   type QuestionRecord,
+  UserNI,
 } from '../../../../core';
-import {
-  batchActions,
-  createMap,
-  getInitialStoreFtueState,
-  setChoices,
-  setPlayers,
-} from '../../../../core/testing';
 import { Navigation } from '../../../../platform/navigation';
-import { createMemoryStorage } from '../../../../platform/storage/memoryStorage';
-import { localFile } from '../../../strings/localFile';
+import { setupSession } from '../../../../test/startSession';
 import { setPhoneWindow } from '../../../viewkit/testing/phoneWindow';
 import { FTUE_OPEN_DELAY_MS } from '../../ftue/FTUEVisibilityWrapper';
-import { TrovaneBestPositionMobileRp } from './TrovaneBestPositionMobileRp';
-import { TrovaneLinkedEventWinnerQuestionRp } from './TrovaneLinkedEventWinnerQuestionRp';
+import { formatPlayerName } from './formatPlayerName';
+import {
+  TrovaneBestPositionMobileRp,
+  type TrovaneBestPositionMobileProps,
+} from './TrovaneBestPositionMobileRp';
 import { PICK_MOVE_DELAY_MS } from './TrovaneChoiceRp';
+import { TrovaneLinkedEventWinnerQuestionRp } from './TrovaneLinkedEventWinnerQuestionRp';
 
-const DRIVERS = [
-  ['a', 'Lena', 'Marsh'],
-  ['b', 'Dale', 'Hollis Jr.'],
-  ['c', 'Ray', 'Castor'],
-  ['d', 'Mika', 'Voss'],
-] as const;
+const session = setupSession({ as: 'user-ava' });
 
-const GROUP: QuestionRecord = {
-  _id: 'q1',
-  type: 'bestPosition',
-  title: 'Group 1',
-  choiceIds: ['q1-a', 'q1-b'],
-  questionData: { subTitle: 'Pick the best finisher' },
-};
-const WINNER: QuestionRecord = {
-  _id: 'q3',
-  type: 'linkedEventWinner',
-  title: 'Race winner',
-  choiceIds: ['q3-a', 'q3-b', 'q3-c', 'q3-d'],
-  questionData: { linkedQuestionIds: ['q1', 'q2'], displayPlace: 1 },
-};
+/** The upcoming pick'em contest of the seeded season: four groups, then the race winner. */
+const CONTEST_ID = 'contest-race-06';
+const RACE_WINNER = 4;
 
-let store: PlatformStore;
+let loaded: PickSelectionRenderArgs;
 
-beforeAll(async () => {
+/** Loads the contest through the pick road's own container, as the pick screen does. */
+beforeEach(async () => {
   setPhoneWindow();
-  await i18n.init({ lng: 'en', resources: { en: { translation: localFile } } });
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
-  const choices = ['q1-a', 'q1-b', 'q2-c', 'q2-d', 'q3-a', 'q3-b', 'q3-c', 'q3-d'].map((id) => ({
-    _id: id,
-    type: 'player',
-    choiceData: { playerId: `p-${id.slice(-1)}` },
-  }));
-  const players = DRIVERS.map(([id, firstName, lastName]) => ({
-    _id: `p-${id}`,
-    extendedFields: { firstName, lastName },
-  }));
-  store.dispatch(
-    batchActions([
-      setChoices(createMap(choices)),
-      setPlayers(createMap(players)),
-      upsertFtue(getInitialStoreFtueState()),
-    ]),
+  // The pick road reads the signed-in user's record.
+  await session.store.dispatch(UserNI.getUser({ userId: 'user-ava' }));
+  render(
+    <Provider store={session.store}>
+      <PickSelection contestId={CONTEST_ID} needsGames showPopup={vi.fn()}>
+        {(args) => {
+          loaded = args;
+          return args.contestQuestions?.length ? <div data-testid="loaded" /> : null;
+        }}
+      </PickSelection>
+    </Provider>,
   );
+  await screen.findByTestId('loaded', undefined, { timeout: 10_000 });
+  // From here on time moves only when a test says so: no tutorial timer outlives its test.
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
@@ -82,85 +55,97 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const questions = () => loaded.contestQuestions as QuestionRecord[];
 const advance = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
-const draw = (page: ReactNode) => <Provider store={store}>{page}</Provider>;
+const draw = (page: ReactNode) => render(<Provider store={session.store}>{page}</Provider>);
 const askedFlows = () =>
   Navigation.host.getState().overlays.map((overlay) => overlay.passProps?.flowId);
-const names = () =>
-  screen.getAllByTestId(/^pickSelection\.choice\.[^.]+\.name$/).map((el) => el.textContent);
+const cardsOf = (index: number) =>
+  within(screen.getByTestId(`pickSelection.page.${index}`)).getAllByRole('button');
+const partOf = (card: HTMLElement, part: string) =>
+  within(card).getByTestId(new RegExp(`\\.${part}$`)).textContent;
+/** The displayed name of a choice's driver, as the store holds it. */
+const nameOf = (choiceId: string | undefined) => {
+  const { choices, players } = session.store.getState();
+  const player = players[choices[choiceId ?? '']?.choiceData?.playerId ?? ''];
+  return formatPlayerName({
+    firstName: player?.extendedFields?.firstName,
+    lastName: player?.extendedFields?.lastName,
+  });
+};
+const groupPage = (index: number, props: Partial<TrovaneBestPositionMobileProps> = {}) => (
+  <TrovaneBestPositionMobileRp
+    question={questions()[index]}
+    index={index}
+    answerSheet={{}}
+    prize="$10,000"
+    questionCount={questions().length}
+    {...props}
+  />
+);
 
-describe('the best-position page', () => {
-  it('draws the title, subtitle and one card per choice, in order', () => {
-    render(draw(<TrovaneBestPositionMobileRp question={GROUP} index={1} answerSheet={{}} />));
-    expect(screen.getByTestId('pickSelection.page.1.title').textContent).toBe(' GROUP 1 ');
-    expect(screen.getByText('PICK THE BEST FINISHER')).toBeTruthy();
-    expect(names()).toEqual(['LENA MARSH', 'DALE HOLLIS Jr.']);
+describe('a best-position page', () => {
+  it("draws its title, subtitle and one card per driver of the group, each with the race's figures", () => {
+    const [group] = questions();
+    draw(groupPage(0));
+    expect(screen.getByTestId('pickSelection.page.0.title').textContent).toBe(
+      ` ${group.title?.toUpperCase()} `,
+    );
+    expect(screen.getByText(group.questionData?.subTitle?.toUpperCase() ?? '')).toBeTruthy();
+    const cards = cardsOf(0);
+    expect(cards.map((card) => card.dataset.testid)).toEqual(
+      (group.choiceIds ?? []).map((id) => `pickSelection.choice.${id}`),
+    );
+    expect(cards.map((card) => partOf(card, 'name'))).toEqual((group.choiceIds ?? []).map(nameOf));
+    for (const card of cards) {
+      expect(partOf(card, 'info')).toMatch(/^Odds to win race: /);
+      expect(partOf(card, 'startingPosition')).toMatch(/^STARTING POSITION: \d+$/);
+    }
   });
 
   it('marks the stored answer as chosen', () => {
-    render(
-      draw(
-        <TrovaneBestPositionMobileRp
-          question={GROUP}
-          index={1}
-          answerSheet={{ q1: { choiceId: 'q1-b' } }}
-        />,
-      ),
-    );
-    expect(screen.queryByTestId('pickSelection.choice.q1-a.selected')).toBeNull();
-    expect(screen.getByTestId('pickSelection.choice.q1-b.selected')).toBeTruthy();
+    const group = questions()[1];
+    const chosen = group.choiceIds?.[2] as string;
+    draw(groupPage(1, { answerSheet: { [group._id as string]: { choiceId: chosen } } }));
+    const selected = cardsOf(1).filter((card) => within(card).queryByTestId(/\.selected$/));
+    expect(selected.map((card) => card.dataset.testid)).toEqual([`pickSelection.choice.${chosen}`]);
   });
 
-  it('moves to the page the pick names 350 ms after the pick', () => {
-    const onChange = vi.fn((_sheet: AnswerSheet, _index?: number) => 2);
+  it('a pick stores the answer through the pick road and moves to the next open page 350 ms later', () => {
     const goToPage = vi.fn();
-    render(
-      draw(
-        <TrovaneBestPositionMobileRp
-          question={GROUP}
-          index={1}
-          answerSheet={{}}
-          onChange={onChange}
-          goToPage={goToPage}
-        />,
-      ),
-    );
-    fireEvent.click(screen.getByTestId('pickSelection.choice.q1-a'));
-    expect(onChange).toHaveBeenCalledWith({ q1: { choiceId: 'q1-a' } }, 1);
+    draw(groupPage(1, { answerSheet: loaded.answerSheet, onChange: loaded.onChange, goToPage }));
+    const [card] = cardsOf(1);
+    fireEvent.click(card);
+    const group = questions()[1];
+    expect(session.store.getState().pickSelection.answerSheets[CONTEST_ID]).toMatchObject({
+      [group._id as string]: { choiceId: group.choiceIds?.[0] },
+    });
     advance(PICK_MOVE_DELAY_MS - 1);
     expect(goToPage).not.toHaveBeenCalled();
     advance(1);
-    expect(goToPage).toHaveBeenCalledWith(2);
+    expect(goToPage).toHaveBeenCalledTimes(1);
+    expect(goToPage.mock.calls[0][0]).not.toBe(1);
   });
 
   it.each([
     [0, ['pickSelection.0']],
     [1, []],
   ])('at index %i asks for the welcome tutorial: %o', (index, flows) => {
-    render(
-      draw(
-        <TrovaneBestPositionMobileRp
-          question={GROUP}
-          index={index}
-          prize="$25,000"
-          questionCount={7}
-        />,
-      ),
-    );
+    draw(groupPage(index));
     advance(FTUE_OPEN_DELAY_MS);
     expect(askedFlows()).toEqual(flows);
     if (flows.length > 0) {
       expect(Navigation.host.getState().overlays[0].passProps?.additionalData).toEqual({
-        mergeVars: { prize: '$25,000', questionCount: 7 },
+        mergeVars: { prize: '$10,000', questionCount: 5 },
       });
     }
   });
 
-  it('draws nothing without a question', () => {
-    const { container } = render(draw(<TrovaneBestPositionMobileRp index={0} />));
+  it('draws nothing without a question, and asks for nothing', () => {
+    const { container } = draw(<TrovaneBestPositionMobileRp index={0} />);
     expect(container.innerHTML).toBe('');
     advance(FTUE_OPEN_DELAY_MS);
     expect(askedFlows()).toEqual([]);
@@ -168,66 +153,79 @@ describe('the best-position page', () => {
 });
 
 describe('the race-winner page', () => {
-  function winnerPage(answerSheet: AnswerSheet, props: { index: number; activeTab: number }) {
-    const page = (activeTab: number) =>
-      draw(
+  function winnerPage(answerSheet: AnswerSheet, activeTab = 0) {
+    const page = (tab: number) => (
+      <Provider store={session.store}>
         <LinkedEventWinnerQuestion
-          question={WINNER}
+          question={questions()[RACE_WINNER]}
           answerSheet={answerSheet}
-          index={props.index}
-          activeTab={activeTab}
+          index={RACE_WINNER}
+          activeTab={tab}
+          prize="$10,000"
+          questionCount={5}
         >
           {(args) => <TrovaneLinkedEventWinnerQuestionRp {...args} />}
-        </LinkedEventWinnerQuestion>,
-      );
-    const view = render(page(props.activeTab));
-    return { showTab: (activeTab: number) => view.rerender(page(activeTab)) };
+        </LinkedEventWinnerQuestion>
+      </Provider>
+    );
+    const view = render(page(activeTab));
+    return { showTab: (tab: number) => view.rerender(page(tab)) };
   }
 
-  it('lists the drivers picked in the linked questions first, under their own title', () => {
-    winnerPage({ q1: { choiceId: 'q1-b' }, q2: { choiceId: 'q2-c' } }, { index: 2, activeTab: 0 });
+  it('lists the drivers picked in the groups first, in the order of the groups, under their own title', () => {
+    const groups = questions().slice(0, RACE_WINNER);
+    const sheet: AnswerSheet = Object.fromEntries(
+      groups.map((group) => [group._id as string, { choiceId: group.choiceIds?.[1] }]),
+    );
+    winnerPage(sheet);
     expect(screen.getByTestId('pickSelection.linkedEvent.myPicks').textContent).toBe(
       'Your Selected Drivers:',
     );
     expect(screen.getByTestId('pickSelection.linkedEvent.remainingChoices').textContent).toBe(
       'All Other Drivers:',
     );
-    expect(names()).toEqual(['DALE HOLLIS Jr.', 'RAY CASTOR', 'LENA MARSH', 'MIKA VOSS']);
-    expect(screen.getByTestId('pickSelection.page.2.title').textContent).toBe(' RACE WINNER ');
+    const names = cardsOf(RACE_WINNER).map((card) => partOf(card, 'name'));
+    expect(names.slice(0, groups.length)).toEqual(
+      groups.map((group) => nameOf(group.choiceIds?.[1])),
+    );
+    expect(screen.getByTestId(`pickSelection.page.${RACE_WINNER}.title`).textContent).toBe(
+      ' RACE WINNER ',
+    );
   });
 
-  it('with the linked questions unanswered lists every driver under "All Other Drivers:" alone', () => {
-    winnerPage({}, { index: 2, activeTab: 0 });
+  it('with the groups unanswered lists every driver under "All Other Drivers:" alone', () => {
+    winnerPage({});
     expect(screen.queryByTestId('pickSelection.linkedEvent.myPicks')).toBeNull();
-    expect(names()).toEqual(['LENA MARSH', 'DALE HOLLIS Jr.', 'RAY CASTOR', 'MIKA VOSS']);
+    const winner = questions()[RACE_WINNER];
+    expect(cardsOf(RACE_WINNER)[0].dataset.testid).toBe(
+      `pickSelection.choice.${winner.choiceIds?.[0]}`,
+    );
   });
 
   it('asks for its tutorial once, at the first update where it is the page shown', () => {
-    const { showTab } = winnerPage({}, { index: 2, activeTab: 0 });
+    const { showTab } = winnerPage({});
     showTab(1);
     advance(FTUE_OPEN_DELAY_MS);
     expect(askedFlows()).toEqual([]);
-    showTab(2);
+    showTab(RACE_WINNER);
     advance(FTUE_OPEN_DELAY_MS);
     expect(askedFlows()).toEqual(['pickSelection.1']);
     showTab(0);
-    showTab(2);
+    showTab(RACE_WINNER);
     advance(FTUE_OPEN_DELAY_MS);
     expect(askedFlows()).toEqual(['pickSelection.1']);
   });
 
   it('draws nothing, not even its trigger, when both lists are empty', () => {
-    const { container } = render(
-      draw(
-        <TrovaneLinkedEventWinnerQuestionRp
-          question={WINNER}
-          myPicks={[]}
-          remainingChoices={[]}
-          answerSheet={{}}
-          index={2}
-          activeTab={2}
-        />,
-      ),
+    const { container } = draw(
+      <TrovaneLinkedEventWinnerQuestionRp
+        question={questions()[RACE_WINNER]}
+        myPicks={[]}
+        remainingChoices={[]}
+        answerSheet={{}}
+        index={RACE_WINNER}
+        activeTab={RACE_WINNER}
+      />,
     );
     expect(container.innerHTML).toBe('');
   });

@@ -1,5 +1,5 @@
 import { beforeAll, vi } from 'vitest';
-import { appProviderToken } from '../../../../server/testing/providerTokens';
+import { appProviderToken } from '../../../../test/platformData';
 import { AnalyticsManager } from '../../../analytics/AnalyticsManager';
 import { startApiSession, type ApiSession } from '../../../api/testing/startApiSession';
 

@@ -3,6 +3,7 @@ import { VantorButton } from '../../../../viewkit';
 import type { OnboardingSizes, OnboardingStyles } from '../../onboardingLayout';
 import { AgePicker } from '../AgePicker';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface AgeStepProps {
   age: number;
@@ -15,21 +16,21 @@ export interface AgeStepProps {
 /** The age step: the picker of 1 to 99 showing the stored age, and CONTINUE. */
 export function AgeStep({ age, onChangeAge, onContinue, sizes, styles }: AgeStepProps) {
   return (
-    <View style={styles.content} testID="onboarding.age">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.age.view}>
       <Text style={styles.title}>{t('onboarding.agePrompt')}</Text>
       <AgePicker
         age={age}
         onChange={onChangeAge}
         height={sizes.agePickerHeight}
         label={t('onboarding.agePrompt')}
-        testID="onboarding.age.picker"
+        testID={ONBOARDING_TEST_IDS.age.picker}
       />
       <VantorButton
         text={caption('continue')}
         onPress={onContinue}
         containerStyle={styles.button}
         textStyle={styles.buttonText}
-        testID="onboarding.age.continue"
+        testID={ONBOARDING_TEST_IDS.age.continue}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { FieldHint } from '../FieldHint';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { TermsBox, type TermsBoxProps } from '../TermsBox';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface EmailPasswordStepProps {
   /** Sign-up shows the confirmation and the hints; log-in the forgot-password link. */
@@ -51,7 +52,7 @@ export function EmailPasswordStep({
   const passwordHint = signUpMode && password && !validatePassword(password);
   const confirmHint = signUpMode && confirmPassword && confirmPassword !== password;
   return (
-    <View style={styles.content} testID="onboarding.emailPassword">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.emailPassword.view}>
       <OnboardingTextField
         ref={emailRef}
         placeholder={t('onboarding.enterEmail')}
@@ -63,12 +64,12 @@ export function EmailPasswordStep({
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         style={styles.field}
-        testID="onboarding.emailPassword.email"
+        testID={ONBOARDING_TEST_IDS.emailPassword.email}
       />
       <FieldHint
         text={emailHint ? t('onboarding.enterValidEmail') : null}
         style={styles.hint}
-        testID="onboarding.emailPassword.emailHint"
+        testID={ONBOARDING_TEST_IDS.emailPassword.emailHint}
       />
       <OnboardingTextField
         ref={passwordRef}
@@ -82,12 +83,12 @@ export function EmailPasswordStep({
         returnKeyType={signUpMode ? 'next' : 'go'}
         onSubmitEditing={signUpMode ? () => confirmRef.current?.focus() : onContinue}
         style={styles.field}
-        testID="onboarding.emailPassword.password"
+        testID={ONBOARDING_TEST_IDS.emailPassword.password}
       />
       <FieldHint
         text={passwordHint ? t('onboarding.enterValidPassword') : null}
         style={styles.hint}
-        testID="onboarding.emailPassword.passwordHint"
+        testID={ONBOARDING_TEST_IDS.emailPassword.passwordHint}
       />
       {signUpMode ? (
         <>
@@ -103,12 +104,12 @@ export function EmailPasswordStep({
             returnKeyType="go"
             onSubmitEditing={onContinue}
             style={styles.field}
-            testID="onboarding.emailPassword.confirmPassword"
+            testID={ONBOARDING_TEST_IDS.emailPassword.confirmPassword}
           />
           <FieldHint
             text={confirmHint ? t('onboarding.passwordMustMatch') : null}
             style={styles.hint}
-            testID="onboarding.emailPassword.confirmHint"
+            testID={ONBOARDING_TEST_IDS.emailPassword.confirmHint}
           />
         </>
       ) : null}
@@ -118,12 +119,12 @@ export function EmailPasswordStep({
         onPress={onContinue}
         containerStyle={styles.button}
         textStyle={styles.buttonText}
-        testID="onboarding.emailPassword.continue"
+        testID={ONBOARDING_TEST_IDS.emailPassword.continue}
       />
       {signUpMode ? null : (
         <TouchableOpacity
           onPress={onForgotPassword}
-          testID="onboarding.emailPassword.forgotPassword"
+          testID={ONBOARDING_TEST_IDS.emailPassword.forgotPassword}
           accessibilityRole="link"
           accessibilityLabel={t('onboarding.forgotPassword')}
         >

@@ -6,6 +6,7 @@ import type { OnboardingStyles } from '../../onboardingLayout';
 import { FieldHint } from '../FieldHint';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface ForgotPasswordStepProps {
   email: string | null;
@@ -32,7 +33,7 @@ export function ForgotPasswordStep({
     if (valid) onSubmit();
   };
   return (
-    <View style={styles.content} testID="onboarding.forgotPassword">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.forgotPassword.view}>
       <OnboardingTextField
         ref={emailRef}
         placeholder={t('onboarding.enterEmail')}
@@ -43,12 +44,12 @@ export function ForgotPasswordStep({
         returnKeyType="go"
         onSubmitEditing={submit}
         style={styles.field}
-        testID="onboarding.forgotPassword.email"
+        testID={ONBOARDING_TEST_IDS.forgotPassword.email}
       />
       <FieldHint
         text={email && !valid ? t('onboarding.enterValidEmail') : null}
         style={styles.hint}
-        testID="onboarding.forgotPassword.emailHint"
+        testID={ONBOARDING_TEST_IDS.forgotPassword.emailHint}
       />
       <VantorButton
         busy={busy}
@@ -57,7 +58,7 @@ export function ForgotPasswordStep({
         visibleDisable={!valid}
         containerStyle={styles.button}
         textStyle={styles.buttonText}
-        testID="onboarding.forgotPassword.submit"
+        testID={ONBOARDING_TEST_IDS.forgotPassword.submit}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { VantorButton } from '../../../../viewkit';
 import type { OnboardingStyles } from '../../onboardingLayout';
 import { STEP_IMAGES } from '../../stepImages';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface LocationStepProps {
   /** The location request is under way. */
@@ -15,7 +16,7 @@ export interface LocationStepProps {
 /** The location step of a social sign-up: why the app asks, and CONTINUE, which asks. */
 export function LocationStep({ locating, onContinue, styles }: LocationStepProps) {
   return (
-    <View style={styles.content} testID="onboarding.location">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.location.view}>
       <Image source={STEP_IMAGES.map} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{t('onboarding.allowLocation')}</Text>
       <Text style={styles.subText}>{t('onboarding.locationSubText')}</Text>
@@ -23,7 +24,7 @@ export function LocationStep({ locating, onContinue, styles }: LocationStepProps
         <ActivityIndicator
           size="large"
           color={COLORS.backgroundBlue}
-          testID="onboarding.location.loading"
+          testID={ONBOARDING_TEST_IDS.location.loading}
         />
       ) : (
         <VantorButton
@@ -31,7 +32,7 @@ export function LocationStep({ locating, onContinue, styles }: LocationStepProps
           onPress={onContinue}
           containerStyle={styles.button}
           textStyle={styles.buttonText}
-          testID="onboarding.location.continue"
+          testID={ONBOARDING_TEST_IDS.location.continue}
         />
       )}
     </View>

@@ -4,6 +4,7 @@ import { VantorButton } from '../../../../viewkit';
 import type { OnboardingStyles } from '../../onboardingLayout';
 import { STEP_IMAGES } from '../../stepImages';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface NotificationsStepProps {
   /** A sign-up is under way: the indicator stands in place of the two choices. */
@@ -21,7 +22,7 @@ export function NotificationsStep({
   styles,
 }: NotificationsStepProps) {
   return (
-    <View style={styles.content} testID="onboarding.notifications">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.notifications.view}>
       <Image source={STEP_IMAGES.notifications} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{t('onboarding.notificationPrompt')}</Text>
       <Text style={styles.subText}>{t('onboarding.notificationsSubText')}</Text>
@@ -29,7 +30,7 @@ export function NotificationsStep({
         <ActivityIndicator
           size="large"
           color={COLORS.backgroundBlue}
-          testID="onboarding.notifications.loading"
+          testID={ONBOARDING_TEST_IDS.notifications.loading}
         />
       ) : (
         <>
@@ -38,11 +39,11 @@ export function NotificationsStep({
             onPress={onAccept}
             containerStyle={styles.button}
             textStyle={styles.buttonText}
-            testID="onboarding.notifications.accept"
+            testID={ONBOARDING_TEST_IDS.notifications.accept}
           />
           <TouchableOpacity
             onPress={onDecline}
-            testID="onboarding.notifications.decline"
+            testID={ONBOARDING_TEST_IDS.notifications.decline}
             accessibilityRole="button"
             accessibilityLabel={caption('onboarding.declineNotifications')}
           >

@@ -6,6 +6,7 @@ import type { OnboardingStyles } from '../../onboardingLayout';
 import { FieldHint } from '../FieldHint';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface ResetPasswordStepProps {
   password: string | null;
@@ -37,7 +38,7 @@ export function ResetPasswordStep({
   const confirmRef = useRef<TextInput>(null);
   const ready = newPasswordReady(password, confirmPassword);
   return (
-    <View style={styles.content} testID="onboarding.resetPassword">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.resetPassword.view}>
       <OnboardingTextField
         placeholder={t('onboarding.enterPassword')}
         value={password}
@@ -49,7 +50,7 @@ export function ResetPasswordStep({
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
         style={styles.field}
-        testID="onboarding.resetPassword.password"
+        testID={ONBOARDING_TEST_IDS.resetPassword.password}
       />
       <FieldHint
         text={
@@ -58,7 +59,7 @@ export function ResetPasswordStep({
             : null
         }
         style={styles.hint}
-        testID="onboarding.resetPassword.passwordHint"
+        testID={ONBOARDING_TEST_IDS.resetPassword.passwordHint}
       />
       <OnboardingTextField
         ref={confirmRef}
@@ -72,14 +73,14 @@ export function ResetPasswordStep({
         returnKeyType="go"
         onSubmitEditing={onSubmit}
         style={styles.field}
-        testID="onboarding.resetPassword.confirmPassword"
+        testID={ONBOARDING_TEST_IDS.resetPassword.confirmPassword}
       />
       <FieldHint
         text={
           confirmPassword && confirmPassword !== password ? t('onboarding.passwordMustMatch') : null
         }
         style={styles.hint}
-        testID="onboarding.resetPassword.confirmHint"
+        testID={ONBOARDING_TEST_IDS.resetPassword.confirmHint}
       />
       <VantorButton
         busy={busy}
@@ -88,7 +89,7 @@ export function ResetPasswordStep({
         visibleDisable={!ready}
         containerStyle={styles.button}
         textStyle={styles.buttonText}
-        testID="onboarding.resetPassword.submit"
+        testID={ONBOARDING_TEST_IDS.resetPassword.submit}
       />
     </View>
   );

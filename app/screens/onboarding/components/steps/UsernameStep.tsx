@@ -7,6 +7,7 @@ import type { OnboardingStyles } from '../../onboardingLayout';
 import { FieldHint } from '../FieldHint';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface UsernameStepProps {
   username: string | null;
@@ -33,7 +34,7 @@ export function UsernameStep({
     if (valid) onContinue();
   };
   return (
-    <View style={styles.content} testID="onboarding.username">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.username.view}>
       <OnboardingTextField
         ref={usernameRef}
         placeholder={t('onboarding.enterUsername')}
@@ -43,12 +44,12 @@ export function UsernameStep({
         returnKeyType="go"
         onSubmitEditing={submit}
         style={styles.field}
-        testID="onboarding.username.input"
+        testID={ONBOARDING_TEST_IDS.username.input}
       />
       <FieldHint
         text={username && !valid ? t('onboarding.enterValidUsername') : null}
         style={styles.hint}
-        testID="onboarding.username.hint"
+        testID={ONBOARDING_TEST_IDS.username.hint}
       />
       <VantorButton
         busy={busy}
@@ -57,7 +58,7 @@ export function UsernameStep({
         visibleDisable={!valid}
         containerStyle={styles.button}
         textStyle={styles.buttonText}
-        testID="onboarding.username.continue"
+        testID={ONBOARDING_TEST_IDS.username.continue}
       />
     </View>
   );

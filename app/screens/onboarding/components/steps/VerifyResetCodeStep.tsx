@@ -4,6 +4,7 @@ import { VantorButton } from '../../../../viewkit';
 import type { OnboardingStyles } from '../../onboardingLayout';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { caption, t } from './stepText';
+import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface VerifyResetCodeStepProps {
   code: string | null;
@@ -30,7 +31,7 @@ export function VerifyResetCodeStep({
     if (entered) onSubmit();
   };
   return (
-    <View style={styles.content} testID="onboarding.verifyPasswordReset">
+    <View style={styles.content} testID={ONBOARDING_TEST_IDS.verifyPasswordReset.view}>
       <OnboardingTextField
         ref={codeRef}
         placeholder={t('onboarding.enterCode')}
@@ -41,7 +42,7 @@ export function VerifyResetCodeStep({
         returnKeyType="go"
         onSubmitEditing={submit}
         style={styles.field}
-        testID="onboarding.verifyPasswordReset.code"
+        testID={ONBOARDING_TEST_IDS.verifyPasswordReset.code}
       />
       <VantorButton
         busy={busy}
@@ -50,7 +51,7 @@ export function VerifyResetCodeStep({
         visibleDisable={!entered}
         containerStyle={styles.button}
         textStyle={styles.buttonText}
-        testID="onboarding.verifyPasswordReset.submit"
+        testID={ONBOARDING_TEST_IDS.verifyPasswordReset.submit}
       />
     </View>
   );

@@ -1,5 +1,5 @@
-import { providerSubject } from '../auth/providerIdentity';
-import type { PlatformServer } from '../PlatformServer';
+import { providerSubject } from '../server/auth/providerIdentity';
+import type { PlatformServer } from '../server/PlatformServer';
 
 /**
  * A provider token as the stand-in provider issues it to the app for this

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { CONTEST_INFO_TEST_IDS } from '../../app/screens/contests/contestInfoTestIds';
+import { PICK_SELECTION_TEST_IDS as IDS } from '../../app/screens/pickSelection/pickSelectionTestIds';
+import { byTestId } from '../support/journey';
+
+/** The pick-selection screen: question pages of driver cards, the progress bar and the summary. */
+export class PickSelectionScreen {
+  constructor(private readonly page: Page) {}
+
+  /** Waits for the screen of an opened contest. */
+  static async open(page: Page): Promise<PickSelectionScreen> {
+    await byTestId(page, IDS.screen).waitFor({ timeout: 20_000 });
+    return new PickSelectionScreen(page);
+  }
+
+  questionPage(index: number) {
+    return byTestId(this.page, `pickSelection.page.${index}`);
+  }
+
+  /** The driver cards of a question page, in their order. */
+  cards(index: number) {
+    return this.questionPage(index).locator(
+      '[data-testid^="pickSelection.choice."][role="button"]',
+    );
+  }
+
+  dot(index: number | 'summary') {
+    return byTestId(this.page, `${IDS.dot}.${index}`);
+  }
+
+  summary() {
+    return byTestId(this.page, IDS.summary);
+  }
+
+  summaryPick(index: number) {
+    return byTestId(this.page, `${IDS.summaryPick}.${index}`).locator('[role="button"]').first();
+  }
+
+  submitButton() {
+    return byTestId(this.page, IDS.submit);
+  }
+
+  infoButton() {
+    return byTestId(this.page, IDS.infoButton);
+  }
+
+  /** The tutorial opens over the first pages; closes it when it shows within a moment. */
+  async closeTutorialIfShown(): Promise<void> {
+    const tutorial = byTestId(this.page, 'ftue');
+    try {
+      await tutorial.waitFor({ timeout: 2000 });
+    } catch {
+      return;
+    }
+    await this.page.locator('[data-testid^="ftue.page."][data-testid$=".close"]').first().click();
+    await tutorial.waitFor({ state: 'detached' });
+  }
+
+  /** Picks the card at `choice` on question page `index` and waits for the page to move on. */
+  async pick(index: number, choice: number): Promise<void> {
+    await this.cards(index).nth(choice).click();
+  }
+}
+
+/** The contest-information screen pushed by the info button. */
+export class ContestInfoScreen {
+  constructor(private readonly page: Page) {}
+
+  static async open(page: Page): Promise<ContestInfoScreen> {
+    await byTestId(page, CONTEST_INFO_TEST_IDS.screen).waitFor();
+    return new ContestInfoScreen(page);
+  }
+
+  heading() {
+    return byTestId(this.page, CONTEST_INFO_TEST_IDS.payoutHeading);
+  }
+
+  rows() {
+    return this.page.locator(`[data-testid^="${CONTEST_INFO_TEST_IDS.payoutRow}."]`);
+  }
+
+  tab(label: 'contestInfo.prizes' | 'contestInfo.rules') {
+    return byTestId(this.page, `${CONTEST_INFO_TEST_IDS.screen}.tab.${label}`);
+  }
+
+  rulesFrame() {
+    return byTestId(this.page, CONTEST_INFO_TEST_IDS.rulesPage).locator('iframe');
+  }
+}
