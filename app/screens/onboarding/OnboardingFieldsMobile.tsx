@@ -78,8 +78,10 @@ export class OnboardingFieldsMobile extends Component<
   private readonly sizes = onboardingSizes(kitWindowSize());
   private readonly styles = onboardingStyles(this.sizes);
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Something in the step took the focus (the user, or the screen's arrival): the timer leaves it. */
-  private focusTaken = false;
+  /** The focus is inside the step (the user's, or the screen's first control on arrival). */
+  private focusInside = false;
+  /** The user typed in a field of this step. */
+  private typed = false;
   /** Set at once when a sign-up starts, so that a second press sends nothing. */
   private signingUp = false;
   private locating = false;
@@ -102,13 +104,25 @@ export class OnboardingFieldsMobile extends Component<
    */
   focusTextInput = (): void => {
     this.focusTimer = null;
-    if (this.focusTaken || textFieldFocused()) return;
+    if (this.focusInside || this.typed || textFieldFocused()) return;
     if (focusesMainField(this.props.screen)) this.mainField.current?.focus();
   };
 
   private readonly onFocusInStep = (): void => {
-    this.focusTaken = true;
+    this.focusInside = true;
   };
+
+  private readonly onBlurInStep = (): void => {
+    this.focusInside = false;
+  };
+
+  /** Marks the step as typed in, then hands the text on. */
+  private edit<T>(change: (text: T) => void): (text: T) => void {
+    return (text) => {
+      this.typed = true;
+      change(text);
+    };
+  }
 
   showTermsPopup = (): void => showTermsPopup(this.props.showPopup);
 
@@ -267,10 +281,13 @@ export class OnboardingFieldsMobile extends Component<
     if (newPasswordReady(password, confirmPassword)) void this.props.resetPassword(password ?? '');
   };
 
-  private readonly setEmail = (emailAddress: string) => this.props.setFields({ emailAddress });
-  private readonly setPassword = (password: string) => this.setState({ password });
-  private readonly setConfirmPassword = (confirmPassword: string) =>
-    this.setState({ confirmPassword });
+  private readonly setEmail = this.edit((emailAddress: string) =>
+    this.props.setFields({ emailAddress }),
+  );
+  private readonly setPassword = this.edit((password: string) => this.setState({ password }));
+  private readonly setConfirmPassword = this.edit((confirmPassword: string) =>
+    this.setState({ confirmPassword }),
+  );
 
   renderEmailPassword(): ReactNode {
     const { onboarding, setFields, goToNextField } = this.props;
@@ -317,7 +334,7 @@ export class OnboardingFieldsMobile extends Component<
     return (
       <UsernameStep
         username={onboarding.username}
-        onChangeUsername={(username) => setFields({ username })}
+        onChangeUsername={this.edit((username: string) => setFields({ username }))}
         onContinue={() => void checkUsernameAndProceed(SCREENS.age)}
         usernameRef={this.mainField}
         busy={this.isBusy()}
@@ -382,7 +399,7 @@ export class OnboardingFieldsMobile extends Component<
     return (
       <VerifyResetCodeStep
         code={onboarding.verifyCode}
-        onChangeCode={(verifyCode) => setFields({ verifyCode })}
+        onChangeCode={this.edit((verifyCode: string) => setFields({ verifyCode }))}
         onSubmit={() => void verifyResetCode(onboarding.verifyCode ?? '')}
         codeRef={this.mainField}
         busy={this.isBusy()}
@@ -435,6 +452,7 @@ export class OnboardingFieldsMobile extends Component<
       <View
         style={styles.screen}
         onFocus={this.onFocusInStep}
+        onBlur={this.onBlurInStep}
         testID={ONBOARDING_TEST_IDS.step(this.props.screen)}
       >
         <ScrollSafeGuard />

@@ -370,11 +370,13 @@ describe('a forgotten password', () => {
 });
 
 describe('the focus', () => {
-  it('goes to the main field a second after the step shows', () => {
+  it('goes to the main field a second after the step shows when nothing holds the focus', () => {
     vi.useFakeTimers();
     try {
       openEmailStep('signUp');
       const field = onTop(ONBOARDING_TEST_IDS.emailPassword.email);
+      // The navigation host has given the new screen's first control the focus; without it:
+      act(() => (document.activeElement as HTMLElement | null)?.blur());
       expect(document.activeElement).not.toBe(field);
       act(() => {
         vi.advanceTimersByTime(FOCUS_DELAY_MS);
