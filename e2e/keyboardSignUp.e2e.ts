@@ -9,6 +9,7 @@ import { ONBOARDING_TEST_IDS as IDS } from '../app/screens/onboarding/testIds';
 
 const journeys = setupJourneys();
 
+const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 const NEWCOMER = {
   email: 'keys.only@example.test',
   password: 'Tab+Enter 2027',
@@ -72,6 +73,11 @@ describe('sign-up with the keyboard alone', () => {
     // The step takes the focus as it shows; its late focus of the e-mail field must not move it.
     await steps.waitForStep('emailPassword');
     await expectNoAxeViolations(page, 'e-mail step');
+    for (const field of [IDS.emailPassword.password, IDS.emailPassword.confirmPassword]) {
+      const input = byTestId(page, field).last();
+      expect(await input.getAttribute('autocomplete')).toBe('new-password');
+      expect(await input.getAttribute('autocorrect')).toBe('off');
+    }
     await page.keyboard.type(NEWCOMER.email);
     await page.keyboard.press('Tab');
     // A person's pace: the step's delayed focus comes while the password is being typed.
@@ -106,6 +112,31 @@ describe('sign-up with the keyboard alone', () => {
   });
 });
 
+describe('log-in with the keyboard alone', () => {
+  it('"Log in here." opens on Enter; the e-mail log-in asks for the current password and opens the home tabs', async () => {
+    const { app, signIn, steps, page } = await startAtWelcome();
+    const logIns = watchPosts(page, '/api/v1/sessions');
+    await tabTo(page, IDS.welcome.logIn);
+    await page.keyboard.press('Enter');
+    await signIn.provider('email').waitFor();
+    await tabTo(page, IDS.providers.email);
+    await page.keyboard.press('Enter');
+
+    await steps.waitForStep('emailPassword');
+    expect(
+      await byTestId(page, IDS.emailPassword.password).last().getAttribute('autocomplete'),
+    ).toBe('current-password');
+    await page.keyboard.type(AVA.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(AVA.password);
+    await page.keyboard.press('Enter');
+    await app.homeTabBar().waitFor(ROOT_TIMEOUT);
+    expect(logIns.map(({ authentication }) => authentication)).toEqual([
+      { type: 'email', credentials: AVA },
+    ]);
+  });
+});
+
 /** WCAG relative luminance of an "rgb(r, g, b)" colour. */
 function luminance(colour: string): number {
   const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
@@ -123,7 +154,7 @@ function contrast(first: string, second: string): number {
 describe('the terms page from the keyboard', () => {
   it.each([
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
-    ['the close button', (page: Page) => byTestId(page, 'navigation.closeModal').last().click()],
+    ['Enter on the close button', (page: Page) => page.keyboard.press('Enter')],
   ])(
     'Enter on "Terms of Use" opens a readable page as a dialog; %s returns the focus to the link',
     async (_, close) => {
@@ -139,6 +170,8 @@ describe('the terms page from the keyboard', () => {
       expect(
         await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
       ).toBe(true);
+      // A web page has no controls of its own: the focus is on the modal's close button.
+      expect(await focusedTestId(page)).toBe('navigation.closeModal');
 
       const frameElement = await byTestId(page, 'webViewWrapper.page.frame').last().elementHandle();
       const frame = await frameElement?.contentFrame();

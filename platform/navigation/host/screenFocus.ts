@@ -44,7 +44,8 @@ export function firstControl(container: HTMLElement): HTMLElement | null {
 }
 
 /**
- * Moves the focus to a screen that just showed: the title of its top bar, else its first control.
+ * Moves the focus to a screen that just showed: the title of its top bar, else its first control,
+ * else the first button of its bars.
  * Returns false when the screen has neither yet (its code is still loading).
  */
 export function focusScreen(chrome: HTMLElement | null, screen: HTMLElement): boolean {
@@ -54,7 +55,10 @@ export function focusScreen(chrome: HTMLElement | null, screen: HTMLElement): bo
     focusWithin(title);
     return true;
   }
-  const control = firstControl(screen);
+  // A screen whose code is still loading draws its controls later: wait for them.
+  if (screen.querySelector('[data-testid="navigation.loading"]')) return false;
+  // A screen without controls of its own (a web page) leaves the focus to its bar's buttons.
+  const control = firstControl(screen) ?? (chrome && firstControl(chrome));
   if (!control) return false;
   focusWithin(control);
   return true;
