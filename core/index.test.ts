@@ -35,6 +35,8 @@ import {
 } from './components/questions/GameSelectors';
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
+import { Entry } from './components/myEntries/Entry';
+import { MyEntries } from './components/myEntries/MyEntries';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -73,6 +75,13 @@ import {
 } from './store/slices/settings';
 import { setClientSteered } from './store/slices/ui';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { GenericMultipleChoiceWagering } from './components/wagering/GenericMultipleChoiceWagering';
+import { LiveQuestion } from './components/wagering/LiveQuestion';
+import { MoneyHeader } from './components/wagering/MoneyHeader';
+import { Wagering } from './components/wagering/Wagering';
+import { WageringPotential } from './components/wagering/WageringPotential';
+import { WageringSlider } from './components/wagering/WageringSlider';
+import { WageringSubLobby } from './components/wagering/WageringSubLobby';
 
 /**
  * Each name of the core's public entry that exists so far, with its defining module's export:
@@ -145,6 +154,15 @@ const SURFACE: Record<string, unknown> = {
   SignInSignUp,
   OnboardingFields,
   OnboardingHelpers,
+  Wagering,
+  WageringSlider,
+  WageringPotential,
+  WageringSubLobby,
+  GenericMultipleChoiceWagering,
+  MoneyHeader,
+  LiveQuestion,
+  MyEntries,
+  Entry,
 };
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */

@@ -258,3 +258,25 @@ export type { ChatRenderProps } from './components/chat/ChatView';
 // Lobby loads
 export { getLobbyData, getScreenData, SubLobby } from './components/lobby';
 export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
+
+// Wagering, the money header and live questions
+export {
+  GenericMultipleChoiceWagering,
+  LiveQuestion,
+  MoneyHeader,
+  Wagering,
+  WageringPotential,
+  WageringSlider,
+  WageringSubLobby,
+} from './components/wagering';
+export type * from './components/wagering';
+
+// My Entries
+export { Entry, MyEntries } from './components/myEntries';
+export type {
+  ContestGroup,
+  EntryOwnProps,
+  EntryRenderArgs,
+  MyEntriesOwnProps,
+  MyEntriesRenderArgs,
+} from './components/myEntries';

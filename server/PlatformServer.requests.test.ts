@@ -1,18 +1,10 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from './http/body';
 import { MAX_CRASH_REPORT_BYTES, MAX_CRASH_REPORTS } from './routes/crashReports';
-import { startPlatform, type Platform } from '../test/startPlatform';
+import { setupPlatform, startPlatform } from '../test/startPlatform';
 
-let api: Platform;
-
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 interface RawAnswer {
   status: number;

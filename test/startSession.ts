@@ -36,7 +36,10 @@ export interface SessionOptions {
   readonly diagnostics?: boolean;
   /** Start the analytics client, posting to the server. */
   readonly analytics?: boolean;
-  /** Record every action the store reduces in `reduced` (through the store's action logger). */
+  /**
+   * Record every action the store reduces in `reduced` (through the store's action logger); on
+   * unless turned off, as screen tests do for speed.
+   */
   readonly recordActions?: boolean;
 }
 
@@ -50,7 +53,7 @@ export interface Session {
   readonly secureStorage: ReturnType<typeof createMemorySecureStorage>;
   /** The server's request log lines since the last reset. */
   readonly requests: string[];
-  /** With `recordActions`: the plain actions reduced since the last reset or sign-in, in order. */
+  /** The plain actions reduced since the last reset or sign-in, in order (unless `recordActions` is off). */
   readonly reduced: ReducedAction[];
   /** Types of the plain actions in `reduced`. */
   reducedTypes(): string[];
@@ -107,7 +110,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
   const storage = createMemoryStorage();
   const secureStorage = createMemorySecureStorage();
   const { store } = createPlatformStore(
-    { storeStorage: storage, isMobile: true, enableLogger: options.recordActions === true },
+    { storeStorage: storage, isMobile: true, enableLogger: options.recordActions !== false },
     { secureStorage, loggerOutput: recordingLogger(reduced) },
   );
   const persistor: Persistor = await startPersistence(store);

@@ -15,6 +15,7 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> = {
   session: async () => (await import('./sessionDemo')).startSessionDemo,
   questions: async () => (await import('./questionDemo')).startQuestionDemo,
   cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
+  entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
 };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */

@@ -69,6 +69,10 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.common.contestInfo]: lazyScreen(() =>
     import('../screens/contests/ContestInfo').then((module) => module.ContestInfo),
   ),
+  // My Entries, the third tab.
+  [NavigationScreens.myEntries.main]: lazyScreen(() =>
+    import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
+  ),
   // The first-time tutorial overlay.
   [NavigationScreens.common.ftue]: lazyScreen(() =>
     import('../screens/ftue/FTUEWrapper').then((m) => m.FTUEWrapper),

@@ -26,6 +26,19 @@ function showingHome(): NavigationApi {
 describe('Navigation', () => {
   afterEach(() => setHostSettings(readHostSettings('', {})));
 
+  it('tells which names are registered, on-demand ones included, until it is reset', () => {
+    const navigation = createNavigation();
+    navigation.registerComponent('lobbyMain', () => () => null);
+    navigation.registerComponent('profileMain', () => Promise.resolve(() => null));
+    expect(['lobbyMain', 'profileMain', 'trackingContest'].map(navigation.isRegistered)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    navigation.reset();
+    expect(navigation.isRegistered('lobbyMain')).toBe(false);
+  });
+
   it.each<[string, (navigation: NavigationApi) => unknown]>([
     ['a push onto an id nothing holds', (n) => n.push('tracking', { component: { name: 'x' } })],
     ['a push onto an overlay', (n) => n.push('popup', { component: { name: 'x' } })],

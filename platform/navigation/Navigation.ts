@@ -44,6 +44,8 @@ export interface NavigationApi {
   registerComponent: ComponentRegistry['register'];
   /** Starts loading the code of a screen registered with an on-demand factory. */
   preloadComponent(name: string): Promise<void>;
+  /** Whether a screen is registered under this name, so that opening it draws more than an empty screen. */
+  isRegistered(name: string): boolean;
   events(): NavigationEventRegistry;
   /** Reports the app launched to the app-launched listeners registered by now. */
   launch(): void;
@@ -128,6 +130,7 @@ export function createNavigation(): NavigationApi {
   return {
     registerComponent: (name, factory, options) => registry.register(name, factory, options),
     preloadComponent: (name) => registry.preload(name),
+    isRegistered: (name) => registry.has(name),
     events: () => events.registry,
     launch: () => events.appLaunched.emit(),
     setDefaultOptions(options) {

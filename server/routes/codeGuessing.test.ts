@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MAX_CODE_ATTEMPTS } from '../auth/deliveredCodes';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { setupPlatform } from '../../test/startPlatform';
 
-let api: Platform;
-
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const response = await fetch(`${api.url}${path}`, {

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 
-let api: Platform;
-
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 const logIn = async (email: string, password: string) => {
   const response = await fetch(`${api.url}/api/v1/sessions`, {

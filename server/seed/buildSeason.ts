@@ -158,6 +158,8 @@ function buildContest(
       tuneInTime: new Date(raceStart - 30 * MINUTE).toISOString(),
       contestCardColor: seed.cardColor,
       rulesUrl: `/pages/contests/${seed._id}/rules`,
+      // The asset handle of the logo on the contest's My Entries card.
+      myEntriesLogo: 'myEntriesLogo',
       ...(seed.jackpotCopy
         ? {
             jackpotCopyOverrideOne: seed.jackpotCopy.one,

@@ -65,6 +65,31 @@ export class PickSelectionMobile extends Component<
     return this.props.entryId ? this.questionIds().length : this.props.initialPage;
   }
 
+  /** The opening page is settled once the contest's questions are all in the store. */
+  private placed = false;
+
+  override componentDidMount(): void {
+    this.placeOnceLoaded();
+  }
+
+  override componentDidUpdate(): void {
+    this.placeOnceLoaded();
+  }
+
+  /**
+   * The page worked out before the load may not know the stored answers' questions yet; once
+   * they have arrived, a new entry opens on its first unanswered question (or the summary).
+   */
+  private placeOnceLoaded(): void {
+    if (this.placed) return;
+    const { questionsMap, answerSheet, entryId, getNextSection } = this.props;
+    const questionIds = this.questionIds();
+    if (questionIds.length === 0 || !questionIds.every((id) => questionsMap?.[id])) return;
+    this.placed = true;
+    const page = entryId ? questionIds.length : getNextSection(answerSheet, -1, true);
+    if (page !== this.state.activeTab) this.goToPage(page);
+  }
+
   /** Moves the pager; a request after the screen is gone does nothing. */
   goToPage = (index: number): void => {
     this.pager.current?.goToPage(index);

@@ -1,10 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import {
-  startSessionHarness,
-  type SessionHarness,
-} from '../../session/testing/startSessionHarness';
+import { setupSession } from '../../../test/startSession';
+import type { RequestRecorder } from '../../../test/recordRequests';
+import { asHarness, type SessionHarness } from '../../session/testing/startSessionHarness';
 import type { GroupPopupOptions } from '../groupOperations';
-import { recordRequests, type RequestRecorder } from '../../../test/recordRequests';
 
 export interface ApiSession {
   readonly session: SessionHarness;
@@ -17,49 +14,21 @@ export interface ApiSession {
 }
 
 /**
- * One test file's session against the local platform server: registers the
- * hooks that start it, reset it before each test and record the requests (the English texts
- * the server serves are loaded into the app's translation instance).
+ * One test file's session against the local platform server (`setupSession` of test/, with the
+ * diagnostics routes and the store's actions recorded): started before the file, reset before
+ * each test, with the requests of each test recorded.
  */
 export function startApiSession(): ApiSession {
-  let session: SessionHarness | null = null;
-  let recorder: RequestRecorder | null = null;
-  beforeAll(async () => {
-    session = await startSessionHarness();
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    await session?.clear();
-    recorder = recordRequests();
-  });
-  afterEach(() => recorder?.stop());
-
-  const api: ApiSession = {
-    get session() {
-      if (!session) throw new Error('The session starts in beforeAll');
-      return session;
-    },
+  const file = setupSession({ diagnostics: true });
+  const session = asHarness(file);
+  return {
+    session,
     get recorder() {
-      if (!recorder) throw new Error('The recorder starts in beforeEach');
-      return recorder;
+      return file.recorder;
     },
-    reducedTypes: () => api.session.reduced.map(({ action }) => action.type),
-    async countNotifications(run) {
-      let notified = 0;
-      const unsubscribe = api.session.store.subscribe(() => {
-        notified += 1;
-      });
-      try {
-        await run();
-      } finally {
-        unsubscribe();
-      }
-      return notified;
-    },
+    reducedTypes: () => file.reducedTypes(),
+    countNotifications: (run) => file.countNotifications(run),
   };
-  return api;
 }
 
 /** The caller's operations of a group operation, recording every call in order. */

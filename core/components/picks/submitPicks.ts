@@ -1,13 +1,6 @@
-import { EntriesNI } from '../../api/EntriesNI';
+import { EntriesNI, type EntrySubmission } from '../../api/EntriesNI';
 import { createEntriesMap } from '../../common/createMap';
-import {
-  batchActions,
-  setEntries,
-  setEntry,
-  setEntryId,
-  type AnswerSheet,
-  type PlatformThunk,
-} from '../../store';
+import { batchActions, setEntries, setEntry, setEntryId, type PlatformThunk } from '../../store';
 import type { EntryOutcome } from './picksResults';
 
 /**
@@ -22,7 +15,8 @@ export function submitPicks({
   groupIds,
 }: {
   contestId: string;
-  selections: AnswerSheet;
+  /** An answer sheet; for a wagering contest, the list of the new entry's wagers. */
+  selections: EntrySubmission;
   clientSessionId?: string | null;
   groupIds?: readonly string[];
 }): PlatformThunk<Promise<EntryOutcome>> {

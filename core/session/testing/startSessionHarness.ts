@@ -14,10 +14,21 @@ export interface SessionHarness extends Session {
 
 /** The session of `test/startSession` with every route module and the diagnostics routes. */
 export async function startSessionHarness(): Promise<SessionHarness> {
-  const session = await startSession({ diagnostics: true, recordActions: true });
-  return Object.assign(session, {
-    api: session.platform,
-    anonymousToken: session.platform.anonymousToken,
+  return asHarness(await startSession({ diagnostics: true }));
+}
+
+/** A session seen as a harness; its properties are read when used, so a file's session works too. */
+export function asHarness(session: Session): SessionHarness {
+  const harness = {
+    get api() {
+      return session.platform;
+    },
+    get anonymousToken() {
+      return session.platform.anonymousToken;
+    },
     clear: () => session.reset(),
+  };
+  return new Proxy(harness as SessionHarness, {
+    get: (target, key) => (key in target ? Reflect.get(target, key) : Reflect.get(session, key)),
   });
 }

@@ -54,7 +54,7 @@ function onboardingScreens(): ScreenClasses {
  * client posting to its server, and per test the onboarding root on a phone with fake services.
  */
 export function startOnboardingApp(): OnboardingApp {
-  const session = setupSession({ analytics: true });
+  const session = setupSession({ analytics: true, recordActions: false });
   const posts = vi.spyOn(AnalyticsManager.getInstance(), 'dispatchAnalyticsEvent');
   beforeEach(() => {
     session.store.dispatch(setOnboardingFields(null));

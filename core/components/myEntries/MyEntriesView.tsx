@@ -1,0 +1,99 @@
+import { Component, type ReactNode } from 'react';
+import type { ContestGroup } from './groupMyEntries';
+import type { MyEntriesDataOptions, MyEntriesDataResult } from './getMyEntriesData';
+
+/** A completed-entries load ended less than this long ago: the next throttled one is skipped. */
+export const MY_ENTRIES_RELOAD_SECONDS = 60;
+
+/** What the container selects. */
+export interface MyEntriesStoreProps {
+  readonly userId: string | undefined;
+  /** Cards of every contest that is not closed, soonest first. */
+  readonly entries: readonly ContestGroup[];
+  /** Cards of closed contests, latest first. */
+  readonly completedEntries: readonly ContestGroup[];
+  /** The configuration's global group. */
+  readonly groupId: string | undefined;
+  readonly appStoreUrl: string | undefined;
+  /** The container's own group, when it was given one. */
+  readonly passPropsGroupId: string | undefined;
+}
+
+export interface MyEntriesBoundProps {
+  readonly getMyEntriesData: (options: MyEntriesDataOptions) => Promise<MyEntriesDataResult>;
+}
+
+export interface MyEntriesOwnProps {
+  /** Keeps only entries of this group. */
+  readonly groupId?: string;
+  /** Reads each closed contest's entry count for the own group again (needs `groupId`). */
+  readonly fetchEntriesCount?: boolean;
+  /** Makes the bottom tab at this index the current one. */
+  readonly switchTab?: (index: number) => void;
+  /** The clock the throttle reads, in milliseconds; the device's by default. */
+  readonly now?: () => number;
+  readonly children: (args: MyEntriesRenderArgs) => ReactNode;
+}
+
+export interface MyEntriesState {
+  /** When the last completed-entries load ended, in milliseconds; null before the first. */
+  readonly lastQueried: number | null;
+  /** True while a completed-entries load runs. */
+  readonly loading: boolean;
+}
+
+export type MyEntriesViewProps = Omit<MyEntriesOwnProps, 'groupId'> &
+  MyEntriesStoreProps &
+  MyEntriesBoundProps;
+
+export type MyEntriesRenderArgs = Omit<MyEntriesViewProps, 'children'> &
+  MyEntriesState & {
+    /** The throttled load of the completed entries. */
+    readonly getCompletedEntries: () => Promise<void>;
+  };
+
+/**
+ * Decides when the closed entries load: once on creation, again at most once a minute when
+ * asked, and at once (outside the throttle) when the user id first appears.
+ */
+export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState> {
+  override state: MyEntriesState = { lastQueried: null, loading: false };
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.userId) void this.getCompletedEntries();
+  }
+
+  override componentDidUpdate(previous: MyEntriesViewProps): void {
+    const { userId } = this.props;
+    if (!previous.userId && userId) void this.props.getMyEntriesData({ userId });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private readonly now = (): number => (this.props.now ?? Date.now)();
+
+  /** Loads the closed entries unless the last load ended less than a minute ago. */
+  readonly getCompletedEntries = async (): Promise<void> => {
+    const { lastQueried } = this.state;
+    if (
+      lastQueried !== null &&
+      Math.floor((this.now() - lastQueried) / 1000) < MY_ENTRIES_RELOAD_SECONDS
+    ) {
+      return;
+    }
+    const { userId, passPropsGroupId, fetchEntriesCount } = this.props;
+    if (this.mounted) this.setState({ loading: true });
+    // A failed load counts too: the next attempt waits its minute like after a success.
+    await this.props.getMyEntriesData({ userId, groupId: passPropsGroupId, fetchEntriesCount });
+    if (this.mounted) this.setState({ lastQueried: this.now(), loading: false });
+  };
+
+  override render(): ReactNode {
+    const { children, ...props } = this.props;
+    return children({ ...props, ...this.state, getCompletedEntries: this.getCompletedEntries });
+  }
+}

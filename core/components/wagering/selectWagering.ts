@@ -1,0 +1,83 @@
+import { getEntryBalance } from '../../common/contestRules/getEntryValues';
+import type { AnswerSheet, EntryRecord, PlatformState, StoredTime } from '../../store';
+import { getFirstEntry } from '../picks/contestEntries';
+
+/** The wagering answer sheet: the balance in cents, and nothing else. */
+// A type rather than an interface, so that it is an `AnswerSheet` as it stands.
+export type WageringSheet = { readonly balance: number | undefined };
+
+export interface WageringSelectionProps {
+  readonly contestId: string;
+  readonly entryId?: string;
+  /** The wager comes from a live question: an entry id that names no entry of the contest falls back to its first. */
+  readonly fromLiveQuestion?: boolean;
+  /** A new entry joins all of the user's groups (else the current group). */
+  readonly submitForAllGroups?: boolean;
+}
+
+export interface WageringSelection {
+  readonly answerSheet: WageringSheet | null;
+  readonly entryId?: string;
+  readonly groupIds?: readonly string[];
+  readonly clientSessionId?: string | null;
+  readonly countdownTime?: StoredTime;
+}
+
+/** The balance the contest's stored answer sheet carries, when it carries one. */
+export function sheetBalance(state: PlatformState, contestId: string | undefined): number | null {
+  const sheet: AnswerSheet | undefined = contestId
+    ? state.pickSelection?.answerSheets?.[contestId]
+    : undefined;
+  return typeof sheet?.balance === 'number' ? sheet.balance : null;
+}
+
+/** Whether the contest's stored answer sheet exists. */
+export function hasSheet(state: PlatformState, contestId: string | undefined): boolean {
+  return !!contestId && !!state.pickSelection?.answerSheets?.[contestId];
+}
+
+/** The entry a wager goes to: the prop, else the current entry; from a live question, else the contest's first. */
+function wagerEntryId(
+  state: PlatformState,
+  { contestId, entryId, fromLiveQuestion = false }: WageringSelectionProps,
+): string | undefined {
+  const chosen = entryId ?? state.pickSelection.currentEntryId ?? undefined;
+  const contestEntries = state.entries?.[contestId];
+  if (fromLiveQuestion && !(chosen && contestEntries?.[chosen])) {
+    return getFirstEntry({ contestEntries })?._id;
+  }
+  return chosen;
+}
+
+/** A new entry's groups; the global group is appended whenever it is set. */
+function wagerGroupIds(state: PlatformState, submitForAllGroups: boolean): string[] {
+  const groups = submitForAllGroups
+    ? [...(state.user?.groupIds ?? [])]
+    : state.ui.currentGroupId
+      ? [state.ui.currentGroupId]
+      : [];
+  const globalGroupId = state.config?.groupId;
+  return globalGroupId ? [...groups, globalGroupId] : groups;
+}
+
+/** The wagering values of one contest, worked out again on every store change. */
+export function selectWagering(
+  state: PlatformState,
+  props: WageringSelectionProps,
+): WageringSelection {
+  const { contests, pickSelection, user } = state;
+  const contest = contests?.[props.contestId];
+  if (!contests || !pickSelection?.answerSheets || !user || !contest) return { answerSheet: null };
+  const entryId = wagerEntryId(state, props);
+  const entry: EntryRecord | undefined = entryId
+    ? state.entries?.[props.contestId]?.[entryId]
+    : undefined;
+  const balance = entry ? (getEntryBalance({ entry }) ?? 0) : contest.contestData?.defaultBalance;
+  return {
+    entryId,
+    answerSheet: { balance },
+    groupIds: wagerGroupIds(state, props.submitForAllGroups ?? true),
+    clientSessionId: state.settings.clientSessionId,
+    countdownTime: state.ui.countdownTime,
+  };
+}
