@@ -33,6 +33,18 @@ async function tabTo(page: Page, testID: string): Promise<void> {
   throw new Error(`Tab never reached ${testID} (the focus is on ${await focusedTestId(page)})`);
 }
 
+/** Waits until the shown screens have loaded their code and nothing says it is busy. */
+async function waitUntilSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ![
+        ...document.querySelectorAll('[data-testid="navigation.loading"], [aria-busy="true"]'),
+      ].some((element) => (element as HTMLElement).checkVisibility()),
+    undefined,
+    ROOT_TIMEOUT,
+  );
+}
+
 async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   expect({ where, violations: await axeViolations(page) }).toEqual({ where, violations: [] });
 }
@@ -103,7 +115,14 @@ describe('sign-up with the keyboard alone', () => {
     await page.keyboard.press('Enter');
 
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
-    await expectNoAxeViolations(page, 'home tabs');
+    // Each tab, chosen from the keyboard, once what it loads has come.
+    const tabs = await page.locator('[data-testid^="navigation.tab."]').count();
+    for (let index = 0; index < tabs; index += 1) {
+      await tabTo(page, `navigation.tab.${index}`);
+      await page.keyboard.press('Enter');
+      await waitUntilSettled(page);
+      await expectNoAxeViolations(page, `home tab ${index}`);
+    }
 
     expect(signUps).toHaveLength(1);
     expect(JSON.stringify(signUps[0])).toContain(JSON.stringify(NEWCOMER.password));
