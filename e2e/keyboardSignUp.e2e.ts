@@ -24,6 +24,14 @@ function focusedTestId(page: Page): Promise<string> {
   });
 }
 
+/** Whether the focus lies inside the top element with this testID (a new screen took it). */
+function focusedInside(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const screens = document.querySelectorAll(`[data-testid="${id}"]`);
+    return screens[screens.length - 1]?.contains(document.activeElement) ?? false;
+  }, testID);
+}
+
 /** Presses Tab until the element with this testID holds the focus, as a keyboard user would. */
 async function tabTo(page: Page, testID: string): Promise<void> {
   for (let presses = 0; presses < 40; presses += 1) {
@@ -60,8 +68,8 @@ function watchPosts(page: Page, pathname: string): Record<string, unknown>[] {
   return bodies;
 }
 
-async function startAtWelcome() {
-  const journey = await journeys.start();
+async function startAtWelcome(os: 'android' | 'ios' = 'android') {
+  const journey = await journeys.start({ os });
   const app = await StartupScreens.open(journey);
   await app.onboardingRoot().waitFor(ROOT_TIMEOUT);
   const signIn = new SignInScreen(journey.page);
@@ -70,65 +78,74 @@ async function startAtWelcome() {
 }
 
 describe('sign-up with the keyboard alone', () => {
-  it('runs from the welcome view to the home tabs typing from the moment each step shows; the server receives exactly what was typed; no screen breaks an accessibility rule', async () => {
-    const { journey, app, signIn, steps, page } = await startAtWelcome();
-    const signUps = watchPosts(page, '/api/v2/users');
-    await expectNoAxeViolations(page, 'welcome');
+  it.each(['android', 'ios'] as const)(
+    'on %s runs from the welcome view to the home tabs typing from the moment each step shows; the server receives exactly what was typed; no screen breaks an accessibility rule',
+    async (os) => {
+      const { journey, app, signIn, steps, page } = await startAtWelcome(os);
+      const signUps = watchPosts(page, '/api/v2/users');
+      await expectNoAxeViolations(page, 'welcome');
 
-    await tabTo(page, IDS.welcome.signUp);
-    await page.keyboard.press('Enter');
-    await signIn.provider('email').waitFor();
-    await expectNoAxeViolations(page, 'sign-up');
-    await tabTo(page, IDS.providers.email);
-    await page.keyboard.press('Enter');
-
-    // The step takes the focus as it shows; its late focus of the e-mail field must not move it.
-    await steps.waitForStep('emailPassword');
-    await expectNoAxeViolations(page, 'e-mail step');
-    for (const field of [IDS.emailPassword.password, IDS.emailPassword.confirmPassword]) {
-      const input = byTestId(page, field).last();
-      expect(await input.getAttribute('autocomplete')).toBe('new-password');
-      expect(await input.getAttribute('autocorrect')).toBe('off');
-    }
-    await page.keyboard.type(NEWCOMER.email);
-    await page.keyboard.press('Tab');
-    // A person's pace: the step's delayed focus comes while the password is being typed.
-    await page.keyboard.type(NEWCOMER.password, { delay: 90 });
-    await page.keyboard.press('Tab');
-    await page.keyboard.type(NEWCOMER.password);
-    expect(await byTestId(page, IDS.emailPassword.email).last().inputValue()).toBe(NEWCOMER.email);
-    await page.keyboard.press('Enter');
-
-    await steps.waitForStep('username');
-    await expectNoAxeViolations(page, 'username step');
-    await page.keyboard.type(NEWCOMER.username);
-    await page.keyboard.press('Enter');
-
-    await steps.waitForStep('age');
-    await expectNoAxeViolations(page, 'age step');
-    await tabTo(page, IDS.age.continue);
-    await page.keyboard.press('Enter');
-
-    await steps.waitForStep('notifications');
-    await expectNoAxeViolations(page, 'notifications step');
-    await tabTo(page, IDS.notifications.decline);
-    await page.keyboard.press('Enter');
-
-    await app.homeTabBar().waitFor(ROOT_TIMEOUT);
-    // Each tab, chosen from the keyboard, once what it loads has come.
-    const tabs = await page.locator('[data-testid^="navigation.tab."]').count();
-    for (let index = 0; index < tabs; index += 1) {
-      await tabTo(page, `navigation.tab.${index}`);
+      await tabTo(page, IDS.welcome.signUp);
       await page.keyboard.press('Enter');
-      await waitUntilSettled(page);
-      await expectNoAxeViolations(page, `home tab ${index}`);
-    }
+      if (os === 'android') {
+        await signIn.provider('email').waitFor();
+        await expectNoAxeViolations(page, 'sign-up');
+        await tabTo(page, IDS.providers.email);
+        await page.keyboard.press('Enter');
+      }
 
-    expect(signUps).toHaveLength(1);
-    expect(JSON.stringify(signUps[0])).toContain(JSON.stringify(NEWCOMER.password));
-    const user = (await journey.control.users()).find(({ email }) => email === NEWCOMER.email);
-    expect(user).toMatchObject({ username: NEWCOMER.username, age: 25 });
-  });
+      // The step takes the focus as it shows; its late focus of the e-mail field must not move it.
+      await steps.waitForStep('emailPassword');
+      await expectNoAxeViolations(page, 'e-mail step');
+      for (const field of [IDS.emailPassword.password, IDS.emailPassword.confirmPassword]) {
+        const input = byTestId(page, field).last();
+        expect(await input.getAttribute('autocomplete')).toBe('new-password');
+        expect(await input.getAttribute('autocorrect')).toBe('off');
+      }
+      await page.keyboard.type(NEWCOMER.email);
+      await page.keyboard.press('Tab');
+      // A person's pace: the step's delayed focus comes while the password is being typed.
+      await page.keyboard.type(NEWCOMER.password, { delay: 90 });
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(NEWCOMER.password);
+      expect(await byTestId(page, IDS.emailPassword.email).last().inputValue()).toBe(
+        NEWCOMER.email,
+      );
+      await page.keyboard.press('Enter');
+
+      await steps.waitForStep('username');
+      await expectNoAxeViolations(page, 'username step');
+      await page.keyboard.type(NEWCOMER.username);
+      await page.keyboard.press('Enter');
+
+      await steps.waitForStep('age');
+      expect(await focusedInside(page, 'onboarding.step.age')).toBe(true);
+      await expectNoAxeViolations(page, 'age step');
+      await tabTo(page, IDS.age.continue);
+      await page.keyboard.press('Enter');
+
+      await steps.waitForStep('notifications');
+      expect(await focusedInside(page, 'onboarding.step.notifications')).toBe(true);
+      await expectNoAxeViolations(page, 'notifications step');
+      await tabTo(page, IDS.notifications.decline);
+      await page.keyboard.press('Enter');
+
+      await app.homeTabBar().waitFor(ROOT_TIMEOUT);
+      // Each tab, chosen from the keyboard, once what it loads has come.
+      const tabs = await page.locator('[data-testid^="navigation.tab."]').count();
+      for (let index = 0; index < tabs; index += 1) {
+        await tabTo(page, `navigation.tab.${index}`);
+        await page.keyboard.press('Enter');
+        await waitUntilSettled(page);
+        await expectNoAxeViolations(page, `home tab ${index}`);
+      }
+
+      expect(signUps).toHaveLength(1);
+      expect(JSON.stringify(signUps[0])).toContain(JSON.stringify(NEWCOMER.password));
+      const user = (await journey.control.users()).find(({ email }) => email === NEWCOMER.email);
+      expect(user).toMatchObject({ username: NEWCOMER.username, age: 25 });
+    },
+  );
 });
 
 describe('log-in with the keyboard alone', () => {
