@@ -83,7 +83,10 @@ describe('an e-mail sign-up on Android', () => {
 
     const user = await serverUser(journey, NEWCOMER.email);
     expect(user).toMatchObject({ username: NEWCOMER.username, age: 21 });
-    expect((await app.storedSlices()).settings).toMatchObject({ createdAccount: true });
+    // The store is written to the device just after the home tabs draw.
+    await expect
+      .poll(async () => (await app.storedSlices()).settings)
+      .toMatchObject({ createdAccount: true });
 
     await journey.page.reload();
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
@@ -204,7 +207,10 @@ describe('an e-mail log-in', () => {
     await steps.enterResetCode(await journey.control.latestCode(AVA.email));
     await steps.setNewPassword('NewLine2027');
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
-    expect((await app.storedSlices()).authentication).toMatchObject({ userId: 'user-ava' });
+    // The store is written to the device just after the home tabs draw.
+    await expect
+      .poll(async () => (await app.storedSlices()).authentication)
+      .toMatchObject({ userId: 'user-ava' });
   });
 });
 
@@ -247,7 +253,10 @@ describe('Facebook and Google on Android', () => {
         type: provider,
         credentials: { providerToken: expect.any(String) as string },
       });
-      expect((await app.storedSlices()).authentication).toMatchObject({ userId: 'user-ava' });
+      // The store is written to the device just after the home tabs draw.
+      await expect
+        .poll(async () => (await app.storedSlices()).authentication)
+        .toMatchObject({ userId: 'user-ava' });
     },
   );
 

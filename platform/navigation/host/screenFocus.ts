@@ -12,13 +12,12 @@ const CONTROLS = [
 /** A heading, as react-native-web draws one. */
 export const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
 
-/** A drawn element: neither it nor an ancestor is hidden with `display: none`. */
+/**
+ * A drawn element. Only the top screen is searched, so where the browser cannot tell (jsdom) an
+ * element counts as drawn.
+ */
 function isDrawn(element: HTMLElement): boolean {
-  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (getComputedStyle(node).display === 'none') return false;
-  }
-  return true;
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 }
 
 function focusWithin(element: HTMLElement): void {
@@ -26,8 +25,8 @@ function focusWithin(element: HTMLElement): void {
 }
 
 /** The top bar's text title of a stack, when it has one. */
-function titleOf(chrome: HTMLElement | null): HTMLElement | null {
-  const title = chrome?.querySelector<HTMLElement>(
+function titleOf(stack: HTMLElement | null): HTMLElement | null {
+  const title = stack?.querySelector<HTMLElement>(
     HEADINGS.split(',')
       .map((heading) => `[data-testid="navigation.topBar.title"] ${heading}`)
       .join(','),
@@ -48,8 +47,8 @@ export function firstControl(container: HTMLElement): HTMLElement | null {
  * else the first button of its bars.
  * Returns false when the screen has neither yet (its code is still loading).
  */
-export function focusScreen(chrome: HTMLElement | null, screen: HTMLElement): boolean {
-  const title = titleOf(chrome);
+export function focusScreen(stack: HTMLElement | null, screen: HTMLElement): boolean {
+  const title = titleOf(stack);
   if (title) {
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     focusWithin(title);
@@ -58,7 +57,8 @@ export function focusScreen(chrome: HTMLElement | null, screen: HTMLElement): bo
   // A screen whose code is still loading draws its controls later: wait for them.
   if (screen.querySelector('[data-testid="navigation.loading"]')) return false;
   // A screen without controls of its own (a web page) leaves the focus to its bar's buttons.
-  const control = firstControl(screen) ?? (chrome && firstControl(chrome));
+  const bars = stack?.querySelector<HTMLElement>('[data-testid="navigation.chrome"]');
+  const control = firstControl(screen) ?? (bars ? firstControl(bars) : null);
   if (!control) return false;
   focusWithin(control);
   return true;
@@ -68,8 +68,8 @@ export function focusScreen(chrome: HTMLElement | null, screen: HTMLElement): bo
  * Focuses a screen now, or as soon as it draws a title or a control. The returned function stops
  * waiting; a screen that never draws one gets the focus on itself.
  */
-export function focusScreenWhenDrawn(chrome: HTMLElement | null, screen: HTMLElement): () => void {
-  if (focusScreen(chrome, screen)) return () => undefined;
+export function focusScreenWhenDrawn(stack: HTMLElement | null, screen: HTMLElement): () => void {
+  if (focusScreen(stack, screen)) return () => undefined;
   if (!screen.hasAttribute('tabindex')) screen.setAttribute('tabindex', '-1');
   focusWithin(screen);
   const observer = new MutationObserver(() => {
@@ -78,7 +78,7 @@ export function focusScreenWhenDrawn(chrome: HTMLElement | null, screen: HTMLEle
       observer.disconnect();
       return;
     }
-    if (focusScreen(chrome, screen)) observer.disconnect();
+    if (focusScreen(stack, screen)) observer.disconnect();
   });
   observer.observe(screen, { childList: true, subtree: true, attributes: true });
   return () => observer.disconnect();
