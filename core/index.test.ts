@@ -35,6 +35,10 @@ import {
 } from './components/questions/GameSelectors';
 import { getLobbyData } from './components/lobby/getLobbyData';
 import { getScreenData } from './components/lobby/getScreenData';
+import { Lobby } from './components/lobby/Lobby';
+import { AdvertisementContainer } from './components/advertisement/AdvertisementContainer';
+import { useContentService } from './components/advertisement/useContentService';
+import { withSponsorship } from './components/advertisement/withSponsorship';
 import { Entry } from './components/myEntries/Entry';
 import { MyEntries } from './components/myEntries/MyEntries';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
@@ -148,6 +152,10 @@ const SURFACE: Record<string, unknown> = {
   ChatContainer,
   getLobbyData,
   getScreenData,
+  Lobby,
+  AdvertisementContainer,
+  useContentService,
+  withSponsorship,
   ContestsNI,
   EntriesNI,
   SportdataNI,

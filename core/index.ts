@@ -258,6 +258,25 @@ export type { ChatRenderProps } from './components/chat/ChatView';
 // Lobby loads
 export { getLobbyData, getScreenData, SubLobby } from './components/lobby';
 export type { LobbyDataOptions, LobbyDataResult, ScreenDataOptions } from './components/lobby';
+// The lobby container and its ad slots
+export { Lobby } from './components/lobby';
+export {
+  AdvertisementContainer,
+  useContentService,
+  withSponsorship,
+  type AdvertisementContainerProps,
+  type AdvertisementRenderArgs,
+  type SponsorshipProps,
+} from './components/advertisement';
+export type {
+  LobbyBoundProps,
+  LobbyContest,
+  LobbyOwnProps,
+  LobbyRenderArgs,
+  LobbySelectedProps,
+  LobbyViewState,
+  TenantContestSort,
+} from './components/lobby';
 
 // Wagering, the money header and live questions
 export {

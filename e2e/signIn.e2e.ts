@@ -83,7 +83,6 @@ describe('an e-mail sign-up on Android', () => {
 
     const user = await serverUser(journey, NEWCOMER.email);
     expect(user).toMatchObject({ username: NEWCOMER.username, age: 21 });
-    // The store is written to the device just after the home tabs draw.
     await expect
       .poll(async () => (await app.storedSlices()).settings)
       .toMatchObject({ createdAccount: true });
@@ -207,7 +206,6 @@ describe('an e-mail log-in', () => {
     await steps.enterResetCode(await journey.control.latestCode(AVA.email));
     await steps.setNewPassword('NewLine2027');
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
-    // The store is written to the device just after the home tabs draw.
     await expect
       .poll(async () => (await app.storedSlices()).authentication)
       .toMatchObject({ userId: 'user-ava' });
@@ -253,7 +251,6 @@ describe('Facebook and Google on Android', () => {
         type: provider,
         credentials: { providerToken: expect.any(String) as string },
       });
-      // The store is written to the device just after the home tabs draw.
       await expect
         .poll(async () => (await app.storedSlices()).authentication)
         .toMatchObject({ userId: 'user-ava' });

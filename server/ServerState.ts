@@ -1,3 +1,4 @@
+import { SEED_ADVERTISEMENTS, type SeedAdvertisement } from './seed/advertisements';
 import { hashSeedPassword } from './auth/passwords';
 import { providerSubject } from './auth/providerIdentity';
 import type { ServerClock } from './clock';
@@ -182,6 +183,8 @@ export class ServerState {
   readonly prizes = new Map<string, PrizeItem>();
   /** The race simulator's running races, boards and scoreboards. */
   readonly live = new LiveRaces();
+  /** Sponsored ads by placement id. */
+  readonly advertisements = new Map<string, SeedAdvertisement>(Object.entries(SEED_ADVERTISEMENTS));
 
   constructor(readonly createdAt: number) {}
 

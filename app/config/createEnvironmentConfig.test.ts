@@ -73,8 +73,8 @@ describe('createEnvironmentConfig', () => {
     for (const env of ['production', 'development']) {
       const config = createEnvironmentConfig({ env, settings, storeStorage });
       expect(config).toMatchObject(shared);
-      // The ten shared keys, the request time limit and the five of the record.
-      expect(Object.keys(config)).toHaveLength(16);
+      // The ten shared keys, the request time limit, the asset host and the five of the record.
+      expect(Object.keys(config)).toHaveLength(17);
       expect(config.storeStorage).toBe(storeStorage);
     }
   });
@@ -124,4 +124,28 @@ describe('createEnvironmentConfig', () => {
       expect(config.apiUrl).toBe('http://127.0.0.1:4321');
     },
   );
+
+  it.each([
+    [
+      'development follows the API address and its override',
+      'development',
+      {},
+      'http://127.0.0.1:4321/media',
+    ],
+    [
+      'a named host wins, without its trailing slash',
+      'development',
+      { QUELBY_ASSET_HOST_URL: 'https://assets.example.test/' },
+      'https://assets.example.test',
+    ],
+    ['a hosted build without the setting has none', 'production', {}, ''],
+  ])('asset host: %s', (_case, env, settings, expected) => {
+    const config = createEnvironmentConfig({
+      env,
+      settings,
+      storeStorage,
+      apiOverride: 'http://127.0.0.1:4321',
+    });
+    expect(config.assetHostUrl).toBe(expected);
+  });
 });

@@ -27,6 +27,11 @@ export interface SharedEnvironmentKeys {
   sentryDsn: string;
   /** Milliseconds a REST request may take before the app counts the server as unreachable. */
   requestTimeoutMs: number;
+  /**
+   * The platform's public asset store (ad images), without a trailing slash: the build's
+   * `QUELBY_ASSET_HOST_URL`; in development the local server's media under the API address.
+   */
+  assetHostUrl: string;
 }
 
 /** A phone's patience with one request on a slow network. */
@@ -52,6 +57,13 @@ export interface EnvironmentInputs {
   requestTimeoutMs?: number | null;
 }
 
+/** The asset store's address: the build's setting, else in development the API's media. */
+function assetHost(settings: BuildSettings, env: string, apiUrl: string): string {
+  const own = (settings.QUELBY_ASSET_HOST_URL ?? '').replace(/\/+$/, '');
+  if (own) return own;
+  return selectEnvironment(env) === 'development' && apiUrl ? `${apiUrl}/media` : '';
+}
+
 /** Selects the record by `ENV` and writes the shared keys into it: a new object on each call. */
 export function createEnvironmentConfig({
   env,
@@ -74,6 +86,7 @@ export function createEnvironmentConfig({
     minimumAge: 21,
     sentryDsn: settings.QUELBY_SENTRY_DSN ?? '',
     requestTimeoutMs: requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    assetHostUrl: assetHost(settings, env, record.apiUrl),
   };
   return Object.assign(record, shared);
 }

@@ -63,6 +63,9 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.signInSignUp]: screenClass(() => SignInSignUpWrapper),
   [NavigationScreens.onboardingFields]: screenClass(() => OnboardingFieldsWrapper),
   // Contests and picks.
+  [NavigationScreens.lobby.main]: lazyScreen(() =>
+    import('../screens/lobby/LobbyWrapper').then((m) => m.LobbyWrapper),
+  ),
   [NavigationScreens.pickSelection.main]: lazyScreen(() =>
     import('../screens/pickSelection/PickSelectionWrapper').then((m) => m.PickSelectionWrapper),
   ),

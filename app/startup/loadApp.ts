@@ -14,6 +14,7 @@ import {
   type PlatformStore,
 } from '../../core';
 import { getInitialStoreFtueState } from '../../core/startup';
+import { getCrashReporter } from '../../platform/crash/crashFacility';
 import { getDevice } from '../../platform/device/deviceFacility';
 import { getEnvironmentConfig, type EnvironmentConfig } from '../config/EnvironmentConfig';
 import { goToNotConnected, goToUpdateApp, startApp } from '../navigation/roots';
@@ -98,6 +99,7 @@ async function runStartup({ config, store }: StartupEnvironment): Promise<LoadAp
     store,
     tenantId: TENANT_ID,
     eventSourceClass: EventSourceAdapter,
+    reportFailure: (error, context) => getCrashReporter().captureException(error, context),
   });
   const analytics = AnalyticsManager.getInstance();
   void analytics.init(store, config.apiUrl);

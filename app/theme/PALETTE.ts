@@ -71,6 +71,14 @@ export const PALETTE = {
     activeDotColor: '#FED563',
     inactiveDotColor: '#FFFFFF',
     backgroundGradient: [COLORS.backgroundBlue, '#08295C', '#0E3468', '#051733', COLORS.dark],
+    mediaCard: COLORS.dark,
+    mediaTitle: COLORS.white,
+    playMark: 'rgba(0, 0, 0, 0.55)',
+    playTriangle: COLORS.white,
+    tabBorder: '#051733',
+    tabShadow: COLORS.dark,
+    tabText: COLORS.dark,
+    noContestsText: COLORS.white,
   },
 
   contestCard: {

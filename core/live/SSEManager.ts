@@ -42,7 +42,11 @@ export interface SSEManagerInit {
   readonly store: LiveStore;
   readonly tenantId?: string | null;
   readonly eventSourceClass: LiveEventSourceClass;
+  /** Told when a store updater fails (crash reporting); the event is then dropped. */
+  readonly reportFailure?: FailureReporter;
 }
+
+export type FailureReporter = (error: unknown, context: Record<string, unknown>) => void;
 
 /** The watchdog period a "config" payload announces, or null when it announces none. */
 function watchdogPeriod(config: unknown): number | null {
@@ -67,6 +71,7 @@ export class SSEManager {
   dispatch: LiveStore['dispatch'] | null = null;
   tenantId: string | null = null;
   EVENT_SOURCE: LiveEventSourceClass | null = null;
+  reportFailure: FailureReporter | null = null;
   sourceList: EventSourceRecord[] = [];
 
   /** Tests may hand in their own handlers; the app's instance uses the store updater's. */
@@ -78,8 +83,9 @@ export class SSEManager {
   }
 
   /** Keeps the address, store, tenant and stream class; opens nothing. A later call replaces them. */
-  init({ apiUrl, store, tenantId = null, eventSourceClass }: SSEManagerInit): void {
+  init({ apiUrl, store, tenantId = null, eventSourceClass, reportFailure }: SSEManagerInit): void {
     this.apiUrl = apiUrl;
+    this.reportFailure = reportFailure ?? null;
     this.store = store;
     this.dispatch = store.dispatch;
     this.tenantId = tenantId;
@@ -226,7 +232,8 @@ export class SSEManager {
 
   /**
    * Handles one change event: parses its payload and hands it to that event's handler. Other
-   * events, and data that is not a JSON object, are dropped.
+   * events, and data that is not a JSON object, are dropped. A handler that fails drops its
+   * event and is reported; the updater itself never rejects.
    */
   async storeUpdater(eventName: string, event: LiveEvent = {}): Promise<void> {
     if (!isChangeEvent(eventName)) return;
@@ -235,7 +242,11 @@ export class SSEManager {
     if (!handler || !store || !dispatch) return;
     const parsed = parseEventData(event.data);
     if (!parsed.ok || !isPayloadRecord(parsed.value)) return;
-    await handler(parsed.value, { store, dispatch });
+    try {
+      await handler(parsed.value, { store, dispatch });
+    } catch (error) {
+      this.reportFailure?.(error, { during: 'storeUpdater', event: eventName });
+    }
   }
 
   private storeUpdaterFor(eventName: string): LiveEventListener {

@@ -4,6 +4,7 @@ export {
   SSEManager,
   type EventSourceRecord,
   type MessageEntry,
+  type FailureReporter,
   type SSEManagerInit,
 } from './SSEManager';
 export { EVENT_SOURCE_ENDPOINTS, type EventSourceEndpoint } from './EVENT_SOURCE_ENDPOINTS';

@@ -1,4 +1,11 @@
 import type { PlatformStore } from '../store';
+import { contestStatusUpdated } from './handlers/contestStatusUpdated';
+import { contestUpdated } from './handlers/contestUpdated';
+import { entriesCountUpdated } from './handlers/entriesCountUpdated';
+import { leaderboardCreated } from './handlers/leaderboardCreated';
+import { questionUpdated } from './handlers/questionUpdated';
+import { scoreboardUpdated } from './handlers/scoreboardUpdated';
+import { sportdataUpdated } from './handlers/sportdataUpdated';
 import type { ChangeEventName } from './SERVER_SIDE_EVENTS';
 
 /** What the live-update manager needs of the store: its state and its dispatch. */
@@ -10,7 +17,7 @@ export interface StoreUpdateContext {
   readonly dispatch: LiveStore['dispatch'];
 }
 
-/** Handles one change event's payload: re-reads what changed and dispatches it. Never rejects. */
+/** Handles one change event's payload: re-reads what changed and dispatches it. */
 export type StoreUpdateHandler = (
   payload: Readonly<Record<string, unknown>>,
   context: StoreUpdateContext,
@@ -20,8 +27,15 @@ export type StoreUpdateHandler = (
 export type StoreUpdateHandlers = Readonly<Partial<Record<ChangeEventName, StoreUpdateHandler>>>;
 
 /**
- * The store updater's handlers. The stream client only parses and routes; the handlers that
- * re-read contests, entries, questions, choices, scoreboards, leaderboards and sport data come
- * with the contest REST clients and are listed here.
+ * The store updater's handlers: each re-reads over REST what its event says changed and stores it,
+ * mostly in one batch, so that the screens re-render once from the new records.
  */
-export const STORE_UPDATE_HANDLERS: StoreUpdateHandlers = {};
+export const STORE_UPDATE_HANDLERS: StoreUpdateHandlers = {
+  entriesCountUpdated,
+  contestStatusUpdated,
+  leaderboardCreatedEvent: leaderboardCreated,
+  scoreboardUpdatedEvent: scoreboardUpdated,
+  questionUpdated,
+  contestUpdated,
+  sportdataUpdated,
+};

@@ -14,6 +14,7 @@ import { userContentRoutes } from './userContent';
 import { contestsRoutes } from './contests';
 import { entriesRoutes } from './entries';
 import { raceControlRoutes } from '../live/raceControlRoutes';
+import { sponsorsRoutes } from './sponsors';
 
 /** Every endpoint group of the local platform, in registration order. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -33,4 +34,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   contestsRoutes,
   entriesRoutes,
   raceControlRoutes,
+  sponsorsRoutes,
 ];

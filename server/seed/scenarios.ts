@@ -22,6 +22,10 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   bigBoard,
   /** One more contest, on the live race, with 250 questions. */
   longContest: (state) => addLongContest(state, 250),
+  /** The lobby's top placement without an ad. */
+  noTopAd: (state) => {
+    state.advertisements.delete('quelbyLobbyTopMain');
+  },
   /** The wagering contest starts new entries at $6,000 instead of $1,000. */
   bigBankroll: (state) => {
     const contest = state.contests.get('contest-race-06-wagering');

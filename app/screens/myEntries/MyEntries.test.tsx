@@ -223,7 +223,9 @@ describe('the My Entries tabs', () => {
         session.recorder.sent.filter(({ path }) => path.includes('completedentries')),
       ).toHaveLength(1),
     );
-    expect(screen.getByTestId(IDS.noData).textContent).toBe('You have no upcoming contests.');
+    expect((await screen.findByTestId(IDS.noData)).textContent).toBe(
+      'You have no upcoming contests.',
+    );
     showCompleted();
     await waitFor(() => expect(card('contest-race-02')).toBeTruthy());
     const completed = within(screen.getByTestId(IDS.completedList));
@@ -236,9 +238,11 @@ describe('the My Entries tabs', () => {
     ).toHaveLength(1);
   });
 
-  it('COMPLETED without closed entries says so', () => {
+  it('COMPLETED without closed entries says so', async () => {
     openMyEntries([{ _id: 'c', status: 'upcoming' }], [entryOf('c')]);
     showCompleted();
-    expect(screen.getByTestId(IDS.noData).textContent).toBe('You have no completed contests.');
+    expect((await screen.findByTestId(IDS.noData)).textContent).toBe(
+      'You have no completed contests.',
+    );
   });
 });

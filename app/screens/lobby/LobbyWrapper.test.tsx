@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  setConfig,
+  setLocationFields,
+  setRefreshedFCMToken,
+  setShowedLocationPrompt,
+  setShowedNotificationPrompt,
+  setUserId,
+} from '../../../core/testing';
+import { Navigation } from '../../../platform/navigation';
+import { createFakeVideo } from '../../../platform/video/fakeVideo';
+import { installVideo } from '../../../platform/video/videoFacility';
+import { launchApp, type LaunchOptions } from '../../../test/launchApp';
+import { setupSession } from '../../../test/startSession';
+import { NavigationRoots } from '../../navigation/NavigationRoots';
+import { NavigationScreens } from '../../navigation/NavigationScreens';
+import { screenClass } from '../../navigation/registerScreens';
+import { LobbyWrapper } from './LobbyWrapper';
+
+const session = setupSession({ as: 'user-ava', analytics: true });
+const POSITION = { latitude: 41.88, longitude: -87.63 };
+
+/** The lobby as the home tab shows it, with the push prompt and the location prompt not due. */
+function showLobby(fakes?: LaunchOptions['fakes']) {
+  return launchApp({
+    session,
+    fakes,
+    screens: { [NavigationScreens.lobby.main]: screenClass(() => LobbyWrapper) },
+    open: () =>
+      Navigation.setRoot({
+        root: {
+          stack: {
+            id: 'Lobby',
+            children: [
+              { component: { id: NavigationRoots.lobby, name: NavigationScreens.lobby.main } },
+            ],
+          },
+        },
+      }),
+  });
+}
+
+beforeEach(async () => {
+  session.store.dispatch(setConfig(await session.platform.control.config()));
+  session.store.dispatch(setUserId('user-ava'));
+  session.store.dispatch(setShowedLocationPrompt());
+  session.store.dispatch(setShowedNotificationPrompt());
+  session.store.dispatch(setRefreshedFCMToken());
+});
+
+const tabs = () =>
+  screen.queryAllByTestId(/^lobby\.pagination\.tab\./).map((tab) => tab.getAttribute('aria-label'));
+
+describe('the lobby screen', () => {
+  it('shows a tab per contest slot of the layout, in the tenant’s order', async () => {
+    showLobby();
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    expect(tabs()).toEqual([
+      'Granite Bowl 500 Pick 5',
+      'Granite Bowl 500 Bankroll',
+      'Copper Canyon Dash Pick 5',
+    ]);
+  });
+
+  it('re-logs in with the refresh tokens and the stored position, and sends no push token it lacks', async () => {
+    session.store.dispatch(setLocationFields({ coordinates: POSITION }));
+    showLobby({ push: { permission: 'granted', token: null } });
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    const [logIn] = session.recorder.posted('POST', '/api/v1/sessions');
+    const { authentication } = session.store.getState();
+    expect(logIn).toMatchObject({
+      authentication: { type: 'refresh' },
+      coordinates: POSITION,
+    });
+    expect(logIn?.authentication).toHaveProperty('credentials.refreshToken');
+    expect(authentication.accessToken).toBeTruthy();
+    expect(session.recorder.sent.filter(({ method }) => method === 'PATCH')).toEqual([]);
+  });
+
+  it('sends the push token once the device has one', async () => {
+    showLobby({ push: { permission: 'granted', token: 'device-token-1' } });
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    await waitFor(() =>
+      expect(session.recorder.posted('PATCH', '/api/v1/users/user-ava')).toEqual([
+        { fcmToken: 'device-token-1' },
+      ]),
+    );
+  });
+
+  it('a video card plays full screen and posts one media event', async () => {
+    const video = createFakeVideo();
+    const restore = installVideo(video);
+    try {
+      showLobby();
+      const [card] = await screen.findAllByTestId('lobby.media.video', undefined, {
+        timeout: 5000,
+      });
+      act(() => {
+        fireEvent.click(card);
+      });
+      expect(video.opened).toEqual([
+        { url: expect.stringMatching(/\/pages\/media\/track-walk$/) as string, options: {} },
+      ]);
+      await waitFor(async () => {
+        const events = await session.platform.control.analytics();
+        const media = events.filter(
+          ({ event }) => (event.type as { name?: string })?.name === 'MediaEngagedA',
+        );
+        expect(media.map(({ event }) => event.media)).toEqual([
+          expect.objectContaining({
+            type: 'video',
+            id: null,
+            destination: null,
+            title: 'Track walk: what to expect',
+          }),
+        ]);
+      });
+    } finally {
+      restore();
+    }
+  });
+});

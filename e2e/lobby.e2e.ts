@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { LobbyScreen } from './pages/LobbyScreen';
+import { eventCounts } from './support/postedEvents';
+import { byTestId, setupJourneys } from './support/journey';
+
+const journeys = setupJourneys();
+
+describe('the lobby', () => {
+  it('shows the upcoming contests in the tenant’s order; PLAY NOW opens pick selection', async () => {
+    const journey = await journeys.start();
+    const lobby = await LobbyScreen.openSignedIn(journey);
+
+    expect(await lobby.tabLabels()).toEqual([
+      'Granite Bowl 500 Pick 5',
+      'Granite Bowl 500 Bankroll',
+      'Copper Canyon Dash Pick 5',
+    ]);
+    expect(await lobby.shown('title')).toBe('Granite Bowl 500 Pick 5');
+    expect(await lobby.shown('countdown')).toBe('2 days');
+    expect(await lobby.shownJackpot()).toBe('$10,000');
+    expect(await lobby.shown('entriesCount')).toBe('6,319');
+    expect(await lobby.shown('playButton')).toBe('EDIT PICKS');
+
+    await lobby.tab(2).click();
+    await expect
+      .poll(async () => [
+        await lobby.shown('title'),
+        await lobby.shown('entriesCount'),
+        await lobby.shown('playButton'),
+      ])
+      .toEqual(['Copper Canyon Dash Pick 5', '2,145', 'PLAY NOW']);
+    await (await lobby.onScreen('lobby.contestCard.playButton')).click();
+    await lobby.pickSelection().waitFor();
+  });
+
+  it('shows the two ad slots around the carousel; a placement without an ad takes no room', async () => {
+    const journey = await journeys.start();
+    const lobby = await LobbyScreen.openSignedIn(journey);
+    const top = byTestId(journey.page, 'ad.quelbyLobbyTopMain');
+    const bottom = byTestId(journey.page, 'ad.quelbyLobbyBottomMain');
+    await top.waitFor();
+    await bottom.waitFor();
+    const carousel = await lobby.carousel().boundingBox();
+    expect((await top.boundingBox())?.y).toBeLessThan(carousel?.y ?? 0);
+    expect((await bottom.boundingBox())?.y).toBeGreaterThan(carousel?.y ?? 0);
+    await journey.page.screenshot({ path: '/tmp/lobbyshots/ads.png' });
+
+    await journey.control.reset('noTopAd');
+    await journey.page.reload();
+    await lobby.carousel().waitFor({ timeout: 20_000 });
+    await bottom.waitFor();
+    expect(await top.count()).toBe(0);
+    const scroll = await byTestId(journey.page, 'lobby.scroll').boundingBox();
+    expect((await lobby.carousel().boundingBox())?.y).toBe(scroll?.y);
+  });
+
+  it('follows the server: new entrants change a count, a closed contest leaves the carousel', async () => {
+    const journey = await journeys.start();
+    const lobby = await LobbyScreen.openSignedIn(journey);
+    await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
+
+    await journey.control.post('race/entrants', {
+      contestId: 'contest-race-06',
+      count: 5,
+      seed: 1,
+    });
+    await expect.poll(() => lobby.shown('entriesCount')).toBe('6,324');
+
+    await journey.control.setContestStatus('contest-race-06', 'closed');
+    await expect
+      .poll(() => lobby.tabLabels())
+      .toEqual([
+        'Granite Bowl 500 Bankroll',
+        'Copper Canyon Dash Pick 5',
+        'Westbrook Night Race Pick 5',
+      ]);
+    expect(await lobby.shown('title')).toBe('Granite Bowl 500 Bankroll');
+  });
+
+  it('with its two mount refreshes overlapping, one event causes one re-read', async () => {
+    const journey = await journeys.start();
+    const lobby = await LobbyScreen.openSignedIn(journey);
+    const reads = lobby.countRequests(
+      '/api/v2/contests/contest-race-07',
+      '/api/v2/contests/contest-race-08',
+    );
+    await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
+
+    await journey.control.sendEvent({
+      event: 'contestUpdated',
+      data: { contestId: 'contest-race-07' },
+    });
+    // The stream delivers in order: once the second event's read is out, the first's are all out.
+    await journey.control.sendEvent({
+      event: 'contestUpdated',
+      data: { contestId: 'contest-race-08' },
+    });
+    await expect.poll(() => reads['/api/v2/contests/contest-race-08']).toBe(1);
+    expect(reads['/api/v2/contests/contest-race-07']).toBe(1);
+  });
+
+  it('in the background closes the stream and stops the heartbeat; back in front it reloads and beats again', async () => {
+    const journey = await journeys.start();
+    await journey.page.clock.install();
+    const lobby = await LobbyScreen.openSignedIn(journey);
+    const connections = async () => (await journey.control.stream()).connections;
+    const beats = async () => (await eventCounts(journey)).ClientSessionHeartbeatA ?? 0;
+    await expect.poll(connections).toBe(1);
+    const reads = lobby.countRequests('/api/v3/configuration/halden/tav_rel', '/api/v4/contests');
+
+    await lobby.setPageHidden(true);
+    await expect.poll(connections).toBe(0);
+
+    await lobby.setPageHidden(false);
+    await expect.poll(connections).toBe(1);
+    expect(reads['/api/v4/contests']).toBeGreaterThanOrEqual(1);
+    expect(reads['/api/v3/configuration/halden/tav_rel']).toBeGreaterThanOrEqual(1);
+    expect(await beats()).toBe(0);
+    await journey.page.clock.runFor(30_000);
+    await expect.poll(beats).toBe(1);
+
+    // A quick hide, show and hide leaves neither the stream nor the heartbeat running.
+    await lobby.setPageHidden(true);
+    await lobby.setPageHidden(false);
+    await lobby.setPageHidden(true);
+    await expect.poll(connections).toBe(0);
+    await journey.page.clock.runFor(120_000);
+    expect(await connections()).toBe(0);
+    expect(await beats()).toBe(1);
+  });
+});

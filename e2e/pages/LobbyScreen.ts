@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { byTestId, type Journey } from '../support/journey';
+import { SessionDemo } from './SessionDemo';
+import { StartupScreens } from './StartupScreens';
+
+const SEED_USER = { email: 'ava@example.test', password: 'Checkered1!' } as const;
+const ROOT_TIMEOUT = { timeout: 20_000 };
+
+/** The home tab's lobby: the contest carousel, its tabs and the shown page's card. */
+export class LobbyScreen {
+  constructor(readonly page: Page) {}
+
+  /** Signs the seed user in, opens the app and waits for the lobby's carousel. */
+  static async openSignedIn(journey: Journey): Promise<LobbyScreen> {
+    const session = await SessionDemo.open(journey);
+    await session.signIn(SEED_USER.email, SEED_USER.password);
+    const app = await StartupScreens.open(journey);
+    await app.homeTabBar().waitFor(ROOT_TIMEOUT);
+    const lobby = new LobbyScreen(journey.page);
+    await lobby.carousel().waitFor(ROOT_TIMEOUT);
+    return lobby;
+  }
+
+  carousel() {
+    return byTestId(this.page, 'lobby.carousel');
+  }
+
+  /** The carousel's tab labels, in order (each tab's accessible name). */
+  async tabLabels(): Promise<string[]> {
+    const tabs = this.page.locator('[data-testid^="lobby.pagination.tab."]');
+    const labels: string[] = [];
+    for (let index = 0; index < (await tabs.count()); index += 1) {
+      labels.push((await tabs.nth(index).getAttribute('aria-label')) ?? '');
+    }
+    return labels;
+  }
+
+  tab(index: number) {
+    return byTestId(this.page, `lobby.pagination.tab.${index}`);
+  }
+
+  async shown(field: 'title' | 'countdown' | 'entriesCount' | 'playButton'): Promise<string> {
+    return (await this.onScreen(`lobby.contestCard.${field}`)).innerText();
+  }
+
+  async shownJackpot(): Promise<string> {
+    return (await this.onScreen('lobby.contestCard.jackpot.value')).innerText();
+  }
+
+  /** The element of this testID whose box lies inside the window (the carousel's shown page). */
+  async onScreen(testID: string) {
+    const all = byTestId(this.page, testID);
+    const width = this.page.viewportSize()?.width ?? 0;
+    for (let index = 0; index < (await all.count()); index += 1) {
+      const box = await all.nth(index).boundingBox();
+      // The shown page lies wholly inside the window; a neighbour sliding by does not.
+      if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(index);
+    }
+    throw new Error(`No ${testID} on screen`);
+  }
+
+  /** Makes the page hidden or visible again, as the browser does for a tab in the background. */
+  async setPageHidden(hidden: boolean): Promise<void> {
+    await this.page.evaluate((hide) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hide ? 'hidden' : 'visible'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
+  /** Counts the page's requests whose path (query aside) is one of these. */
+  countRequests(...paths: string[]): Record<string, number> {
+    const counts: Record<string, number> = Object.fromEntries(paths.map((path) => [path, 0]));
+    this.page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname in counts) counts[pathname] += 1;
+    });
+    return counts;
+  }
+
+  pickSelection() {
+    return byTestId(this.page, 'pickSelection');
+  }
+}
