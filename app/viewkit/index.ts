@@ -28,6 +28,7 @@ export {
   type ViewKitScreen,
 } from './viewKitScreens';
 export { VIEW_KIT_IMAGES } from './viewKitImages';
+export { VIEW_KIT_TEXTS } from './viewKitTexts';
 export { WebViewWrapper, type WebViewWrapperProps } from './WebViewWrapper';
 export {
   TabPager,
