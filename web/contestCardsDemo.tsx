@@ -1,26 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { buildAppEnvironment, logout } from '../app/startup';
-import { getStore } from '../app/store/getStore';
+import { buildAppEnvironment } from '../app/startup';
 import { NavigationRoots } from '../app/navigation/NavigationRoots';
 import { registerScreens } from '../app/navigation/registerScreens';
 import { ContestCardMobile } from '../app/screens/lobby/components/ContestCardMobile';
 import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
 import { loadLineIconFont } from '../app/viewkit';
-import {
-  ConfigNI,
-  ContestCard,
-  ENUMS,
-  getLobbyData,
-  Networking,
-  TokenManager,
-  UserNI,
-  type PlatformStore,
-} from '../core';
-import { startPersistence } from '../core/startup';
+import { ConfigNI, ContestCard, ENUMS, getLobbyData, UserNI, type PlatformStore } from '../core';
 import { getDevice } from '../platform/device/deviceFacility';
 import { Navigation } from '../platform/navigation';
+import { startDemoSession } from './demoSession';
 
 /**
  * A development-only page of the web host (`?demo=cards`): with the session this browser profile
@@ -117,17 +107,7 @@ export function startContestCardsDemo(): void {
   Navigation.events().registerAppLaunchedListener(() => {
     void (async () => {
       await Promise.all([loadFonts(), loadLineIconFont()]);
-      const store = getStore();
-      await startPersistence(store);
-      const { accessToken, refreshToken } = store.getState().authentication;
-      const tokenManager = new TokenManager(store, logout);
-      Networking.configureNetworking({ config, platform: getDevice().getOS(), tokenManager });
-      store.dispatch(
-        tokenManager.init(
-          accessToken || config.defaultToken,
-          refreshToken || config.defaultRefreshToken,
-        ),
-      );
+      const { store } = await startDemoSession(config);
       // The app's own screens, so that a card opens pick selection and contest information.
       registerScreens(store);
       Navigation.registerComponent(

@@ -2,15 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION_BOTTOM_TABS_ID, NavigationTabIndices } from '../app/navigation/NavigationRoots';
 import { registerScreens } from '../app/navigation/registerScreens';
 import { goToHome } from '../app/navigation/roots';
-import { buildAppEnvironment, logout } from '../app/startup';
-import { getStore } from '../app/store/getStore';
+import { buildAppEnvironment } from '../app/startup';
 import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
 import { loadLineIconFont } from '../app/viewkit';
-import { ENUMS, getConfigData, getLobbyData, Networking, TokenManager, UserNI } from '../core';
-import { startPersistence } from '../core/startup';
-import { getDevice } from '../platform/device/deviceFacility';
+import { ENUMS, getConfigData, getLobbyData, UserNI } from '../core';
 import { Navigation } from '../platform/navigation';
+import { startDemoSession } from './demoSession';
 
 /**
  * A development-only page of the web host (`?demo=entries`): with the session this browser
@@ -48,17 +46,8 @@ export function startMyEntriesDemo(): void {
     void (async () => {
       showStatus(TEXTS.loading);
       await Promise.all([loadFonts(), loadLineIconFont()]);
-      const store = getStore();
-      await startPersistence(store);
-      const { accessToken, refreshToken, userId } = store.getState().authentication;
-      const tokenManager = new TokenManager(store, logout);
-      Networking.configureNetworking({ config, platform: getDevice().getOS(), tokenManager });
-      store.dispatch(
-        tokenManager.init(
-          accessToken || config.defaultToken,
-          refreshToken || config.defaultRefreshToken,
-        ),
-      );
+      const { store } = await startDemoSession(config);
+      const { userId } = store.getState().authentication;
       // With the asset files, which hold the cards' logo.
       const configured = await store.dispatch(
         await getConfigData({

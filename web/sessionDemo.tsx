@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import type { EnvironmentConfig } from '../app/config/EnvironmentConfig';
-import { buildAppEnvironment, logout } from '../app/startup';
-import { getStore } from '../app/store/getStore';
-import { AuthenticationNI, Networking, TokenManager, type PlatformStore } from '../core';
-import { startPersistence } from '../core/startup';
+import { buildAppEnvironment } from '../app/startup';
+import { AuthenticationNI, type PlatformStore } from '../core';
 import { setAgeBan } from '../core/testing';
-import { getDevice } from '../platform/device/deviceFacility';
 import { Navigation } from '../platform/navigation';
+import { startDemoSession } from './demoSession';
 
 /**
  * A development-only page of the web host (`?demo=session`) that prepares what this browser
@@ -131,17 +129,7 @@ export function startSessionDemo(): void {
   const config = buildAppEnvironment();
   Navigation.events().registerAppLaunchedListener(() => {
     void (async () => {
-      const store = getStore();
-      const persistor = await startPersistence(store);
-      const { accessToken, refreshToken } = store.getState().authentication;
-      const tokenManager = new TokenManager(store, logout);
-      Networking.configureNetworking({ config, platform: getDevice().getOS(), tokenManager });
-      store.dispatch(
-        tokenManager.init(
-          accessToken || config.defaultToken,
-          refreshToken || config.defaultRefreshToken,
-        ),
-      );
+      const { store, persistor } = await startDemoSession(config);
       Navigation.registerComponent(DEMO_SCREEN, () => () => (
         <SessionDemoScreen store={store} persistor={persistor} config={config} />
       ));
