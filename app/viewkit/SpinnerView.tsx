@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS, PALETTE } from '../theme';
+import { VIEW_KIT_TEXTS } from './viewKitTexts';
 import { kitWindowSize } from './windowSize';
 
 export interface SpinnerViewProps {
@@ -19,7 +20,11 @@ export function SpinnerView({ contained = false, testID = 'viewKit.spinner' }: S
       ]}
       testID={testID}
     >
-      <ActivityIndicator size="large" color={COLORS.white} />
+      <ActivityIndicator
+        size="large"
+        color={COLORS.white}
+        accessibilityLabel={VIEW_KIT_TEXTS.loading}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { COLORS, FONTS, PALETTE } from '../theme';
 import { BOTTOM, TOP } from './cssLinearGradient';
 import { LinearGradient } from './LinearGradient';
+import { VIEW_KIT_TEXTS } from './viewKitTexts';
 import { kitWindowSize, SMALL_DEVICE_WIDTH } from './windowSize';
 
 export interface VantorButtonProps {
@@ -105,6 +106,7 @@ export function VantorButton({
         <View style={styles.row}>
           {busy ? (
             <ActivityIndicator
+              accessibilityLabel={VIEW_KIT_TEXTS.loading}
               size="small"
               color={PALETTE.vantorButton.textColor}
               style={styles.spinner}

@@ -34,6 +34,13 @@ afterEach(() => {
 });
 
 describe('WebViewWrapper', () => {
+  it('draws on an opaque background, so a page without one of its own stays readable', () => {
+    render(<WebViewWrapper source="https://example.test/terms" />);
+    const background = getComputedStyle(screen.getByTestId('webViewWrapper')).backgroundColor;
+    expect(background).not.toMatch(/^(transparent|rgba\(.*,\s*0\))$/);
+    expect(background).not.toBe('');
+  });
+
   it('opens the page in a sandboxed frame that cannot move the app window', () => {
     render(<WebViewWrapper source={PAGE} />);
     expect(frame()?.getAttribute('src')).toBe(PAGE);

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewSource } from '../../platform/webView';
-import { PALETTE } from '../theme';
+import { COLORS, PALETTE } from '../theme';
 import { SpinnerView } from './SpinnerView';
 import { VIEW_KIT_TEXTS } from './viewKitTexts';
 import { readWindowSize } from './windowSize';
@@ -108,7 +108,8 @@ export class WebViewWrapper extends Component<WebViewWrapperProps, WebViewWrappe
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignSelf: 'stretch' },
+  // Opaque: a page without a background of its own never shows the dark screen beneath.
+  outer: { flex: 1, alignSelf: 'stretch', backgroundColor: COLORS.white },
   bar: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ export { GenericHeaderView, type GenericHeaderViewProps } from './GenericHeaderV
 export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { InlineLink, type InlineLinkProps } from './InlineLink';
 export { imageAddress, imageResizeMode, type ImageRecord } from './imageAddress';
 export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { LineIcon, LINE_ICON_FAMILY, loadLineIconFont } from './lineIcons';
@@ -27,6 +28,7 @@ export {
   type ViewKitScreen,
 } from './viewKitScreens';
 export { VIEW_KIT_IMAGES } from './viewKitImages';
+export { VIEW_KIT_TEXTS } from './viewKitTexts';
 export { WebViewWrapper, type WebViewWrapperProps } from './WebViewWrapper';
 export {
   TabPager,

@@ -4,5 +4,7 @@
  */
 export const VIEW_KIT_TEXTS = {
   close: 'Close',
+  /** The name of a busy indicator. */
+  loading: 'Loading',
   webPage: 'Web page',
 } as const;

@@ -111,6 +111,17 @@ describe('versioned files', () => {
       type: 'text/html; charset=utf-8',
     });
   });
+
+  it.each(['/pages/terms', '/pages/privacy', '/pages/app-store', '/pages/paypal'])(
+    '%s names its own text and background colours, whatever the app draws behind it',
+    async (path) => {
+      const html = String((await get(path)).body);
+      const body = /body\{([^}]*)\}/.exec(html)?.[1] ?? '';
+      expect(body).toMatch(/(^|;)color:#[0-9a-f]{6}/i);
+      expect(body).toMatch(/(^|;)background:#[0-9a-f]{6}/i);
+      expect(html).toMatch(/html\{[^}]*background:#[0-9a-f]{6}/i);
+    },
+  );
 });
 
 describe('layouts', () => {

@@ -97,7 +97,8 @@ const page = (title: string, body: string): ApiResponse =>
   text(
     200,
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-      '<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#1b1f2a}h1{font-size:22px}</style></head>' +
+      // Its own colours: a page drawn over the app's dark screens stays readable.
+      '<style>html{background:#ffffff;color-scheme:light}body{font-family:sans-serif;margin:24px;line-height:1.5;color:#1b1f2a;background:#ffffff}h1{font-size:22px}a{color:#0b57d0}</style></head>' +
       `<body><h1>${title}</h1>${body}</body></html>`,
     'text/html; charset=utf-8',
   );

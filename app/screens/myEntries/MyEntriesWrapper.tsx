@@ -15,7 +15,8 @@ function switchTab(index: number): void {
 /** The screen "myEntriesMain", first screen of the My Entries tab. */
 export function MyEntriesWrapper(_props: NavigationComponentProps) {
   return (
-    <View style={styles.screen} testID={IDS.screen} role="main">
+    // The navigation host draws every screen in its main landmark.
+    <View style={styles.screen} testID={IDS.screen}>
       <MyEntries switchTab={switchTab}>{(args) => <MyEntriesRp {...args} />}</MyEntries>
       <NavBarDivider />
     </View>

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { ENUMS, OnboardingHelpers, type OnboardingFieldsRenderArgs } from '../../../core';
 import { postOnboardingFunnel } from '../../../core/startup';
 import { getPush } from '../../../platform/push/pushFacility';
@@ -28,6 +28,13 @@ import { onboardingSizes, onboardingStyles } from './onboardingLayout';
 import { ONBOARDING_TEST_IDS } from './testIds';
 
 const { onboardingScreens: SCREENS, onboardingModes: MODES } = ENUMS;
+
+/** Whether some text field holds the focus (react-native-web knows only the older name). */
+function textFieldFocused(): boolean {
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  return focused !== null && focused !== undefined;
+}
 
 /** How long after the step shows its main field takes the focus. */
 export const FOCUS_DELAY_MS = 1000;
@@ -71,6 +78,10 @@ export class OnboardingFieldsMobile extends Component<
   private readonly sizes = onboardingSizes(kitWindowSize());
   private readonly styles = onboardingStyles(this.sizes);
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The focus is inside the step (the user's, or the screen's first control on arrival). */
+  private focusInside = false;
+  /** The user typed in a field of this step. */
+  private typed = false;
   /** Set at once when a sign-up starts, so that a second press sends nothing. */
   private signingUp = false;
   private locating = false;
@@ -87,10 +98,31 @@ export class OnboardingFieldsMobile extends Component<
   /** The step after this one in the app's order. */
   getNextScreen = (): string | null => appNextScreen(this.props.screen);
 
+  /**
+   * The delayed focus of the step's main field. It never takes the focus from where the user
+   * already put it, so nothing typed in the meantime lands in the wrong field.
+   */
   focusTextInput = (): void => {
     this.focusTimer = null;
+    if (this.focusInside || this.typed || textFieldFocused()) return;
     if (focusesMainField(this.props.screen)) this.mainField.current?.focus();
   };
+
+  private readonly onFocusInStep = (): void => {
+    this.focusInside = true;
+  };
+
+  private readonly onBlurInStep = (): void => {
+    this.focusInside = false;
+  };
+
+  /** Marks the step as typed in, then hands the text on. */
+  private edit<T>(change: (text: T) => void): (text: T) => void {
+    return (text) => {
+      this.typed = true;
+      change(text);
+    };
+  }
 
   showTermsPopup = (): void => showTermsPopup(this.props.showPopup);
 
@@ -249,10 +281,13 @@ export class OnboardingFieldsMobile extends Component<
     if (newPasswordReady(password, confirmPassword)) void this.props.resetPassword(password ?? '');
   };
 
-  private readonly setEmail = (emailAddress: string) => this.props.setFields({ emailAddress });
-  private readonly setPassword = (password: string) => this.setState({ password });
-  private readonly setConfirmPassword = (confirmPassword: string) =>
-    this.setState({ confirmPassword });
+  private readonly setEmail = this.edit((emailAddress: string) =>
+    this.props.setFields({ emailAddress }),
+  );
+  private readonly setPassword = this.edit((password: string) => this.setState({ password }));
+  private readonly setConfirmPassword = this.edit((confirmPassword: string) =>
+    this.setState({ confirmPassword }),
+  );
 
   renderEmailPassword(): ReactNode {
     const { onboarding, setFields, goToNextField } = this.props;
@@ -299,7 +334,7 @@ export class OnboardingFieldsMobile extends Component<
     return (
       <UsernameStep
         username={onboarding.username}
-        onChangeUsername={(username) => setFields({ username })}
+        onChangeUsername={this.edit((username: string) => setFields({ username }))}
         onContinue={() => void checkUsernameAndProceed(SCREENS.age)}
         usernameRef={this.mainField}
         busy={this.isBusy()}
@@ -364,7 +399,7 @@ export class OnboardingFieldsMobile extends Component<
     return (
       <VerifyResetCodeStep
         code={onboarding.verifyCode}
-        onChangeCode={(verifyCode) => setFields({ verifyCode })}
+        onChangeCode={this.edit((verifyCode: string) => setFields({ verifyCode }))}
         onSubmit={() => void verifyResetCode(onboarding.verifyCode ?? '')}
         codeRef={this.mainField}
         busy={this.isBusy()}
@@ -414,7 +449,12 @@ export class OnboardingFieldsMobile extends Component<
   override render(): ReactNode {
     const { styles } = this;
     return (
-      <View style={styles.screen} testID={ONBOARDING_TEST_IDS.step(this.props.screen)}>
+      <View
+        style={styles.screen}
+        onFocus={this.onFocusInStep}
+        onBlur={this.onBlurInStep}
+        testID={ONBOARDING_TEST_IDS.step(this.props.screen)}
+      >
         <ScrollSafeGuard />
         <ScrollView
           contentContainerStyle={styles.scroll}

@@ -370,16 +370,38 @@ describe('a forgotten password', () => {
 });
 
 describe('the focus', () => {
-  it('goes to the main field a second after the step shows', () => {
+  it('goes to the main field a second after the step shows when nothing holds the focus', () => {
     vi.useFakeTimers();
     try {
       openEmailStep('signUp');
       const field = onTop(ONBOARDING_TEST_IDS.emailPassword.email);
+      // The navigation host has given the new screen's first control the focus; without it:
+      act(() => (document.activeElement as HTMLElement | null)?.blur());
       expect(document.activeElement).not.toBe(field);
       act(() => {
         vi.advanceTimersByTime(FOCUS_DELAY_MS);
       });
       expect(document.activeElement).toBe(field);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['typed in the password field', ONBOARDING_TEST_IDS.emailPassword.password, true],
+    ['only focused the confirmation', ONBOARDING_TEST_IDS.emailPassword.confirmPassword, false],
+  ])('stays where the user put it when the user %s before the second is up', (_, testID, types) => {
+    vi.useFakeTimers();
+    try {
+      openEmailStep('signUp');
+      const field = onTop(testID) as HTMLInputElement;
+      act(() => field.focus());
+      if (types) fireEvent.change(field, { target: { value: 'PitLane' } });
+      act(() => {
+        vi.advanceTimersByTime(FOCUS_DELAY_MS);
+      });
+      expect(document.activeElement).toBe(field);
+      expect((onTop(ONBOARDING_TEST_IDS.emailPassword.email) as HTMLInputElement).value).toBe('');
     } finally {
       vi.useRealTimers();
     }

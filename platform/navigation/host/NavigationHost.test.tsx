@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationApi } from '../Navigation';
 import { probeScreen, renderNavigation } from '../testing/renderNavigation';
@@ -187,5 +188,85 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId(`navigation.overlay.${id}`).style.backgroundColor).toBe(
       'rgb(255, 0, 0)',
     );
+  });
+});
+
+describe('NavigationHost focus and dialogs', () => {
+  function ControlScreen({ componentId }: { componentId: string }) {
+    return (
+      <View>
+        <Text>{`screen ${componentId}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => undefined}
+          testID={`go.${componentId}`}
+        >
+          <Text>Go</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => undefined}
+          testID={`more.${componentId}`}
+        >
+          <Text>More</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const withControls = (navigation: NavigationApi) =>
+    navigation.registerComponent('controls', () => ControlScreen);
+
+  it('focuses the first control of each new screen, and a screen popped back to where its focus was', () => {
+    const { apply } = renderNavigation(withControls);
+    apply((nav) => nav.setRoot(oneScreenRoot('a', 'controls')));
+    expect(document.activeElement).toBe(screen.getByTestId('go.a'));
+    act(() => screen.getByTestId('more.a').focus());
+
+    apply((nav) => nav.push('a', { component: { id: 'b', name: 'controls' } }));
+    expect(document.activeElement).toBe(screen.getByTestId('go.b'));
+    apply((nav) => nav.pop('b'));
+    expect(document.activeElement).toBe(screen.getByTestId('more.a'));
+  });
+
+  it('shows a modal as a dialog over an inert root; Escape closes it and the focus returns', () => {
+    const { apply } = renderNavigation(withControls);
+    apply((nav) => nav.setRoot(oneScreenRoot('a', 'controls')));
+    act(() => screen.getByTestId('more.a').focus());
+    apply((nav) => nav.showModal({ component: { id: 'm', name: 'controls' } }));
+
+    const modal = screen.getByRole('dialog');
+    const root = screen.getByTestId('navigation.root');
+    expect(modal.getAttribute('role')).toBe('dialog');
+    expect(modal.getAttribute('aria-modal')).toBe('true');
+    expect(modal.getAttribute('aria-label')).toBeTruthy();
+    expect(root.getAttribute('aria-hidden')).toBe('true');
+    expect(root.inert).toBe(true);
+    expect(document.activeElement).toBe(screen.getByTestId('go.m'));
+
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(root.inert).toBe(false);
+    expect(root.getAttribute('aria-hidden')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('more.a'));
+  });
+
+  it('puts the screen in a main landmark and an overlay in a dialog named by its heading', () => {
+    function Titled() {
+      return <Text accessibilityRole="header">Notice</Text>;
+    }
+    const { apply } = renderNavigation((navigation) => {
+      withControls(navigation);
+      navigation.registerComponent('titled', () => Titled);
+    });
+    apply((nav) => nav.setRoot(oneScreenRoot('a', 'controls')));
+    expect(screen.getByTestId('navigation.screen.a').tagName).toBe('MAIN');
+    apply((nav) => nav.showOverlay({ component: { id: 'o', name: 'titled' } }));
+    const overlay = screen.getByTestId('navigation.overlay.o');
+    expect(overlay.getAttribute('role')).toBe('dialog');
+    expect(
+      document.getElementById(overlay.getAttribute('aria-labelledby') ?? '')?.textContent,
+    ).toBe('Notice');
   });
 });

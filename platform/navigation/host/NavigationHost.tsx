@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentNode, StackNode } from '../LayoutNodes';
 import { Navigation, type NavigationApi } from '../Navigation';
@@ -11,7 +11,9 @@ import {
   useNavigationHost,
   type NavigationHostContextValue,
 } from './NavigationHostContext';
+import { HostLayer } from './HostLayer';
 import { RegisteredScreen } from './RegisteredScreen';
+import { focusScreenWhenDrawn } from './screenFocus';
 import { StackView } from './StackView';
 
 interface NavigationHostProps {
@@ -37,38 +39,64 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   useEffect(() => () => host.reportVisible([]), [host]);
 
   const { root, modals, overlays } = state;
+  const topModal = modals[modals.length - 1];
+  useEffect(() => {
+    if (!topModal || overlays.length > 0) return;
+    // Escape closes the modal on top, as its close button does.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      navigation.dismissModal(topModal.id);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigation, topModal, overlays.length]);
+
+  // The layer the user works in is the newest overlay, else the newest modal, else the root.
+  const layerCount = 1 + modals.length + overlays.length;
   return (
     <NavigationHostContext.Provider value={context}>
       <View style={styles.host} testID="navigation.host">
-        {root?.type === 'stack' ? (
-          <StackView
-            key={root.key}
-            stack={root}
-            parents={[]}
-            shown
-            fallbackBackground={NAVIGATION_COLORS.screenBackground}
-          />
-        ) : root?.type === 'bottomTabs' ? (
-          <BottomTabsView key={root.key} tabs={root} />
-        ) : null}
-        {modals.map((modal) => (
-          <ModalView key={modal.key} modal={modal} />
+        <HostLayer
+          active={layerCount === 1}
+          dialog={false}
+          style={styles.root}
+          testID="navigation.root"
+        >
+          {root?.type === 'stack' ? (
+            <StackView
+              key={root.key}
+              stack={root}
+              parents={[]}
+              shown
+              fallbackBackground={NAVIGATION_COLORS.screenBackground}
+            />
+          ) : root?.type === 'bottomTabs' ? (
+            <BottomTabsView key={root.key} tabs={root} />
+          ) : null}
+        </HostLayer>
+        {modals.map((modal, index) => (
+          <ModalView key={modal.key} modal={modal} active={layerCount === 2 + index} />
         ))}
-        {overlays.map((overlay) => (
-          <OverlayView key={overlay.key} overlay={overlay} />
+        {overlays.map((overlay, index) => (
+          <OverlayView
+            key={overlay.key}
+            overlay={overlay}
+            active={layerCount === 2 + modals.length + index}
+          />
         ))}
       </View>
     </NavigationHostContext.Provider>
   );
 }
 
-function ModalView({ modal }: { modal: StackNode }) {
+function ModalView({ modal, active }: { modal: StackNode; active: boolean }) {
   const host = useNavigationHost();
   const top = modal.children[modal.children.length - 1];
   const overCurrent =
     resolveOptions(host, top, [modal.options]).modalPresentationStyle === 'overCurrentContext';
   return (
-    <View style={styles.layer} testID={`navigation.modal.${modal.id}`}>
+    <HostLayer active={active} dialog style={styles.layer} testID={`navigation.modal.${modal.id}`}>
       <StackView
         stack={modal}
         parents={[]}
@@ -77,15 +105,22 @@ function ModalView({ modal }: { modal: StackNode }) {
           overCurrent ? NAVIGATION_COLORS.transparent : NAVIGATION_COLORS.screenBackground
         }
       />
-    </View>
+    </HostLayer>
   );
 }
 
-function OverlayView({ overlay }: { overlay: ComponentNode }) {
+function OverlayView({ overlay, active }: { overlay: ComponentNode; active: boolean }) {
   const host = useNavigationHost();
   const layout = resolveOptions(host, overlay, []).layout;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) return focusScreenWhenDrawn(null, element);
+  }, []);
   return (
-    <View
+    <HostLayer
+      active={active}
+      dialog
       style={[
         styles.layer,
         {
@@ -98,16 +133,19 @@ function OverlayView({ overlay }: { overlay: ComponentNode }) {
       pointerEvents="box-none"
       testID={`navigation.overlay.${overlay.id}`}
     >
-      <RegisteredScreen
-        name={overlay.name}
-        componentId={overlay.id}
-        passProps={overlay.passProps}
-      />
-    </View>
+      <View ref={ref} style={styles.root} pointerEvents="box-none">
+        <RegisteredScreen
+          name={overlay.name}
+          componentId={overlay.id}
+          passProps={overlay.passProps}
+        />
+      </View>
+    </HostLayer>
   );
 }
 
 const styles = StyleSheet.create({
   host: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  root: { flex: 1 },
   layer: { ...FILL_PARENT },
 });

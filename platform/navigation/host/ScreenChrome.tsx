@@ -32,6 +32,7 @@ export function ScreenChrome({ options, componentId, canGoBack }: ScreenChromePr
     <View
       style={[styles.chrome, topBar.drawBehind && styles.over]}
       pointerEvents="box-none"
+      role="banner"
       testID="navigation.chrome"
     >
       {statusVisible ? (

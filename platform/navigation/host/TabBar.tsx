@@ -15,57 +15,59 @@ export function TabBar({ bar, tabs, selectedIndex, height, onSelect }: TabBarPro
   const mode = bar.titleDisplayMode ?? 'alwaysShow';
   return (
     <View
-      testID="navigation.tabBar"
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label={NAVIGATION_TEXTS.tabs}
       style={[
         styles.bar,
         { height, backgroundColor: bar.backgroundColor ?? NAVIGATION_COLORS.tabBar },
         bar.drawBehind && styles.over,
       ]}
     >
-      {tabs.map((tab, index) => {
-        const selected = index === selectedIndex;
-        const label = tab.text ?? '';
-        const showLabel =
-          label !== '' && (mode === 'alwaysShow' || (mode === 'showWhenActive' && selected));
-        const icon = (selected && tab.selectedIcon) || tab.icon;
-        const iconColor = selected ? (tab.selectedIconColor ?? tab.iconColor) : tab.iconColor;
-        return (
-          <Pressable
-            key={index}
-            testID={`navigation.tab.${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label || `${NAVIGATION_TEXTS.tab} ${index + 1}`}
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
-            {icon ? (
-              <Image
-                source={icon}
-                style={[styles.icon, iconColor !== undefined && { tintColor: iconColor }]}
-              />
-            ) : null}
-            {showLabel ? (
-              <Text
-                numberOfLines={1}
-                style={{
-                  color: selected
-                    ? (tab.selectedTextColor ?? NAVIGATION_COLORS.tabSelectedText)
-                    : (tab.textColor ?? NAVIGATION_COLORS.tabText),
-                  fontFamily: tab.fontFamily,
-                  fontSize:
-                    (selected ? tab.selectedFontSize : undefined) ??
-                    tab.fontSize ??
-                    NAVIGATION_METRICS.tabFontSize,
-                }}
-              >
-                {label}
-              </Text>
-            ) : null}
-          </Pressable>
-        );
-      })}
+      <View testID="navigation.tabBar" accessibilityRole="tablist" style={styles.tabList}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const label = tab.text ?? '';
+          const showLabel =
+            label !== '' && (mode === 'alwaysShow' || (mode === 'showWhenActive' && selected));
+          const icon = (selected && tab.selectedIcon) || tab.icon;
+          const iconColor = selected ? (tab.selectedIconColor ?? tab.iconColor) : tab.iconColor;
+          return (
+            <Pressable
+              key={index}
+              testID={`navigation.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label || `${NAVIGATION_TEXTS.tab} ${index + 1}`}
+              accessibilityState={{ selected }}
+              onPress={() => onSelect(index)}
+              style={styles.tab}
+            >
+              {icon ? (
+                <Image
+                  source={icon}
+                  style={[styles.icon, iconColor !== undefined && { tintColor: iconColor }]}
+                />
+              ) : null}
+              {showLabel ? (
+                <Text
+                  numberOfLines={1}
+                  style={{
+                    color: selected
+                      ? (tab.selectedTextColor ?? NAVIGATION_COLORS.tabSelectedText)
+                      : (tab.textColor ?? NAVIGATION_COLORS.tabText),
+                    fontFamily: tab.fontFamily,
+                    fontSize:
+                      (selected ? tab.selectedFontSize : undefined) ??
+                      tab.fontSize ??
+                      NAVIGATION_METRICS.tabFontSize,
+                  }}
+                >
+                  {label}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabList: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: {
     width: NAVIGATION_METRICS.tabIconSize,

@@ -31,6 +31,10 @@ export const NAVIGATION_METRICS = {
 export const NAVIGATION_TEXTS = {
   back: 'Back',
   tab: 'Tab',
+  /** The name of a modal or overlay that draws no heading. */
+  dialog: 'Window',
+  /** The landmark of the tab bar. */
+  tabs: 'Tabs',
 } as const;
 
 /** A view laid over the whole of its parent. */

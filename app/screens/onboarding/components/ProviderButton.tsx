@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { FONTS, type Colour } from '../../../theme';
-import { GradientButton } from '../../../viewkit';
+import { GradientButton, VIEW_KIT_TEXTS } from '../../../viewkit';
 import { BrandIcon } from '../../../viewkit/brandIcons';
 import { ONBOARDING_TEST_IDS } from '../testIds';
 
@@ -44,6 +44,7 @@ export function ProviderButton({
     >
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel={VIEW_KIT_TEXTS.loading}
           size="small"
           color={textColor}
           testID={ONBOARDING_TEST_IDS.busy(testID)}

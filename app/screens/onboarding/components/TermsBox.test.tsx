@@ -61,6 +61,21 @@ describe('TermsBox', () => {
   });
 
   it.each([
+    [ONBOARDING_TEST_IDS.terms.termsOfUse, 'Enter', PRODUCT_ADDRESSES.terms],
+    [ONBOARDING_TEST_IDS.terms.privacyPolicy, ' ', PRODUCT_ADDRESSES.privacy],
+    [ONBOARDING_TEST_IDS.terms.marketingPrivacyPolicy, 'Enter', PRODUCT_ADDRESSES.privacy],
+  ])('%s takes the keyboard focus and opens on %j', (link, key, address) => {
+    const props = baseProps();
+    render(<TermsBox {...props} />);
+    const element = screen.getByTestId(link);
+    element.focus();
+    expect(document.activeElement).toBe(element);
+    fireEvent.keyDown(element, { key });
+    expect(props.openWebView).toHaveBeenCalledWith(address);
+    expect(props.onToggleTerms).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [ONBOARDING_TEST_IDS.terms.checkbox, 'onToggleTerms', 'onToggleConsent'],
     [ONBOARDING_TEST_IDS.terms.marketingCheckbox, 'onToggleConsent', 'onToggleTerms'],
   ] as const)('a touch on %s calls %s alone', (box, toggle, other) => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '../../../../core';
 import type { SimulatedOS } from '../../../../platform/host/hostSettings';
 import { FONTS, PALETTE } from '../../../theme';
+import { InlineLink } from '../../../viewkit';
 import { ONBOARDING_CHECK_BOX } from './onboardingCheckBox';
 import { VantorCheckBox } from './VantorCheckBox';
 import { ONBOARDING_TEST_IDS } from '../testIds';
@@ -53,25 +54,19 @@ export function TermsBox({
         />
         <Text style={styles.text}>
           {t('onboarding.preTerms')}{' '}
-          <Text
+          <InlineLink
+            text={termsOfUse}
             style={styles.link}
             onPress={() => openWebView(t('urls.terms'))}
-            accessibilityRole="link"
-            accessibilityLabel={termsOfUse}
             testID={ONBOARDING_TEST_IDS.terms.termsOfUse}
-          >
-            {termsOfUse}
-          </Text>{' '}
+          />{' '}
           {t('and')}{' '}
-          <Text
+          <InlineLink
+            text={privacyPolicy}
             style={styles.link}
             onPress={openPrivacy}
-            accessibilityRole="link"
-            accessibilityLabel={privacyPolicy}
             testID={ONBOARDING_TEST_IDS.terms.privacyPolicy}
-          >
-            {privacyPolicy}
-          </Text>
+          />
         </Text>
       </View>
       <View style={styles.line}>
@@ -84,15 +79,12 @@ export function TermsBox({
         />
         <Text style={styles.text}>
           {t('onboarding.marketingConsent')}
-          <Text
+          <InlineLink
+            text={privacyPolicy}
             style={styles.link}
             onPress={openPrivacy}
-            accessibilityRole="link"
-            accessibilityLabel={privacyPolicy}
             testID={ONBOARDING_TEST_IDS.terms.marketingPrivacyPolicy}
-          >
-            {privacyPolicy}
-          </Text>
+          />
         </Text>
       </View>
       <Text style={styles.disclaimer} testID={ONBOARDING_TEST_IDS.terms.disclaimer}>

@@ -77,8 +77,9 @@ export function EmailPasswordStep({
         value={password}
         onChangeText={onChangePassword}
         secureTextEntry
-        autoComplete="off"
-        textContentType="password"
+        autoCorrect={false}
+        autoComplete={signUpMode ? 'new-password' : 'current-password'}
+        textContentType={signUpMode ? 'newPassword' : 'password'}
         returnKeyType={signUpMode ? 'next' : 'go'}
         onSubmitEditing={signUpMode ? () => confirmRef.current?.focus() : onContinue}
         style={styles.field}
@@ -98,8 +99,8 @@ export function EmailPasswordStep({
             onChangeText={onChangeConfirmPassword}
             secureTextEntry
             autoCorrect={false}
-            autoComplete="off"
-            textContentType="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
             returnKeyType="go"
             onSubmitEditing={onContinue}
             style={styles.field}

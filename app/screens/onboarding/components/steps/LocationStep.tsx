@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { COLORS } from '../../../../theme';
-import { VantorButton } from '../../../../viewkit';
+import { VantorButton, VIEW_KIT_TEXTS } from '../../../../viewkit';
 import type { OnboardingStyles } from '../../onboardingLayout';
 import { STEP_IMAGES } from '../../stepImages';
 import { caption, t } from './stepText';
@@ -22,6 +22,7 @@ export function LocationStep({ locating, onContinue, styles }: LocationStepProps
       <Text style={styles.subText}>{t('onboarding.locationSubText')}</Text>
       {locating ? (
         <ActivityIndicator
+          accessibilityLabel={VIEW_KIT_TEXTS.loading}
           size="large"
           color={COLORS.backgroundBlue}
           testID={ONBOARDING_TEST_IDS.location.loading}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../../../theme';
-import { VantorButton } from '../../../../viewkit';
+import { VantorButton, VIEW_KIT_TEXTS } from '../../../../viewkit';
 import type { OnboardingStyles } from '../../onboardingLayout';
 import { STEP_IMAGES } from '../../stepImages';
 import { caption, t } from './stepText';
@@ -28,6 +28,7 @@ export function NotificationsStep({
       <Text style={styles.subText}>{t('onboarding.notificationsSubText')}</Text>
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={VIEW_KIT_TEXTS.loading}
           size="large"
           color={COLORS.backgroundBlue}
           testID={ONBOARDING_TEST_IDS.notifications.loading}

@@ -44,8 +44,9 @@ export function ResetPasswordStep({
         value={password}
         onChangeText={onChangePassword}
         secureTextEntry
-        autoComplete="off"
-        textContentType="password"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
         style={styles.field}
@@ -67,8 +68,8 @@ export function ResetPasswordStep({
         onChangeText={onChangeConfirmPassword}
         secureTextEntry
         autoCorrect={false}
-        autoComplete="off"
-        textContentType="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
         returnKeyType="go"
         onSubmitEditing={onSubmit}
         style={styles.field}
