@@ -1,6 +1,7 @@
 import fontFile from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
 import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import { browserFontHost, type FontHost } from '../../theme';
+import { registerIconFont } from '../registerIconFont';
 
 /** The family name the brand-icon font is registered under. */
 export const BRAND_ICON_FAMILY = 'FontAwesome';
@@ -15,20 +16,8 @@ export function brandIconCharacter(name: string): string | null {
 }
 
 /** Registers the brand-icon font on `host` and resolves once its file loaded (true) or failed (false). */
-export async function registerBrandIconFont(host: FontHost | null): Promise<boolean> {
-  if (!host) return false;
-  try {
-    await host
-      .register(BRAND_ICON_FAMILY, `url("${fontFile}") format("truetype")`, {
-        style: 'normal',
-        weight: '1 1000',
-        display: 'block',
-      })
-      .load();
-    return true;
-  } catch {
-    return false;
-  }
+export function registerBrandIconFont(host: FontHost | null): Promise<boolean> {
+  return registerIconFont(host, BRAND_ICON_FAMILY, fontFile);
 }
 
 let loading: Promise<boolean> | null = null;

@@ -1,6 +1,7 @@
 import fontFile from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf';
 import glyphs from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
 import { browserFontHost, type FontHost } from '../../theme';
+import { registerIconFont } from '../registerIconFont';
 
 /** The family name the app's line-icon font is registered under. */
 export const LINE_ICON_FAMILY = 'SimpleLineIcons';
@@ -18,20 +19,6 @@ export function lineIconCharacter(name: string): string | null {
  * Registers the line-icon font and resolves once its file has loaded (true) or failed (false);
  * it never rejects. Start-up calls it beside `loadFonts`.
  */
-export async function loadLineIconFont(
-  host: FontHost | null = browserFontHost(),
-): Promise<boolean> {
-  if (!host) return false;
-  try {
-    await host
-      .register(LINE_ICON_FAMILY, `url("${fontFile}") format("truetype")`, {
-        style: 'normal',
-        weight: '1 1000',
-        display: 'block',
-      })
-      .load();
-    return true;
-  } catch {
-    return false;
-  }
+export function loadLineIconFont(host: FontHost | null = browserFontHost()): Promise<boolean> {
+  return registerIconFont(host, LINE_ICON_FAMILY, fontFile);
 }

@@ -1,0 +1,25 @@
+import type { FontHost } from '../theme';
+
+/**
+ * Registers an icon font's TrueType file on `host` under `family` and resolves once the file has
+ * loaded (true) or failed (false); it never rejects.
+ */
+export async function registerIconFont(
+  host: FontHost | null,
+  family: string,
+  fontFile: string,
+): Promise<boolean> {
+  if (!host) return false;
+  try {
+    await host
+      .register(family, `url("${fontFile}") format("truetype")`, {
+        style: 'normal',
+        weight: '1 1000',
+        display: 'block',
+      })
+      .load();
+    return true;
+  } catch {
+    return false;
+  }
+}
