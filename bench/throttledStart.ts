@@ -103,55 +103,69 @@ const bytesOf = (run: ThrottledRun) =>
 
 const SPLASH_SPAN = MARKED_SPANS.findIndex((span) => span.start === 'splash:start');
 
-async function runApp(options: ThrottledStartOptions): Promise<ThrottledRun> {
+/**
+ * A fresh profile under the throttling, opened at `url` to its first screen; `measure` reads the
+ * run from the open page before the profile is closed.
+ */
+async function throttledRun(
+  options: ThrottledStartOptions,
+  url: string,
+  firstScreen: Parameters<typeof openToFirstScreen>[2],
+  measure: (opened: Awaited<ReturnType<typeof openToFirstScreen>>) => Promise<ThrottledRun>,
+): Promise<ThrottledRun> {
   const context = await newPhoneContext(options.browser);
   try {
     await context.addInitScript(watchPaintsAndTasks);
+    // The sessions carry the emulation; they are kept for as long as the page is measured.
     const sessions: CDPSession[] = [];
-    const { page, traffic, firstScreenMs } = await openToFirstScreen(
+    const opened = await openToFirstScreen(
       context,
-      options.appUrl,
-      APP_FIRST_SCREENS[0],
-      async (opened) => void sessions.push(await throttle(opened)),
+      url,
+      firstScreen,
+      async (page) => void sessions.push(await throttle(page)),
       FIRST_SCREEN_TIMEOUT_MS,
     );
-    const splashMs = (await readMarkedSpans(page))[SPLASH_SPAN] ?? null;
-    const requests = await traffic.settle(SETTLE_MS);
-    const paints = await readPaints(page, firstScreenMs);
-    return { interactiveMs: firstScreenMs, splashMs, requests, ...paints };
+    return await measure(opened);
   } finally {
     await context.close();
   }
 }
 
-async function runBaseline(options: ThrottledStartOptions): Promise<ThrottledRun> {
-  const context = await newPhoneContext(options.browser);
-  try {
-    await context.addInitScript(watchPaintsAndTasks);
-    const sessions: CDPSession[] = [];
-    const { page, traffic, firstScreenMs } = await openToFirstScreen(
-      context,
-      options.baselineUrl,
-      BASELINE_FIRST_SCREEN,
-      async (opened) => void sessions.push(await throttle(opened)),
-      FIRST_SCREEN_TIMEOUT_MS,
-    );
-    traffic.setPhase('round trips');
-    const config = await timedFetch(page, options.configUrl, {
-      Authorization: `Bearer ${options.anonymousToken}`,
-    });
-    const translations = await timedFetch(page, translationsUrlOf(config.body), {});
-    const requests = await traffic.settle(SETTLE_MS);
-    const paints = await readPaints(page, firstScreenMs);
-    return {
-      interactiveMs: firstScreenMs + config.ms + translations.ms,
-      splashMs: null,
-      requests,
-      ...paints,
-    };
-  } finally {
-    await context.close();
-  }
+function runApp(options: ThrottledStartOptions): Promise<ThrottledRun> {
+  return throttledRun(
+    options,
+    options.appUrl,
+    APP_FIRST_SCREENS[0],
+    async ({ page, traffic, firstScreenMs }) => {
+      const splashMs = (await readMarkedSpans(page))[SPLASH_SPAN] ?? null;
+      const requests = await traffic.settle(SETTLE_MS);
+      const paints = await readPaints(page, firstScreenMs);
+      return { interactiveMs: firstScreenMs, splashMs, requests, ...paints };
+    },
+  );
+}
+
+function runBaseline(options: ThrottledStartOptions): Promise<ThrottledRun> {
+  return throttledRun(
+    options,
+    options.baselineUrl,
+    BASELINE_FIRST_SCREEN,
+    async ({ page, traffic, firstScreenMs }) => {
+      traffic.setPhase('round trips');
+      const config = await timedFetch(page, options.configUrl, {
+        Authorization: `Bearer ${options.anonymousToken}`,
+      });
+      const translations = await timedFetch(page, translationsUrlOf(config.body), {});
+      const requests = await traffic.settle(SETTLE_MS);
+      const paints = await readPaints(page, firstScreenMs);
+      return {
+        interactiveMs: firstScreenMs + config.ms + translations.ms,
+        splashMs: null,
+        requests,
+        ...paints,
+      };
+    },
+  );
 }
 
 const minus = (value: number | null, splash: number | null) =>
