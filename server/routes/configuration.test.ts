@@ -59,7 +59,7 @@ describe('configuration document', () => {
     const helmet = await get(
       `${doc.urls.media}${players[0].extendedFields.image.path}`.slice(api.url.length),
     );
-    expect(helmet).toMatchObject({ status: 200, type: 'image/png' });
+    expect(helmet).toMatchObject({ status: 200, type: 'image/webp' });
   });
 
   it('refuses an unknown tenant and a call without a token', async () => {
@@ -89,7 +89,7 @@ describe('versioned files', () => {
     const { body } = await get('/files/assets/images_1.json');
     const uri = (body as Record<string, { uri: string }>).quelbyHorizontal.uri;
     const image = await get(`/files/assets/${uri}`);
-    expect(image).toMatchObject({ status: 200, type: 'image/png' });
+    expect(image).toMatchObject({ status: 200, type: 'image/webp' });
   });
 
   it('refuses a path that climbs out of the assets', async () => {

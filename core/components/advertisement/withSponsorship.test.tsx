@@ -20,13 +20,13 @@ describe('withSponsorship', () => {
       'the name given',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       {},
-      'backgrounds/trovaneBackgroundBlue.png',
+      'backgrounds/trovaneBackgroundBlue.webp',
     ],
     [
       'the placement prop first',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       { placementId: 'quelbyLobbyBottomMain' },
-      'backgrounds/trovaneBackgroundPurple.png',
+      'backgrounds/trovaneBackgroundPurple.webp',
     ],
   ])('reads the ad of %s', async (_case, Sponsored, props, path) => {
     render(<Sponsored label="ad" {...props} />);

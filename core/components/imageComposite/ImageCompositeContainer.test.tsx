@@ -53,12 +53,12 @@ describe('ImageCompositeContainer', () => {
     const latest = renderComposite('quelbyHorizontal');
 
     const { uri, getAssetUri } = latest();
-    expect(uri).toBe(`${api.url}/files/assets/logos/quelbyHorizontal.png`);
+    expect(uri).toBe(`${api.url}/files/assets/logos/quelbyHorizontal.webp`);
     const answer = await fetch(uri as string);
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(answer.headers.get('content-type')).toMatch(/^image\/webp/);
     expect(getAssetUri('checkeredFlag')).toBe(
-      `${api.url}/files/assets/backgrounds/checkeredFlag.png`,
+      `${api.url}/files/assets/backgrounds/checkeredFlag.webp`,
     );
   });
 
@@ -67,10 +67,10 @@ describe('ImageCompositeContainer', () => {
     expect(latest().uri).toBeNull();
 
     await refresh();
-    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackground.png`);
+    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackground.webp`);
 
     await api.control.changeConfig({ assets: { images: 2 } });
     await refresh();
-    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackgroundBlue.png`);
+    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackgroundBlue.webp`);
   });
 });
