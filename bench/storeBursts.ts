@@ -57,7 +57,10 @@ async function clockOffset(page: Page): Promise<number> {
   return best.offset;
 }
 
-/** A new pass of the live contest, as the race announces it: every board, question and choice. */
+/**
+ * A pass of the live contest announced as the race announces a new one (boards, scoreboard, every
+ * question and choice): the completed passes in turn, so each burst stores other standings.
+ */
 function newPass(opened: OpenedPage, burst: number) {
   const passes = Math.max(1, Number(opened.lastCompletedPass) || 1);
   return {
@@ -234,7 +237,8 @@ function storeFigures(runs: Record<BurstMode, StoreRun[]>): GroupResult {
     figures,
     notes: {
       'store under bursts': [
-        `${BURSTS} "leaderboardCreatedEvent"s (a new pass of ${BURST_CONTEST_ID}, 10,000 entries) ` +
+        `${BURSTS} "leaderboardCreatedEvent"s (the completed passes of ${BURST_CONTEST_ID} in turn, ` +
+          '10,000 entries) ' +
           'sent by the platform server, through the browser’s EventSource and SSEManager into ' +
           `the store updater: ${sample.reads} REST reads, then ${sample.actions} actions holding ` +
           `${sample.records} records (boards of the league ${first.opened.currentGroupId ?? '–'} ` +
