@@ -1,10 +1,8 @@
 import { defineConfig } from 'vite';
 import { projectRoot, sharedConfig } from './vite.shared.ts';
-import { splashVideoPreload } from './web/splashVideoPreload.ts';
 
 export default defineConfig({
   ...sharedConfig(),
-  plugins: [splashVideoPreload()],
   root: `${projectRoot}web`,
   publicDir: `${projectRoot}web/public`,
   envDir: projectRoot,

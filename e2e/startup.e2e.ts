@@ -21,7 +21,7 @@ async function signInBeforeStart(journey: Journey): Promise<void> {
 }
 
 describe('first start', () => {
-  it('fetches the splash video once, from the page, and the splash plays it from the cache', async () => {
+  it('fetches the splash video once, from the start-up script, and the splash plays it from the cache', async () => {
     const journey = await journeys.start();
     const cdp = await journey.context.newCDPSession(journey.page);
     await cdp.send('Network.enable');

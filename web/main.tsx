@@ -1,3 +1,4 @@
+import './fetchSplashVideo';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from '../app';
 import { installSimulatedPlatform, PlatformLayers } from '../platform';
