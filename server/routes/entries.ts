@@ -17,6 +17,7 @@ import {
   closedContest,
   contestTakesPicks,
   invalidSelections,
+  type Checked,
 } from '../records/entryChecks';
 import type { RouteModule, ServerContext } from '../ServerContext';
 import type { UserAccount } from '../ServerState';
@@ -39,6 +40,20 @@ function caller(ctx: ServerContext, req: AuthedRequest): UserAccount | null {
 /** Entries lists are the signed-in user's own. */
 function ownList(req: AuthedRequest): ApiResponse | null {
   return req.params.userId === req.userId ? null : forbidden('usr.19', 'Only your own entries');
+}
+
+/** The caller's own entry named by the path, with its contest: what a change of it needs first. */
+function ownEntry(
+  ctx: ServerContext,
+  req: AuthedRequest,
+): Checked<{ entry: EntryAccount; contest: ContestAccount }> {
+  const entry = ctx.state.entries.get(req.params.entryId);
+  if (!entry || entry.contestId !== req.params.contestId) return { refused: notFound('Entry') };
+  const refusal = checkOwner(entry, req.userId ?? '');
+  if (refusal) return { refused: refusal };
+  const contest = ctx.state.contests.get(entry.contestId);
+  if (!contest) return { refused: unknownContest() };
+  return { ok: { entry, contest } };
 }
 
 function rescore(ctx: ServerContext, contest: ContestAccount): void {
@@ -138,12 +153,9 @@ export const entriesRoutes: RouteModule = {
     });
 
     router.patch('/api/v4/contests/:contestId/entries/:entryId', (req) => {
-      const entry = ctx.state.entries.get(req.params.entryId);
-      if (!entry || entry.contestId !== req.params.contestId) return notFound('Entry');
-      const refusal = checkOwner(entry, req.userId ?? '');
-      if (refusal) return refusal;
-      const contest = ctx.state.contests.get(entry.contestId);
-      if (!contest) return unknownContest();
+      const owned = ownEntry(ctx, req);
+      if ('refused' in owned) return owned.refused;
+      const { entry, contest } = owned.ok;
       if (!contestTakesPicks(contest)) return closedContest();
       const body = record(req.body);
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
@@ -157,12 +169,9 @@ export const entriesRoutes: RouteModule = {
     });
 
     router.post('/api/v1/contests/:contestId/entries/:entryId/wagers', (req) => {
-      const entry = ctx.state.entries.get(req.params.entryId);
-      if (!entry || entry.contestId !== req.params.contestId) return notFound('Entry');
-      const refusal = checkOwner(entry, req.userId ?? '');
-      if (refusal) return refusal;
-      const contest = ctx.state.contests.get(entry.contestId);
-      if (!contest) return unknownContest();
+      const owned = ownEntry(ctx, req);
+      if ('refused' in owned) return owned.refused;
+      const { entry, contest } = owned.ok;
       // Live questions take stakes during the race too; each question's own lock decides.
       if (contest.status !== 'upcoming' && contest.status !== 'active') return closedContest();
       const now = new Date(ctx.clock.now()).toISOString();
