@@ -11,7 +11,8 @@ import {
   resolveQuestions,
   scoreEntries,
 } from '../records/contestScoring';
-import type { ServerState, UserAccount } from '../ServerState';
+import { passwordlessAccount } from '../records/passwordlessAccount';
+import type { ServerState } from '../ServerState';
 import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest, type SeedEntry } from './contests';
 import { SEED_DRIVERS, type SeedDriver } from './drivers';
 import { SEED_PRIZES } from './prizes';
@@ -216,26 +217,6 @@ function buildEntry(state: ServerState, contest: ContestAccount, at: string, see
   state.entries.set(entry._id, entry);
 }
 
-/** A rival's account: no password opens it (the stored hash is of no scheme). */
-function rivalAccount(userId: string, username: string): UserAccount {
-  return {
-    _id: userId,
-    email: `${username}@rivals.example.test`,
-    username,
-    passwordHash: 'none',
-    firstName: username,
-    lastName: '',
-    age: 30,
-    zipCode: '',
-    country: 'US',
-    balance: 0,
-    identityVerified: false,
-    groupIds: [GLOBAL_GROUP_ID],
-    providerSubjects: {},
-    extra: {},
-  };
-}
-
 /**
  * The rivals' entries in one contest: each picks a driver of every group and a winner by a
  * fixed rule of its number and the race's, so the boards spread over the whole score range.
@@ -288,7 +269,15 @@ function buildScoreboard(
  */
 export function buildSeason(state: ServerState): void {
   for (const rival of SEED_RIVALS)
-    state.users.set(rival._id, rivalAccount(rival._id, rival.username));
+    state.users.set(
+      rival._id,
+      passwordlessAccount({
+        userId: rival._id,
+        email: `${rival.username}@rivals.example.test`,
+        username: rival.username,
+        groupIds: [GLOBAL_GROUP_ID],
+      }),
+    );
   for (const prize of SEED_PRIZES) state.prizes.set(prize._id, structuredClone(prize));
   SEED_RACES.forEach((race, raceIndex) => {
     const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
