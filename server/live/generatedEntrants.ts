@@ -1,4 +1,4 @@
-import type { EntryAccount } from '../records/contestAccounts';
+import { newEntry, type EntryAccount } from '../records/contestAccounts';
 import { passwordlessAccount } from '../records/passwordlessAccount';
 import type { ServerState } from '../ServerState';
 import { entrantAvatars } from './avatarImages';
@@ -52,19 +52,17 @@ export function addEntrants(
       const index = Math.min(n - 1, Math.floor(random.next() * random.next() * n));
       selections[question._id] = { choiceId: question.choiceIds[index] };
     }
-    const entry: EntryAccount = {
-      _id: `entry-${contestId.replace(/^contest-/, '')}-${userId}`,
-      contestId,
-      userId,
-      groupIds: [state.globalGroupId],
-      selections,
-      wagers: [],
-      scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
-      winnings: { winnings: 0, winningsByGroup: {} },
-      extendedFields: {},
-      createdAt: at,
-      updatedAt: at,
-    };
+    const entry = newEntry(
+      {
+        _id: `entry-${contestId.replace(/^contest-/, '')}-${userId}`,
+        contestId,
+        userId,
+        groupIds: [state.globalGroupId],
+        selections,
+        wagers: [],
+      },
+      at,
+    );
     state.entries.set(entry._id, entry);
   }
   return count;

@@ -4,7 +4,12 @@ import type { AuthedRequest } from '../http/Router';
 import { inList, queryList } from '../http/queryLists';
 import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/responses';
 import type { ApiResponse } from '../http/types';
-import type { ContestAccount, ContestStatus, EntryAccount } from '../records/contestAccounts';
+import {
+  newEntry,
+  type ContestAccount,
+  type ContestStatus,
+  type EntryAccount,
+} from '../records/contestAccounts';
 import { entryCounts, toContestRecord, toEntryRecord } from '../records/contestRecord';
 import { rankEntries, scoreEntries } from '../records/contestScoring';
 import {
@@ -122,19 +127,17 @@ export const entriesRoutes: RouteModule = {
       );
       if (taken) return apiError(400, 'contests.6', 'You already have an entry in this contest');
       const now = new Date(ctx.clock.now()).toISOString();
-      const entry: EntryAccount = {
-        _id: `entry-${randomUUID()}`,
-        contestId: contest._id,
-        userId: user._id,
-        groupIds: groups.ok,
-        selections: {},
-        wagers: [],
-        scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
-        winnings: { winnings: 0, winningsByGroup: {} },
-        extendedFields: {},
-        createdAt: now,
-        updatedAt: now,
-      };
+      const entry = newEntry(
+        {
+          _id: `entry-${randomUUID()}`,
+          contestId: contest._id,
+          userId: user._id,
+          groupIds: groups.ok,
+          selections: {},
+          wagers: [],
+        },
+        now,
+      );
       if (contest.type === 'wagering' && Array.isArray(body.selections)) {
         const wagers = checkWagers(ctx.state, contest, null, body.selections, now);
         if ('refused' in wagers) return wagers.refused;

@@ -1,9 +1,10 @@
-import type {
-  ChoiceAccount,
-  ContestAccount,
-  EntryAccount,
-  QuestionAccount,
-  ScoreboardAccount,
+import {
+  newEntry,
+  type ChoiceAccount,
+  type ContestAccount,
+  type EntryAccount,
+  type QuestionAccount,
+  type ScoreboardAccount,
 } from '../records/contestAccounts';
 import {
   rankEntries,
@@ -201,19 +202,17 @@ function buildEntry(state: ServerState, contest: ContestAccount, at: string, see
     selections[questionId] = { choiceId, amountRisked: w.amountRisked };
     return { questionId, choiceId, amountRisked: w.amountRisked, odds, placedAt: at };
   });
-  const entry: EntryAccount = {
-    _id: `entry-${contest._id.replace(/^contest-/, '')}-${seed.userId.replace(/^user-/, '')}`,
-    contestId: contest._id,
-    userId: seed.userId,
-    groupIds: [...seed.groupIds],
-    selections,
-    wagers,
-    scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
-    winnings: { winnings: 0, winningsByGroup: {} },
-    extendedFields: {},
-    createdAt: at,
-    updatedAt: at,
-  };
+  const entry = newEntry(
+    {
+      _id: `entry-${contest._id.replace(/^contest-/, '')}-${seed.userId.replace(/^user-/, '')}`,
+      contestId: contest._id,
+      userId: seed.userId,
+      groupIds: [...seed.groupIds],
+      selections,
+      wagers,
+    },
+    at,
+  );
   state.entries.set(entry._id, entry);
 }
 
