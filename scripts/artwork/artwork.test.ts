@@ -54,6 +54,9 @@ const EXPECTED = [
   // The local platform serves a helmet for every driver it seeds, and the giveaway's picture.
   ...SEED_DRIVERS.map((driver) => `assets/helmets/${driver._id}.webp`),
   'assets/prizes/pitLanePass.webp',
+  // Its two lobby ads, banners of the placements' 6:1 shape.
+  'assets/sponsors/lobbyTopMain.webp',
+  'assets/sponsors/lobbyBottomMain.webp',
 ];
 
 interface WebpHeader {

@@ -20,13 +20,13 @@ describe('withSponsorship', () => {
       'the name given',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       {},
-      'backgrounds/trovaneBackgroundBlue.webp',
+      'sponsors/lobbyTopMain.webp',
     ],
     [
       'the placement prop first',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       { placementId: 'quelbyLobbyBottomMain' },
-      'backgrounds/trovaneBackgroundPurple.webp',
+      'sponsors/lobbyBottomMain.webp',
     ],
   ])('reads the ad of %s', async (_case, Sponsored, props, path) => {
     render(<Sponsored label="ad" {...props} />);
