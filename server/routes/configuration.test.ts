@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import { localFile } from '../../test/appTexts';
 
-let api: Platform;
 let anonymous: string;
 let user: string;
 
-beforeAll(async () => {
-  api = await startPlatform();
+const api = setupPlatform();
+beforeAll(() => {
   anonymous = api.server.tokens.anonymousToken();
 });
-afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control.reset();
   user = ((await api.control.tokens('user-ava')) as { accessToken: string }).accessToken;
 });
 

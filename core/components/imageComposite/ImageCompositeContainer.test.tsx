@@ -1,23 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
-import { startPlatform, type Platform } from '../../../test/startPlatform';
+import { setupPlatform } from '../../../test/startPlatform';
 import { getConfigData } from '../../api/getConfigData';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ImageCompositeContainer } from './ImageCompositeContainer';
 import type { ImageCompositeRenderArgs } from './ImageCompositeView';
 import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
-let api: Platform;
 let store: PlatformStore;
 
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+const api = setupPlatform();
+beforeEach(() => {
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });
