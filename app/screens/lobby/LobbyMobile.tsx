@@ -270,8 +270,8 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
       const push = getPush();
       const held = await push.checkPermission();
       const requested = await push.requestPermission();
-      const refused = (status: string) => status === 'denied' || status === 'blocked';
-      if (refused(held) || refused(requested)) return;
+      // "denied" may still be asked (the request just did); only "blocked" is a refusal.
+      if (held === 'blocked' || requested === 'blocked') return;
       await push.registerDeviceForRemoteMessages();
       await push.getPlatformToken();
       const fcmToken = await push.getToken();

@@ -88,6 +88,16 @@ describe('the lobby screen', () => {
     );
   });
 
+  it('asks for a permission not yet decided and, once granted, sends the push token', async () => {
+    showLobby({ push: { permission: 'denied', answer: 'granted', token: 'device-token-2' } });
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    await waitFor(() =>
+      expect(session.recorder.posted('PATCH', '/api/v1/users/user-ava')).toEqual([
+        { fcmToken: 'device-token-2' },
+      ]),
+    );
+  });
+
   it('a video card plays full screen and posts one media event', async () => {
     const video = createFakeVideo();
     const restore = installVideo(video);
