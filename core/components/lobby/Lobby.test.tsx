@@ -105,4 +105,12 @@ describe('the lobby container', () => {
       SSEManager.getInstance().getEventObject('/api/v1/contests/updates')?.messages,
     ).toHaveLength(7);
   });
+
+  it('offers the configuration load, which stores the tenant’s document', async () => {
+    mountLobby({ ignoreInitialRefresh: true });
+    session.store.dispatch(setConfig({}));
+    const result = await act(() => latest?.getConfig({ tenantId: 'halden', refreshI18: false }));
+    expect(result).toMatchObject({ config: { groupId: 'group-global' } });
+    expect(session.store.getState().config.groupId).toBe('group-global');
+  });
 });

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import { AuthenticationNI } from '../../api/AuthenticationNI';
 import type { LogInArgs } from '../../api/authenticationTypes';
+import { ConfigNI, type ConfigRequest } from '../../api/ConfigNI';
 import { getConfigData, type ConfigDataRequest } from '../../api/getConfigData';
 import { getGroups } from '../../api/groupOperations/getGroups';
 import { UserNI } from '../../api/UserNI';
@@ -63,6 +64,7 @@ const mapDispatchToProps = (dispatch: PlatformDispatch): LobbyBoundProps => ({
   getUserGroups: (args) => dispatch(getGroups(args)),
   logIn: async (args: LogInArgs) => dispatch(await AuthenticationNI.logIn(args)),
   getConfigData: async (request: ConfigDataRequest) => dispatch(await getConfigData(request)),
+  getConfig: async (request: ConfigRequest) => dispatch(await ConfigNI.getConfig(request)),
   getScreenData: async (options: ScreenDataOptions) => dispatch(await getScreenData(options)),
   getQuestions: async ({ contestId, labels, statuses }) => {
     await dispatch(

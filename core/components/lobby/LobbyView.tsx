@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { AnalyticsManager } from '../../analytics/AnalyticsManager';
 import { EventType } from '../../analytics/generatorIndex';
 import type { LogInArgs, LogInFields } from '../../api/authenticationTypes';
+import type { ConfigRequest, ConfigResult } from '../../api/ConfigNI';
 import type { ConfigDataRequest, ConfigDataResult } from '../../api/getConfigData';
 import type { UpdateUserArgs } from '../../api/userTypes';
 import { UserNI } from '../../api/UserNI';
@@ -75,6 +76,8 @@ export interface LobbyBoundProps {
   }) => Promise<unknown>;
   readonly logIn: (args: LogInArgs) => Promise<NetworkResult<LogInFields>>;
   readonly getConfigData: (request: ConfigDataRequest) => Promise<ConfigDataResult>;
+  /** The tenant's configuration document, stored on success. */
+  readonly getConfig: (request: ConfigRequest) => Promise<ConfigResult>;
   readonly getScreenData: (options: ScreenDataOptions) => Promise<unknown>;
   readonly getQuestions: (args: {
     contestId: string;
