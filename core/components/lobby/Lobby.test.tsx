@@ -113,4 +113,11 @@ describe('the lobby container', () => {
     expect(result).toMatchObject({ config: { groupId: 'group-global' } });
     expect(session.store.getState().config.groupId).toBe('group-global');
   });
+
+  it('offers the user load, which yields the error of a failed request', async () => {
+    await session.platform.control.fail({ path: '/api/v1/users/user-ava', count: 1 });
+    mountLobby({ ignoreInitialRefresh: true });
+    const result = await act(() => latest?.getUser('user-ava'));
+    expect(result).toEqual({ error: expect.objectContaining({ errorCode: expect.anything() }) });
+  });
 });

@@ -59,7 +59,7 @@ const mapDispatchToProps = (dispatch: PlatformDispatch): LobbyBoundProps => ({
   getLobbyData: (options: LobbyDataOptions) => dispatch(getLobbyData(options)),
   getUser: (userId: string) =>
     dispatch(UserNI.getUser({ userId, view: ENUMS.views.private })).then((result) =>
-      result.error ? {} : { user: result.user },
+      result.error ? { error: result.error } : { user: result.user },
     ),
   getUserGroups: (args) => dispatch(getGroups(args)),
   logIn: async (args: LogInArgs) => dispatch(await AuthenticationNI.logIn(args)),

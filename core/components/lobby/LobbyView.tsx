@@ -10,7 +10,7 @@ import type { LobbyPositionGroup } from '../../common/helpers/positionalLobbySor
 import { EVENT_SOURCE_ENDPOINTS } from '../../live/EVENT_SOURCE_ENDPOINTS';
 import { CHANGE_EVENTS } from '../../live/SERVER_SIDE_EVENTS';
 import { SSEManager } from '../../live/SSEManager';
-import type { NetworkResult } from '../../networking';
+import type { NetworkError, NetworkResult } from '../../networking';
 import type {
   AuthenticationRecord,
   ConfigDocument,
@@ -69,7 +69,8 @@ export interface LobbySelectedProps {
 /** The operations the container binds. */
 export interface LobbyBoundProps {
   readonly getLobbyData: (options: LobbyDataOptions) => Promise<LobbyDataResult>;
-  readonly getUser: (userId: string) => Promise<{ user?: UserRecord | null }>;
+  /** The user (stored), or the request's error. */
+  readonly getUser: (userId: string) => Promise<{ user?: UserRecord | null; error?: NetworkError }>;
   readonly getUserGroups: (args: {
     groupIds?: readonly string[] | null;
     currentGroup?: string | null;
