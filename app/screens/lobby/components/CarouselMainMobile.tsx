@@ -11,7 +11,7 @@ import { FONTS, PALETTE } from '../../../theme';
 import { TabPager, type PagerPage } from '../../../viewkit/TabPager';
 import { kitWindowSize } from '../../../viewkit/windowSize';
 import { ContestCardMobile } from './ContestCardMobile';
-import { ContestMediaMobile, hasMediaCards } from './ContestMediaMobile';
+import { ContestMediaMobile, hasMedia } from './ContestMediaMobile';
 import { LobbyContestPagination } from './LobbyContestPagination';
 
 export interface CarouselMainMobileProps {
@@ -71,9 +71,7 @@ export function CarouselMainMobile({
   );
   const shown = contests[Math.min(tabIdx, Math.max(contests.length - 1, 0))];
   const height =
-    lobbyPaginationButtonHeight +
-    contestCardHeight +
-    (hasMediaCards(shown?.media) ? mediaHeight : 0);
+    lobbyPaginationButtonHeight + contestCardHeight + (hasMedia(shown?.media) ? mediaHeight : 0);
 
   const pages: PagerPage[] = useMemo(
     () =>

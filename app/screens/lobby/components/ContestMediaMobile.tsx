@@ -128,7 +128,7 @@ export function ItemCard({ item }: { item: MediaItem }) {
   return <MediaCard item={item} type="article" onPress={open} />;
 }
 
-/** The contest's videos and articles in a row, two to the width; other types are left out. */
+/** The contest's videos and articles in a row, two to the width; other types get no card. */
 export function ContestMediaMobile({
   media,
   mediaHeight,
@@ -141,7 +141,7 @@ export function ContestMediaMobile({
     if (item.type === 'article') return [<ItemCard key={index} item={item} />];
     return [];
   });
-  if (cards.length === 0) return null;
+  if (!media || media.length === 0) return null;
   return (
     <View style={[local().row, { height: mediaHeight }]} testID="lobby.media">
       {cards}
@@ -149,7 +149,7 @@ export function ContestMediaMobile({
   );
 }
 
-/** Whether a media list draws any card. */
-export function hasMediaCards(media: readonly MediaItem[] | undefined): boolean {
-  return (media ?? []).some(({ type }) => type === 'video' || type === 'article');
+/** Whether a contest has media, so that its page draws the media row (cards or not). */
+export function hasMedia(media: readonly MediaItem[] | undefined): boolean {
+  return (media ?? []).length > 0;
 }
