@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { setupSession } from '../../../test/startSession';
 import { setContests } from '../../store/slices/contests';
 import { setLocationFields } from '../../store/slices/location';
-import { SubLobby, type SubLobbyOwnProps } from './SubLobby';
+import { SubLobby, type SubLobbyOwnProps, type SubLobbyRenderProps } from './SubLobby';
 
 const session = setupSession({ as: 'user-ava' });
 const HOST: SubLobbyOwnProps = {
@@ -57,6 +57,26 @@ describe('SubLobby', () => {
     expect(screen.getAllByTestId('contests').map((node) => node.textContent)).toEqual([
       'object',
       'list',
+    ]);
+  });
+
+  it('hands its render function every prop, the bound screen load among them', async () => {
+    let args: SubLobbyRenderProps | null = null;
+    render(
+      <Provider store={session.store}>
+        <SubLobby {...HOST} lobbyVersion={2.5}>
+          {(given) => {
+            args = given;
+            return null;
+          }}
+        </SubLobby>
+      </Provider>,
+    );
+    const load = (args as SubLobbyRenderProps | null)?.getScreenData;
+    expect(load).toBeTypeOf('function');
+    await load?.({ ...HOST, zip: '60601' });
+    expect(screenPaths()).toEqual([
+      '/api/v4/screens/halden/tav_rel/screen-lobby/3/p/zip/60601/screen.json',
     ]);
   });
 });

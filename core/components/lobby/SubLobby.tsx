@@ -27,13 +27,14 @@ export interface SubLobbySelection {
 }
 
 export type SubLobbyRenderProps = SubLobbyOwnProps &
-  SubLobbySelection & { readonly refreshScreenData: () => Promise<void> };
-
-export type SubLobbyViewProps = SubLobbyOwnProps &
   SubLobbySelection & {
     readonly getScreenData: (options: ScreenDataOptions) => Promise<unknown>;
-    readonly children: (props: SubLobbyRenderProps) => ReactNode;
+    readonly refreshScreenData: () => Promise<void>;
   };
+
+export type SubLobbyViewProps = Omit<SubLobbyRenderProps, 'refreshScreenData'> & {
+  readonly children: (props: SubLobbyRenderProps) => ReactNode;
+};
 
 /** A secondary lobby page drawn from a server screen document; fetches the document once. */
 export class SubLobbyView extends Component<SubLobbyViewProps> {
@@ -54,7 +55,7 @@ export class SubLobbyView extends Component<SubLobbyViewProps> {
   };
 
   override render(): ReactNode {
-    const { children, getScreenData: _bound, ...props } = this.props;
+    const { children, ...props } = this.props;
     return children({ ...props, refreshScreenData: this.refreshScreenData });
   }
 }
