@@ -67,14 +67,14 @@ describe('IconButton', () => {
   it('draws the glyph and ignores the picture and scale when given an icon name', () => {
     render(
       <IconButton
-        iconName="close"
+        iconName="info"
         source={VIEW_KIT_IMAGES.closeIcon}
         scale={2}
         color="rgb(246, 226, 100)"
       />,
     );
     expect(screen.queryByTestId('iconButton.picture')).toBeNull();
-    const glyph = screen.getByTestId('lineIcon.close');
+    const glyph = screen.getByTestId('lineIcon.info');
     expect([glyph.style.fontSize, glyph.style.color]).toEqual(['36px', 'rgb(246, 226, 100)']);
   });
 

@@ -18,9 +18,13 @@ describe('the brand-icon font', () => {
     expect(brandIconCharacter(name)).toMatch(/^[\uE000-\uF8FF]$/u);
   });
 
-  it.each(['social-facebook', 'constructor', ''])('holds no glyph named "%s"', (name) => {
-    expect(brandIconCharacter(name)).toBeNull();
-  });
+  // "twitter" is a glyph of the package that the app never draws: its file does not hold it.
+  it.each(['twitter', 'social-facebook', 'constructor', ''])(
+    'holds no glyph named "%s"',
+    (name) => {
+      expect(brandIconCharacter(name)).toBeNull();
+    },
+  );
 
   it('registers its file under its family name and reports the load', async () => {
     const { fontHost, registered } = host(() => Promise.resolve());

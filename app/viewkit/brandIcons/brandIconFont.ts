@@ -1,13 +1,16 @@
 import fontFile from '../../../assets/fonts/FontAwesome.woff2';
-import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import { browserFontHost, type FontHost } from '../../theme';
+import { BRAND_ICON_GLYPHS as GLYPHS } from '../iconFontGlyphs';
 import { registerIconFont } from '../registerIconFont';
 
 /** The family name the brand-icon font is registered under. */
 export const BRAND_ICON_FAMILY = 'FontAwesome';
 
-/** Glyph code points by name (Font Awesome 4, SIL OFL font): "facebook-f", "google"... */
-export const BRAND_ICON_GLYPHS: Readonly<Record<string, number>> = glyphs;
+/**
+ * Code points by name of the glyphs the brand-icon file holds (Font Awesome 4, SIL OFL font, cut
+ * to the providers' marks): "facebook-f", "google".
+ */
+export const BRAND_ICON_GLYPHS: Readonly<Record<string, number>> = GLYPHS;
 
 /** The character that draws a glyph, or null for a name the font does not hold. */
 export function brandIconCharacter(name: string): string | null {

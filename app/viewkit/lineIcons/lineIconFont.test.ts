@@ -14,11 +14,12 @@ function host(load: () => Promise<unknown>) {
 }
 
 describe('the line-icon font', () => {
-  it.each(['settings', 'close', 'user'])('holds a glyph named %s', (name) => {
+  it.each(['settings', 'info'])('holds a glyph named %s', (name) => {
     expect(lineIconCharacter(name)).toMatch(/^[\uE000-\uF8FF]$/u);
   });
 
-  it.each(['no-such-icon', 'constructor', ''])('holds no glyph named "%s"', (name) => {
+  // "user" is a glyph of the package that the app never draws: its file does not hold it.
+  it.each(['user', 'no-such-icon', 'constructor', ''])('holds no glyph named "%s"', (name) => {
     expect(lineIconCharacter(name)).toBeNull();
   });
 

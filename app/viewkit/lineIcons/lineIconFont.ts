@@ -1,13 +1,16 @@
 import fontFile from '../../../assets/fonts/SimpleLineIcons.woff2';
-import glyphs from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
 import { browserFontHost, type FontHost } from '../../theme';
+import { LINE_ICON_GLYPHS as GLYPHS } from '../iconFontGlyphs';
 import { registerIconFont } from '../registerIconFont';
 
 /** The family name the app's line-icon font is registered under. */
 export const LINE_ICON_FAMILY = 'SimpleLineIcons';
 
-/** Glyph code points by name (Simple Line Icons, MIT licence): "settings", "close", "user"... */
-export const LINE_ICON_GLYPHS: Readonly<Record<string, number>> = glyphs;
+/**
+ * Code points by name of the glyphs the app's file holds (Simple Line Icons, MIT licence, cut to
+ * the names the app draws): "settings", "info", "list".
+ */
+export const LINE_ICON_GLYPHS: Readonly<Record<string, number>> = GLYPHS;
 
 /** The character that draws a glyph, or null for a name the font does not hold. */
 export function lineIconCharacter(name: string): string | null {
