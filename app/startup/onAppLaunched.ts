@@ -14,6 +14,7 @@ import { setNavigationOptions } from '../navigation/setNavigationOptions';
 import { getStore } from '../store/getStore';
 import { loadFonts } from '../theme';
 import { loadLineIconFont } from '../viewkit/lineIcons';
+import { afterNextPaint, yieldToBrowser } from './yieldToBrowser';
 
 // Once per process: a second launch in the same process must not read the stored slices over
 // the live ones (what changed since the first restore could not yet be written), nor register
@@ -52,28 +53,35 @@ function preloadFirstScreen(store: PlatformStore): void {
 /**
  * What the app does each time the platform reports it launched: unless iOS started it in the
  * background for a push message, it registers the screens and default options, restores the
- * persisted store, starts loading the fonts (without waiting for them), and then sets the first root: the splash when the network
- * can be reached, else the not-connected screen.
+ * persisted store, and then sets the first root: the splash when the network can be reached,
+ * else the not-connected screen. Once the splash is set, it starts loading the fonts (nothing
+ * waits for them) and the code of the screen after the splash. The steps run in separate tasks,
+ * so that the start-up never holds the page for long at a time.
  */
 export async function onAppLaunched(): Promise<void> {
   const device = getDevice();
   if (device.getOS() === 'ios' && (await getPush().getIsHeadless())) return;
 
+  // The start-up script has only just been evaluated, in a task of its own.
+  await yieldToBrowser();
   device.disableFontScaling();
   const store = getStore();
   registerScreens(store);
   setNavigationOptions();
-  // The fonts load beside the splash, which draws no text: nothing waits for them.
-  fontsLoaded ??= Promise.all([loadFonts(), loadLineIconFont()]);
+  await yieldToBrowser();
   await restoreOnce(store);
 
   // Asked once, not waited for; a probe that fails counts as no network.
   void getReachability()
     .fetch()
     .catch(() => ({ isConnected: false }))
-    .then(({ isConnected }) => {
+    .then(async ({ isConnected }) => {
       if (!isConnected) return goToNotConnected();
       goToVantorSportsSplash();
+      // The splash draws no text: once it is on screen, the fonts and the next screen load
+      // while it plays.
+      await afterNextPaint();
+      fontsLoaded ??= Promise.all([loadFonts(), loadLineIconFont()]);
       preloadFirstScreen(store);
     });
 }
