@@ -8,6 +8,7 @@ import { startStaticHost } from '../e2e/support/staticHost';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { PlatformServer } from '../server/PlatformServer';
 import { TENANT_ID } from '../server/routes/configuration';
+import { createControlClient } from '../test/ControlClient';
 import { launchBenchBrowser } from './benchBrowser';
 import { buildPages } from './buildPages';
 import { measureBundle } from './bundleSize';
@@ -15,7 +16,7 @@ import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
 import { measureServerSignIns } from './serverSignIns';
-import { measureStoreBursts } from './storeBursts';
+import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
 import { measureThrottledStart } from './throttledStart';
 
 const RUNS = 7;
@@ -48,9 +49,11 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       anonymousToken: server.tokens.anonymousToken(),
     });
     groups.push(measureBundle(builds));
-    const [appHost, baselineHost, storeHost] = await Promise.all(
-      [builds.app, builds.baseline, builds.storePage].map((dir) => startStaticHost(dir)),
-    );
+    const [appHost, baselineHost, storeHost] = await Promise.all([
+      startStaticHost(builds.app),
+      startStaticHost(builds.baseline),
+      startStaticHost(builds.storePage, 0, STORE_PAGE_HEADERS),
+    ]);
     stops.push(
       () => appHost.close(),
       () => baselineHost.close(),
@@ -89,7 +92,8 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
     groups.push(
       await measureStoreBursts({
         browser: bench.browser,
-        storePageUrl: `${storeHost.url}/`,
+        storePageUrl: `${storeHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
+        control: createControlClient(serverUrl),
         runs: RUNS,
         warmUps: WARM_UPS,
         onProgress: progress,

@@ -55,7 +55,10 @@ describe('GroupsNI', () => {
       as: 'user-ava',
       call: () => GroupsNI.getGroups({ groupIds: [] }),
       sent: { method: 'GET', path: '/api/v1/groups' },
-      result: { groups: [expect.anything(), PIT_CREW], error: null },
+      result: {
+        groups: [PIT_CREW, expect.objectContaining({ _id: 'group-global', groupName: 'Everyone' })],
+        error: null,
+      },
     },
     {
       name: 'getGroup asks for a view',

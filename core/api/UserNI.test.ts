@@ -81,7 +81,7 @@ describe('calls', () => {
         error: null,
         user: expect.objectContaining({
           _id: 'user-ava',
-          groupIds: ['group-global', 'group-pitcrew'],
+          groupIds: ['group-pitcrew', 'group-global'],
           details: {
             favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
             bestScores: AVA_BEST,
@@ -303,7 +303,7 @@ describe('getUser', () => {
     );
     expect(api.recorder.sent.map((r) => r.path)).toEqual(['/api/v1/users/user-ava']);
     expect(storedUser()).toEqual(result.error ? null : result.user);
-    expect(storedUser()?.groupIds).toEqual(['group-global', 'group-pitcrew']);
+    expect(storedUser()?.groupIds).toEqual(['group-pitcrew', 'group-global']);
   });
 
   it.each([

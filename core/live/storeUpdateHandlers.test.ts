@@ -4,15 +4,15 @@ import { NodeEventSource } from '../../test/liveStream';
 import { setupSession } from '../../test/startSession';
 import { ContestsNI } from '../api/ContestsNI';
 import { EntriesNI } from '../api/EntriesNI';
+import { getGroups } from '../api/groupOperations/getGroups';
+import { UserNI } from '../api/UserNI';
 import { createEntriesMap, createMap } from '../common/createMap';
 import {
   BATCH,
   setConfig,
   setContests,
-  setCurrentGroupId,
   setEntries,
   setQuestions,
-  setUser,
   type PlatformState,
 } from '../store';
 import { EVENT_SOURCE_ENDPOINTS } from './EVENT_SOURCE_ENDPOINTS';
@@ -65,15 +65,21 @@ function observedHandlers(): StoreUpdateHandlers {
   return handlers;
 }
 
-/** The store as the lobby leaves it: the user, the configuration, every contest, Ava's entries. */
+/**
+ * The store as the lobby leaves it: the configuration, the user with her groups (her private league
+ * current), every contest, Ava's entries.
+ */
 async function fillStore(): Promise<void> {
   const { store, platform } = session;
   const contests = await ContestsNI.getContests({ statuses: ALL_STATUSES });
   const entries = await EntriesNI.getUserEntries({ userId: 'user-ava' });
   if (contests.error || entries.error) throw new Error('The seed could not be read');
   store.dispatch(setConfig(await platform.control.config()));
-  store.dispatch(setUser({ _id: 'user-ava', groupIds: ['group-global', 'group-pitcrew'] }));
-  store.dispatch(setCurrentGroupId('group-pitcrew'));
+  // The user and the current group as the lobby's refresh loads them from the seed.
+  const user = await store.dispatch(UserNI.getUser({ userId: 'user-ava', view: 'private' }));
+  if (user.error || !user.user) throw new Error('The user could not be read');
+  const groups = await store.dispatch(getGroups({ groupIds: user.user.groupIds }));
+  if (groups?.error) throw new Error('The groups could not be read');
   store.dispatch(setContests(createMap(contests.contests)));
   store.dispatch(setEntries(createEntriesMap(entries.entries)));
   const live = await ContestsNI.getQuestions({ contestId: 'contest-race-05' });
@@ -313,6 +319,28 @@ describe('the store updater', () => {
     const boards = state().leaderboards['contest-race-05'];
     expect(Object.keys(boards ?? {}).sort()).toEqual(['group-global', 'group-pitcrew']);
     expect(reported).toEqual([]);
+  });
+
+  it('reads the private league’s board first: the seed makes it the current group', async () => {
+    expect(state().ui.currentGroupId).toBe('group-pitcrew');
+    await send('leaderboardCreatedEvent', { contestId: 'contest-race-05', pass: '8' });
+    await handledOnce('leaderboardCreatedEvent');
+    const boardReads = sentPaths()
+      .filter((path) => path.includes('/leaderboards/'))
+      .map((path) => path.split('/').slice(6, 8).join(' '));
+    expect(boardReads).toEqual([
+      'tracking group-pitcrew',
+      'tracking group-global',
+      'scoreGroups group-pitcrew',
+      'scoreGroups group-global',
+    ]);
+    const boards = state().leaderboards['contest-race-05'];
+    // The league's board ranks its two members alone; the global one everybody entered.
+    const players = (groupId: string) =>
+      (boards?.[groupId]?.users ?? []).map(({ userId }) => userId).sort();
+    expect(players('group-pitcrew')).toEqual(['user-ava', 'user-ben']);
+    expect(players('group-global').length).toBeGreaterThan(2);
+    expect(boards?.['group-pitcrew']?.groupId).toBe('group-pitcrew');
   });
 
   it('keeps the last board whose read succeeded for each group', async () => {

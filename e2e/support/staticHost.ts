@@ -32,9 +32,13 @@ const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(req.headers['accep
 /**
  * Serves the built web app from a folder on a free loopback port, as a real host would: text
  * compressed with gzip when the browser accepts it, source maps never; unknown paths get
- * index.html.
+ * index.html. `extraHeaders` go on every answer.
  */
-export async function startStaticHost(root: string, port = 0): Promise<StaticHost> {
+export async function startStaticHost(
+  root: string,
+  port = 0,
+  extraHeaders: Readonly<Record<string, string>> = {},
+): Promise<StaticHost> {
   const compressed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -48,6 +52,7 @@ export async function startStaticHost(root: string, port = 0): Promise<StaticHos
       inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     const kind = extname(target);
     const headers: Record<string, string> = {
+      ...extraHeaders,
       'Content-Type': TYPES[kind] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
       Vary: 'Accept-Encoding',

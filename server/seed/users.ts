@@ -12,6 +12,7 @@ export interface SeedUser {
   /** Account balance in cents. */
   balance: number;
   identityVerified: boolean;
+  /** The first is the group the app makes current: a private league where the user has one. */
   groupIds: string[];
   /** The account's `details` as the user record carries them (favourites, best scores). */
   details?: SeedUserDetails;
@@ -39,7 +40,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     country: 'US',
     balance: 12550,
     identityVerified: true,
-    groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+    groupIds: ['group-pitcrew', GLOBAL_GROUP_ID],
     linkedProviders: ['facebook', 'google'],
     details: {
       favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
@@ -58,7 +59,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     country: 'US',
     balance: 0,
     identityVerified: false,
-    groupIds: [GLOBAL_GROUP_ID, 'group-pitcrew'],
+    groupIds: ['group-pitcrew', GLOBAL_GROUP_ID],
     linkedProviders: ['facebook', 'google'],
   },
   {

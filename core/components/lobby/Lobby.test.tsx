@@ -84,6 +84,18 @@ describe('the lobby container', () => {
     await vi.waitFor(async () => expect(await connections()).toBe(0));
   });
 
+  it.each([
+    ['her private league', 'user-ava', 'group-pitcrew'],
+    ['the global group without a league', 'user-cleo', 'group-global'],
+  ])('makes current %s (%s)', async (_, userId, current) => {
+    await session.signIn(userId);
+    session.store.dispatch(setUserId(userId));
+    mountLobby({ ignoreInitialRefresh: true });
+    await act(() => latest?.refreshAll());
+    expect(session.store.getState().ui.currentGroupId).toBe(current);
+    expect(latest?.currentGroupId).toBe(current);
+  });
+
   it('with every request failing still ends loading and attaches the listeners', async () => {
     await session.platform.control.fail({ path: '/api/*', count: 20 });
     mountLobby({ ignoreInitialRefresh: true });

@@ -40,7 +40,7 @@ describe('WageringSlider', () => {
     expect(posted?.selections).toEqual([
       expect.objectContaining({ questionId: RACE_WINNER, amountRisked: stake }),
     ]);
-    expect(posted?.groupIds).toEqual(['group-global', 'group-pitcrew', 'group-global']);
+    expect(posted?.groupIds).toEqual(['group-pitcrew', 'group-global', 'group-global']);
     await waitFor(() => expect(slider().balance).toBe(100_000 - stake));
     expect(slider().sliderSettings).toEqual(settings);
     expect(slider().amountRisked).toBe(settings.defaultBet);
