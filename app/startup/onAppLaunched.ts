@@ -14,13 +14,27 @@ import { setNavigationOptions } from '../navigation/setNavigationOptions';
 import { getStore } from '../store/getStore';
 import { loadFonts } from '../theme';
 import { loadLineIconFont } from '../viewkit/lineIcons';
-import { afterNextPaint, yieldToBrowser } from './yieldToBrowser';
+import { yieldToBrowser } from './yieldToBrowser';
 
 // Once per process: a second launch in the same process must not read the stored slices over
 // the live ones (what changed since the first restore could not yet be written), nor register
 // the font files twice.
 const restored = new WeakMap<PlatformStore, Promise<unknown>>();
 let fontsLoaded: Promise<unknown> | null = null;
+
+/** Starts loading the font files, once; nothing waits for them. */
+function loadFontsOnce(): void {
+  fontsLoaded ??= Promise.all([loadFonts(), loadLineIconFont()]);
+}
+
+/** Runs `run` once, when the screen of this name has first been drawn. */
+function whenFirstShown(componentName: string, run: () => void): void {
+  const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
+    if (event.componentName !== componentName) return;
+    subscription.remove();
+    run();
+  });
+}
 
 function restoreOnce(store: PlatformStore): Promise<unknown> {
   let restoring = restored.get(store);
@@ -54,7 +68,7 @@ function preloadFirstScreen(store: PlatformStore): void {
  * What the app does each time the platform reports it launched: unless iOS started it in the
  * background for a push message, it registers the screens and default options, restores the
  * persisted store, and then sets the first root: the splash when the network can be reached,
- * else the not-connected screen. Once the splash is set, it starts loading the fonts (nothing
+ * else the not-connected screen. Once the splash is drawn, it starts loading the fonts (nothing
  * waits for them) and the code of the screen after the splash. The steps run in separate tasks,
  * so that the start-up never holds the page for long at a time.
  */
@@ -75,13 +89,17 @@ export async function onAppLaunched(): Promise<void> {
   void getReachability()
     .fetch()
     .catch(() => ({ isConnected: false }))
-    .then(async ({ isConnected }) => {
-      if (!isConnected) return goToNotConnected();
-      goToVantorSportsSplash();
+    .then(({ isConnected }) => {
+      if (!isConnected) {
+        loadFontsOnce();
+        return goToNotConnected();
+      }
       // The splash draws no text: once it is on screen, the fonts and the next screen load
       // while it plays.
-      await afterNextPaint();
-      fontsLoaded ??= Promise.all([loadFonts(), loadLineIconFont()]);
-      preloadFirstScreen(store);
+      whenFirstShown(NavigationScreens.common.vantorSportsSplashView, () => {
+        loadFontsOnce();
+        preloadFirstScreen(store);
+      });
+      goToVantorSportsSplash();
     });
 }

@@ -12,13 +12,3 @@ export function yieldToBrowser(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return nextTask();
 }
-
-/**
- * Resumes once the browser has drawn the next frame (in the task after it), so that work which
- * can wait starts only after what was just rendered is on screen. Without frames (a test
- * environment), in the next task.
- */
-export function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return nextTask();
-  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
-}
