@@ -7,6 +7,7 @@ import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './findChromium.mjs';
+import { webHostEnv } from './webHostEnv.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -108,6 +109,7 @@ function start() {
     spawn(bin('vite'), ['--host', '127.0.0.1', '--port', webPort, '--strictPort'], {
       cwd: root,
       stdio: 'inherit',
+      env: webHostEnv(process.env, serverPort),
     }),
   ];
   console.log(

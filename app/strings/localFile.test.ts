@@ -18,14 +18,14 @@ describe('localFile', () => {
 
   it.each([
     ['tracking', 33],
-    ['onboarding', 47],
+    ['onboarding', 48],
     ['myEntries', 10],
     ['lobby', 7],
     ['profile', 39],
     ['urls', 5],
     ['share', 1],
     ['errors', 3],
-    ['pickSelection', 19],
+    ['pickSelection', 21],
     ['contestInfo', 2],
     ['ftue', 12],
     ['ok', 1],
@@ -40,9 +40,9 @@ describe('localFile', () => {
     expect(countTexts(localFile[group])).toBe(count);
   });
 
-  it('holds 260 texts in 19 top-level groups', () => {
+  it('holds 263 texts in 19 top-level groups', () => {
     expect(Object.keys(localFile)).toHaveLength(19);
-    expect(Object.keys(texts)).toHaveLength(260);
+    expect(Object.keys(texts)).toHaveLength(263);
   });
 
   it('gives every error area its codes, and a content only where one is written', () => {
@@ -155,6 +155,18 @@ describe('localFile as the English text set', () => {
     ['tracking.lapText', { currentLap: 12, totalLaps: 200 }, 'Lap 12/200'],
   ])('fills %s with the caller values', (key, values, text) => {
     expect(i18.t(key, values)).toBe(text);
+  });
+
+  // Without the platform's file these popups would show their keys to the user.
+  it.each([
+    ['pickSelection.registrationEnded.title', 'Registration has ended'],
+    ['pickSelection.registrationEnded.message', 'This contest is no longer open for picks.'],
+    [
+      'onboarding.cantValidateUsername',
+      "We couldn't check that username right now. Please try again.",
+    ],
+  ])('holds the text of the popup key %s', (key, text) => {
+    expect(i18.t(key)).toBe(text);
   });
 
   it('has a title but no content for usr code 1, and both for usr code 49', () => {

@@ -95,6 +95,14 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   );
   useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
 
+  // Pages can go away while shown (a contest leaving the lobby): the last one left is shown then.
+  useEffect(() => {
+    if (shown.current <= last) return;
+    shown.current = last;
+    setActiveTab(last);
+    onChange.current?.(last);
+  }, [last]);
+
   useEffect(() => {
     Animated.timing(offset, {
       toValue: -activeTab * width,

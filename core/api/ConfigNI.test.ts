@@ -13,7 +13,7 @@ import { setLobby } from '../store/slices/lobby';
 import { ConfigNI, type ConfigRequest } from './ConfigNI';
 import { getScreen } from './getScreen';
 
-const REMOTE_ONLY_KEY = 'onboarding.cantValidateUsername';
+const REMOTE_ONLY_KEY = 'leagues.joinedLeague';
 
 let api: Platform;
 let other: Platform;

@@ -10,7 +10,7 @@ import { startPlatform, type Platform } from '../../test/startPlatform';
 import { i18n } from './i18n';
 import { initI18WithBackEnd, TRANSLATION_CACHE_EXPIRY_MS } from './initI18WithBackEnd';
 
-const REMOTE_ONLY_KEY = 'onboarding.cantValidateUsername';
+const REMOTE_ONLY_KEY = 'leagues.joinedLeague';
 const CACHE_KEY = cacheKey('en', 'translation');
 
 let api: Platform;

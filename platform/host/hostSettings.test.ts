@@ -34,6 +34,20 @@ describe('readHostSettings', () => {
     expect(readHostSettings(search, build).requestTimeoutMs).toBe(expected);
   });
 
+  it.each([
+    ['', {}, 'http://127.0.0.1:8090'],
+    ['', { QUELBY_DEVELOPMENT_API_URL: 'http://127.0.0.1:18731/' }, 'http://127.0.0.1:18731'],
+    [
+      '?api=http://127.0.0.1:9999',
+      { QUELBY_DEVELOPMENT_API_URL: 'http://127.0.0.1:18731' },
+      'http://127.0.0.1:9999',
+    ],
+    // The stand-in services live on this machine only.
+    ['', { QUELBY_DEVELOPMENT_API_URL: 'http://192.168.1.4:18731' }, 'http://127.0.0.1:8090'],
+  ])('the local platform server of %s with build %j is %s', (search, build, expected) => {
+    expect(readHostSettings(search, build).localServer).toBe(expected);
+  });
+
   it('keeps the raw query for link readers', () => {
     expect(readHostSettings('?+clicked_branch_link=true&~campaign=x', {}).rawQuery).toBe(
       '+clicked_branch_link=true&~campaign=x',

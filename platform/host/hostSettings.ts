@@ -10,6 +10,11 @@ export interface HostSettings {
   developmentBuild: boolean;
   /** A loopback API address from `?api=`, honoured in development builds only. */
   apiOverride: string | null;
+  /**
+   * The local platform server, which stands in for the phone's outside services: `?api=`, else
+   * the build's loopback development API address (`npm start` names its server's), else port 8090.
+   */
+  localServer: string;
   /** The raw query of the page, for facilities that read links (attribution). */
   rawQuery: string;
   /** `?gallery=1` in a development build. */
@@ -19,6 +24,8 @@ export interface HostSettings {
 }
 
 const DEVELOPMENT = 'development';
+/** Where `npm start` runs the local platform server unless told otherwise. */
+const LOCAL_PLATFORM_SERVER = 'http://127.0.0.1:8090';
 
 function isSimulatedOS(value: string | null | undefined): value is SimulatedOS {
   return value === 'android' || value === 'ios';
@@ -57,11 +64,17 @@ export function readHostSettings(
   const developmentBuild = buildEnv === DEVELOPMENT;
   const queryOS = query.get('os');
   const api = query.get('api');
+  const apiOverride =
+    developmentBuild && api && isLoopbackHttpUrl(api) ? api.replace(/\/+$/, '') : null;
+  const developmentApi = build.QUELBY_DEVELOPMENT_API_URL;
+  const builtServer =
+    developmentApi && isLoopbackHttpUrl(developmentApi) ? developmentApi.replace(/\/+$/, '') : null;
   return {
     env: (developmentBuild && query.get('env')) || buildEnv,
     os: isSimulatedOS(queryOS) ? queryOS : isSimulatedOS(build.APP_OS) ? build.APP_OS : 'android',
     developmentBuild,
-    apiOverride: developmentBuild && api && isLoopbackHttpUrl(api) ? api.replace(/\/+$/, '') : null,
+    apiOverride,
+    localServer: apiOverride ?? builtServer ?? LOCAL_PLATFORM_SERVER,
     rawQuery: search.startsWith('?') ? search.slice(1) : search,
     gallery: developmentBuild && query.get('gallery') === '1',
     requestTimeoutMs: developmentBuild ? positiveMilliseconds(query.get('requestTimeoutMs')) : null,

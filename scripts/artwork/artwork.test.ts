@@ -54,6 +54,9 @@ const EXPECTED = [
   // The local platform serves a helmet for every driver it seeds, and the giveaway's picture.
   ...SEED_DRIVERS.map((driver) => `assets/helmets/${driver._id}.png`),
   'assets/prizes/pitLanePass.png',
+  // Its two lobby ads, banners of the placements' 6:1 shape.
+  'assets/sponsors/lobbyTopMain.png',
+  'assets/sponsors/lobbyBottomMain.png',
 ];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

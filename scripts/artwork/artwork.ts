@@ -411,6 +411,48 @@ const cardBackgrounds = [
   contestCard('assets/backgrounds/trovaneBackgroundPurple.png', '#2A0E52', '#7B3FC4'),
 ];
 
+// ---------------------------------------------------------------- the local platform's lobby ads (6:1 banners)
+
+function lobbyBanner(
+  path: string,
+  from: string,
+  to: string,
+  headline: string,
+  strap: string,
+): Artwork {
+  return art(
+    path,
+    1200,
+    200,
+    [
+      `<defs>${linear('base', [from, to], { x1: 0, y1: 0, x2: 1, y2: 1 })}${linear('gold', [TONE.gold, TONE.darkGold])}${chequer('chk', 20, TONE.white, TONE.black)}<clipPath id="flag"><polygon points="0,0 230,0 170,200 0,200"/></clipPath></defs>`,
+      `<rect width="1200" height="200" fill="url(#base)"/>`,
+      speedStripes(1200, 200, TONE.white, 0.05, 8),
+      `<g clip-path="url(#flag)"><rect width="240" height="200" fill="url(#chk)"/></g>`,
+      `<polygon points="230,0 252,0 192,200 170,200" fill="url(#gold)"/>`,
+      `<text x="700" y="112" font-family="${LETTERING.blackItalic}" font-size="92" fill="${TONE.white}" text-anchor="middle" letter-spacing="3">${headline}</text>`,
+      `<text x="700" y="164" font-family="${LETTERING.boldItalic}" font-size="36" fill="${TONE.gold}" text-anchor="middle" letter-spacing="2">${strap}</text>`,
+    ].join(''),
+  );
+}
+
+const lobbyBanners = [
+  lobbyBanner(
+    'assets/sponsors/lobbyTopMain.png',
+    TONE.navy,
+    TONE.sky,
+    'SEASON PASS',
+    'EVERY RACE, ONE PASS: TAP FOR DETAILS',
+  ),
+  lobbyBanner(
+    'assets/sponsors/lobbyBottomMain.png',
+    '#2A0E52',
+    '#7B3FC4',
+    'PLAY FREE',
+    'PICK 5 DRIVERS EVERY RACE WEEKEND',
+  ),
+];
+
 // ---------------------------------------------------------------- first-time tutorial (on a white card)
 
 function ftue(path: string, body: string): Artwork {
@@ -617,6 +659,7 @@ export const ARTWORK: readonly Artwork[] = [
   summaryBackground,
   pickSelectionBackgroundImage,
   ...cardBackgrounds,
+  ...lobbyBanners,
   ftueHelmets,
   ftueFlag,
   ftueLapCounter,

@@ -161,3 +161,21 @@ describe('the season on the server', () => {
     });
   });
 });
+
+describe("the contests' media on the server", () => {
+  const CONTENT_TYPES = { video: /^video\//, article: /^text\/html/ };
+
+  it('serves every media item as what its type says: a video plays, an article reads', async () => {
+    const items = (await contests()).flatMap(
+      (contest) =>
+        (contest.extendedFields as { media?: { type: 'video' | 'article'; url: string }[] })
+          .media ?? [],
+    );
+    expect(new Set(items.map((item) => item.type))).toEqual(new Set(['video', 'article']));
+    for (const item of items) {
+      const response = await fetch(new URL(item.url, api.url));
+      expect(response.status, item.url).toBe(200);
+      expect(response.headers.get('Content-Type'), item.url).toMatch(CONTENT_TYPES[item.type]);
+    }
+  });
+});

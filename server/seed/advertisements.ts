@@ -15,7 +15,7 @@ export const SEED_ADVERTISEMENTS: Readonly<Record<string, SeedAdvertisement>> = 
     data: {
       assets: [
         {
-          path: 'backgrounds/trovaneBackgroundBlue.png',
+          path: 'sponsors/lobbyTopMain.png',
           extendedFields: { assetWidth: 1200, assetHeight: 200, aspectRatio: 6 },
         },
       ],
@@ -26,7 +26,7 @@ export const SEED_ADVERTISEMENTS: Readonly<Record<string, SeedAdvertisement>> = 
     data: {
       assets: [
         {
-          path: 'backgrounds/trovaneBackgroundPurple.png',
+          path: 'sponsors/lobbyBottomMain.png',
           extendedFields: { assetWidth: 1200, assetHeight: 200, aspectRatio: 6 },
         },
       ],

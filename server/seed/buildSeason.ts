@@ -171,7 +171,7 @@ function buildContest(
             media: seed.media.map((m) => ({
               type: m.type,
               title: m.title,
-              url: `/pages/media/${m.slug}`,
+              url: m.clip ? `/media/${m.clip}` : `/pages/media/${m.slug}`,
               thumbnail: `/media/${m.thumbnail}`,
             })),
           }

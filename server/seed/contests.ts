@@ -23,7 +23,14 @@ export interface SeedContest {
   cardColor: 'default' | 'red' | 'yellow' | 'blue' | 'purple';
   defaultBalance?: number;
   jackpotCopy?: { one: string; two: string };
-  media?: { type: 'video' | 'article'; title: string; slug: string; thumbnail: string }[];
+  /** A video plays `clip` (a file of the asset folder); an article reads the page of its slug. */
+  media?: {
+    type: 'video' | 'article';
+    title: string;
+    slug: string;
+    thumbnail: string;
+    clip?: string;
+  }[];
 }
 
 const PREVIEW_MEDIA: SeedContest['media'] = [
@@ -32,6 +39,7 @@ const PREVIEW_MEDIA: SeedContest['media'] = [
     title: 'Track walk: what to expect',
     slug: 'track-walk',
     thumbnail: 'backgrounds/checkeredFlag.png',
+    clip: 'videos/vantorSportsSplash.webm',
   },
   {
     type: 'article',

@@ -65,6 +65,7 @@ export const PLATFORM_TEXTS = {
     username: 'Username',
     invalidUsername: 'Username contains a banned phrase',
     enterValidUsername: 'Username has to be 3-15 letters and/or digits.',
+    cantValidateUsername: "We couldn't check that username right now. Please try again.",
     invalidZip: 'Please enter a valid zip code',
     enterValidEmail: 'Please enter a valid email',
     enterValidPassword: 'Password must be at least 6 characters in length',
@@ -224,6 +225,10 @@ export const PLATFORM_TEXTS = {
     finish: 'Finish:',
     noFinish: 'N/A',
     odds: 'Odds to win race: {{odds}}',
+    registrationEnded: {
+      title: 'Registration has ended',
+      message: 'This contest is no longer open for picks.',
+    },
   },
   contestInfo: {
     rules: 'RULES',

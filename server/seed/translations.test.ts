@@ -5,7 +5,6 @@ import { addTexts, buildEnglishTranslations } from './translations';
 
 /** Keys that screens and operations look up although the app's table lacks them. */
 const CALLER_KEYS = [
-  'onboarding.cantValidateUsername',
   'onboarding.waitlist.joinSuccess.title',
   'onboarding.waitlist.joinSuccess.content',
   'onboarding.waitlist.joinSuccess.okButton',
@@ -23,8 +22,6 @@ const CALLER_KEYS = [
   'pickSelection.noBalance.title',
   'pickSelection.noBalance.message',
   'pickSelection.pickIsIn',
-  'pickSelection.registrationEnded.title',
-  'pickSelection.registrationEnded.message',
 ];
 
 describe('buildEnglishTranslations', () => {

@@ -6,7 +6,6 @@ import { PLATFORM_TEXTS, type TranslationTable } from './platformTexts';
  */
 export const EXTRA_TRANSLATIONS = {
   onboarding: {
-    cantValidateUsername: "We couldn't check that username right now. Please try again.",
     waitlist: {
       joinSuccess: {
         title: "You're on the list!",
@@ -39,10 +38,6 @@ export const EXTRA_TRANSLATIONS = {
       message: 'You have staked your whole balance for this contest.',
     },
     pickIsIn: 'Your pick is in!',
-    registrationEnded: {
-      title: 'Registration has ended',
-      message: 'This contest is no longer open for picks.',
-    },
   },
 } satisfies TranslationTable;
 

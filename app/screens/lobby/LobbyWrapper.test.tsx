@@ -100,7 +100,10 @@ describe('the lobby screen', () => {
         fireEvent.click(card);
       });
       expect(video.opened).toEqual([
-        { url: expect.stringMatching(/\/pages\/media\/track-walk$/) as string, options: {} },
+        {
+          url: expect.stringMatching(/\/media\/videos\/vantorSportsSplash\.webm$/) as string,
+          options: {},
+        },
       ]);
       await waitFor(async () => {
         const events = await session.platform.control.analytics();

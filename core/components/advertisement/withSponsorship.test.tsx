@@ -20,13 +20,13 @@ describe('withSponsorship', () => {
       'the name given',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       {},
-      'backgrounds/trovaneBackgroundBlue.png',
+      'sponsors/lobbyTopMain.png',
     ],
     [
       'the placement prop first',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       { placementId: 'quelbyLobbyBottomMain' },
-      'backgrounds/trovaneBackgroundPurple.png',
+      'sponsors/lobbyBottomMain.png',
     ],
   ])('reads the ad of %s', async (_case, Sponsored, props, path) => {
     render(<Sponsored label="ad" {...props} />);

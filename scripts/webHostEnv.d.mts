@@ -1,0 +1,1 @@
+export function webHostEnv(env: NodeJS.ProcessEnv, serverPort: string): NodeJS.ProcessEnv;
