@@ -70,7 +70,7 @@ describe('My Entries', () => {
     expect(await myEntries.part(NEXT, 'tuneIn').innerText()).toMatch(/^RSN 2\n[A-Z][a-z]{2} - /);
     await expect
       .poll(() => myEntries.part(NEXT, 'logo').locator('img').getAttribute('src'))
-      .toMatch(/\/logos\/quelbyHorizontal\.png$/);
+      .toMatch(/\/logos\/quelbyHorizontal\.webp$/);
 
     // The races already run, from the load made as the screen was created.
     await myEntries.show('completed');

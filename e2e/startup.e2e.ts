@@ -21,6 +21,28 @@ async function signInBeforeStart(journey: Journey): Promise<void> {
 }
 
 describe('first start', () => {
+  it('fetches the splash video once, from the start-up script, and the splash plays it from the cache', async () => {
+    const journey = await journeys.start();
+    const cdp = await journey.context.newCDPSession(journey.page);
+    await cdp.send('Network.enable');
+    const videoRequests: { type: string | undefined; fromCache: boolean; status: number }[] = [];
+    cdp.on('Network.responseReceived', ({ type, response }) => {
+      if (/\/vantorSportsSplash-[^/]*\.webm$/.test(response.url)) {
+        videoRequests.push({
+          type,
+          fromCache: response.fromDiskCache ?? false,
+          status: response.status,
+        });
+      }
+    });
+    const app = await StartupScreens.open(journey);
+    await app.onboardingRoot().waitFor(ROOT_TIMEOUT);
+    expect(videoRequests).toEqual([
+      { type: 'Fetch', fromCache: false, status: 200 },
+      { type: 'Media', fromCache: true, status: 206 },
+    ]);
+  });
+
   it.each(['android', 'ios'] as const)(
     'on %s: the splash plays (also while the page is hidden), then the onboarding root; the first launch is recorded once',
     async (os) => {

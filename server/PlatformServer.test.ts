@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signJwt } from './auth/jwt';
 import { DEV_SIGNING_KEY } from './auth/TokenService';
-import { startPlatform, type Platform } from '../test/startPlatform';
+import { setupPlatform } from '../test/startPlatform';
 
-let api: Platform;
 const lines: string[] = [];
 
-beforeAll(async () => {
-  api = await startPlatform({ log: (line) => lines.push(line) });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+const api = setupPlatform({ log: (line) => lines.push(line) });
+beforeEach(() => {
   lines.length = 0;
 });
 

@@ -208,7 +208,7 @@ export class ServerState {
           lastName: driver.lastName,
           number: driver.number,
           teamId: driver.teamId,
-          image: { path: `helmets/${driver._id}.png` },
+          image: { path: `helmets/${driver._id}.webp` },
           colors: [...driver.colors],
           textColor: driver.textColor,
           team: { name: teamNames.get(driver.teamId) ?? '' },

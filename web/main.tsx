@@ -1,3 +1,4 @@
+import './fetchSplashVideo';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from '../app';

@@ -7,7 +7,7 @@ import { setNavigationOptions } from '../app/navigation/setNavigationOptions';
 import { TutorialPager } from '../app/screens/ftue/components/TutorialPager';
 import { TrovaneBestPositionMobileRp } from '../app/screens/pickSelection/components/TrovaneBestPositionMobileRp';
 import { TrovaneLinkedEventWinnerQuestionRp } from '../app/screens/pickSelection/components/TrovaneLinkedEventWinnerQuestionRp';
-import { buildAppEnvironment, logout } from '../app/startup';
+import { buildAppEnvironment } from '../app/startup';
 import { getStore } from '../app/store/getStore';
 import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
@@ -16,17 +16,13 @@ import {
   ConfigNI,
   ENUMS,
   LinkedEventWinnerQuestion,
-  Networking,
   PickSelection,
-  TokenManager,
   upsertFtue,
   UserNI,
   type PickSelectionRenderArgs,
-  type PlatformStore,
   type QuestionRecord,
 } from '../core';
-import { getInitialStoreFtueState, startPersistence } from '../core/startup';
-import { getDevice } from '../platform/device/deviceFacility';
+import { getInitialStoreFtueState } from '../core/startup';
 import { getHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
 import {
@@ -35,6 +31,7 @@ import {
   jackpotText,
   type DemoContestChoice,
 } from './questionDemoData';
+import { startDemoSession } from './demoSession';
 
 /**
  * A development-only page of the web host (`?demo=questions`, `&contest=<id>` for another
@@ -223,20 +220,13 @@ class QuestionDemoScreen extends Component<QuestionDemoProps, QuestionDemoState>
  * The session, REST base, configuration, translations, tutorial seed and user, as start-up and
  * the lobby set them; then the contest to draw.
  */
-async function prepare(
-  store: PlatformStore,
-  config: EnvironmentConfig,
-): Promise<DemoContestChoice> {
-  await Promise.all([startPersistence(store), loadFonts(), loadLineIconFont()]);
-  const { accessToken, refreshToken, userId } = store.getState().authentication;
-  const tokenManager = new TokenManager(store, logout);
-  Networking.configureNetworking({ config, platform: getDevice().getOS(), tokenManager });
-  store.dispatch(
-    tokenManager.init(
-      accessToken || config.defaultToken,
-      refreshToken || config.defaultRefreshToken,
-    ),
-  );
+async function prepare(config: EnvironmentConfig): Promise<DemoContestChoice> {
+  const [{ store }] = await Promise.all([
+    startDemoSession(config),
+    loadFonts(),
+    loadLineIconFont(),
+  ]);
+  const { userId } = store.getState().authentication;
   const loadConfig = await ConfigNI.getConfig({
     tenantId: TENANT_ID,
     i18Storage: null,
@@ -259,7 +249,7 @@ export function startQuestionDemo(): void {
     const store = getStore();
     registerScreens(store);
     setNavigationOptions();
-    const ready = prepare(store, config).catch((error: unknown) => ({ error: String(error) }));
+    const ready = prepare(config).catch((error: unknown) => ({ error: String(error) }));
     // With the store's provider: the pages' containers read the store.
     Navigation.registerComponent(DEMO_SCREEN, () => () => <QuestionDemoScreen ready={ready} />, {
       store,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigDocument } from '../../core/index';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { setupPlatform } from '../../test/startPlatform';
 import { createFakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { createMemoryWebStorage } from '../../platform/host/localArea';
 import { Navigation } from '../../platform/navigation';
@@ -13,14 +13,7 @@ import type { PopupOptions } from '../navigation/PopupOptions';
 import { renderAppNavigation } from '../navigation/testing/standInScreens';
 import { CodePushManager, type UpdateContext } from './CodePushManager';
 
-let api: Platform;
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 afterEach(() => Navigation.reset());
 
 /** The configuration document the server serves after these changes. */

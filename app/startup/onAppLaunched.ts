@@ -7,24 +7,35 @@ import { Image } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { getEnvironmentConfig } from '../config/EnvironmentConfig';
 import { NavigationScreens } from '../navigation/NavigationScreens';
+import { WELCOME_FONT_FAMILIES } from '../screens/onboarding/components/onboardingFonts';
 import { ONBOARDING_IMAGES } from '../screens/onboarding/components/onboardingImages';
 import { registerScreens } from '../navigation/registerScreens';
 import { goToNotConnected, goToVantorSportsSplash } from '../navigation/roots';
 import { setNavigationOptions } from '../navigation/setNavigationOptions';
 import { getStore } from '../store/getStore';
-import { loadFonts } from '../theme';
+import { registerFonts, type FontSet } from '../theme';
 import { loadLineIconFont } from '../viewkit/lineIcons';
 import { yieldToBrowser } from './yieldToBrowser';
 
 // Once per process: a second launch in the same process must not read the stored slices over
 // the live ones (what changed since the first restore could not yet be written), nor register
-// the font files twice.
+// the font faces twice.
 const restored = new WeakMap<PlatformStore, Promise<unknown>>();
-let fontsLoaded: Promise<unknown> | null = null;
+let fonts: FontSet | null = null;
+let allFontsLoading: Promise<unknown> | null = null;
 
-/** Starts loading the font files, once; nothing waits for them. */
-function loadFontsOnce(): void {
-  fontsLoaded ??= Promise.all([loadFonts(), loadLineIconFont()]);
+function restoreOnce(store: PlatformStore): Promise<unknown> {
+  let restoring = restored.get(store);
+  if (!restoring) {
+    restoring = startPersistence(store);
+    restored.set(store, restoring);
+  }
+  return restoring;
+}
+
+/** Fetches every font file (text faces and line icons) not fetched yet, once per process. */
+function loadAllFonts(): void {
+  allFontsLoading ??= Promise.all([fonts?.load(), loadLineIconFont()]);
 }
 
 /** Runs `run` once, when the screen of this name has first been drawn. */
@@ -36,25 +47,30 @@ function whenFirstShown(componentName: string, run: () => void): void {
   });
 }
 
-function restoreOnce(store: PlatformStore): Promise<unknown> {
-  let restoring = restored.get(store);
-  if (!restoring) {
-    restoring = startPersistence(store);
-    restored.set(store, restoring);
-  }
-  return restoring;
+/** Calls `then` once, when the first screen after the splash has appeared. */
+function afterTheSplash(then: () => void): void {
+  const subscription = Navigation.events().registerComponentDidAppearListener(
+    ({ componentName }) => {
+      if (componentName === NavigationScreens.common.vantorSportsSplashView) return;
+      subscription.remove();
+      then();
+    },
+  );
 }
 
 /**
  * Starts fetching what the screen the splash most likely hands over to draws, so that it has
- * arrived by the time the splash ends: the lobby's code when a session is stored, else the
- * sign-in's code and its header pictures.
+ * arrived by the time the splash ends: the lobby's code (and every font) when a session is
+ * stored, else the sign-in's code, its header pictures and the welcome view's two faces; the
+ * other faces and the line icons wait until that screen has appeared (text that needs one
+ * sooner fetches it itself).
  */
 function preloadFirstScreen(store: PlatformStore): void {
   const { accessToken } = store.getState().authentication;
   const signedIn = Boolean(accessToken) && accessToken !== getEnvironmentConfig().defaultToken;
   if (signedIn) {
     void Navigation.preloadComponent(NavigationScreens.lobby.main);
+    loadAllFonts();
     return;
   }
   void Navigation.preloadComponent(NavigationScreens.signInSignUp);
@@ -62,15 +78,17 @@ function preloadFirstScreen(store: PlatformStore): void {
     // A picture that cannot be fetched now is asked for again when the screen draws it.
     Image.prefetch(uri).catch(() => undefined);
   }
+  void fonts?.load(WELCOME_FONT_FAMILIES);
+  if (!allFontsLoading) afterTheSplash(loadAllFonts);
 }
 
 /**
  * What the app does each time the platform reports it launched: unless iOS started it in the
  * background for a push message, it registers the screens and default options, restores the
- * persisted store, and then sets the first root: the splash when the network can be reached,
- * else the not-connected screen. Once the splash is drawn, it starts loading the fonts (nothing
- * waits for them) and the code of the screen after the splash. The steps run in separate tasks,
- * so that the start-up never holds the page for long at a time.
+ * persisted store, registers the font faces (their files load without being waited for), and
+ * then sets the first root: the splash when the network can be reached, else the not-connected
+ * screen. What the screen after the splash draws starts loading once the splash has been drawn.
+ * The steps run in separate tasks, so that the start-up never holds the page for long at a time.
  */
 export async function onAppLaunched(): Promise<void> {
   const device = getDevice();
@@ -82,6 +100,9 @@ export async function onAppLaunched(): Promise<void> {
   const store = getStore();
   registerScreens(store);
   setNavigationOptions();
+  // The faces are registered now, their files fetched beside the splash, which draws no text:
+  // nothing waits for them.
+  fonts ??= registerFonts();
   await yieldToBrowser();
   await restoreOnce(store);
 
@@ -91,15 +112,14 @@ export async function onAppLaunched(): Promise<void> {
     .catch(() => ({ isConnected: false }))
     .then(({ isConnected }) => {
       if (!isConnected) {
-        loadFontsOnce();
+        loadAllFonts();
         return goToNotConnected();
       }
-      // The splash draws no text: once it is on screen, the fonts and the next screen load
-      // while it plays.
-      whenFirstShown(NavigationScreens.common.vantorSportsSplashView, () => {
-        loadFontsOnce();
-        preloadFirstScreen(store);
-      });
+      // Once the splash is on screen, the next screen's code, pictures and faces load while it
+      // plays; until then the network is the splash video's.
+      whenFirstShown(NavigationScreens.common.vantorSportsSplashView, () =>
+        preloadFirstScreen(store),
+      );
       goToVantorSportsSplash();
     });
 }

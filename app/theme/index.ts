@@ -5,7 +5,9 @@ export { STYLING } from './STYLING';
 export { FONT_FILES, type FontFile } from './fontFiles';
 export {
   loadFonts,
+  registerFonts,
   browserFontHost,
+  type FontSet,
   type FontHost,
   type FontLoadResult,
   type FontLoadFailure,

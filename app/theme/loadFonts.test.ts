@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FONTS, type FontFamily } from './FONTS';
 import { FONT_FILES } from './fontFiles';
-import { type FontHost, loadFonts } from './loadFonts';
+import { type FontHost, loadFonts, registerFonts } from './loadFonts';
 
 interface Registration {
   family: string;
@@ -74,5 +74,27 @@ describe('loadFonts', () => {
     expect(loaded).toEqual([]);
     expect(failed.map((f) => f.family)).toEqual(Object.keys(FONT_FILES));
     expect(failed[0].reason).toMatch(/cannot load font files/);
+  });
+
+  it('registers every family at once but fetches only the files asked for, each once', async () => {
+    const fetched: string[] = [];
+    const registered: string[] = [];
+    const host: FontHost = {
+      register(family) {
+        registered.push(family);
+        return { load: async () => void fetched.push(family) };
+      },
+    };
+    const fonts = registerFonts(host);
+    expect(registered.sort()).toEqual([...FAMILIES].sort());
+    expect(fetched).toEqual([]);
+
+    const first = await fonts.load([FONTS.regular, FONTS.bold]);
+    expect(first).toEqual({ loaded: [FONTS.regular, FONTS.bold], failed: [] });
+    expect(fetched).toEqual([FONTS.regular, FONTS.bold]);
+
+    const rest = FAMILIES.filter((f) => f !== FONTS.regular && f !== FONTS.bold);
+    expect((await fonts.load(rest)).loaded).toEqual(rest);
+    expect(registered).toHaveLength(FAMILIES.length);
   });
 });

@@ -36,20 +36,34 @@ export function browserFontHost(): FontHost | null {
   };
 }
 
+/** The app's faces registered on one font host; each family's file is fetched when loaded. */
+export interface FontSet {
+  /**
+   * Loads the files of these families (every family by default) and resolves once each has
+   * loaded or failed; it never rejects, so start-up can wait for it and still draw when a file
+   * is missing.
+   */
+  load(families?: readonly FontFamily[]): Promise<FontLoadResult>;
+}
+
+const ALL_FAMILIES = Object.keys(FONT_FILES) as FontFamily[];
+
 /**
- * Registers every family of `FONTS` under its own name and resolves once each file has loaded or
- * failed; it never rejects, so start-up can wait for it and still draw when a file is missing.
+ * Registers every family of `FONTS` under its own name, once, without fetching a file: the
+ * browser fetches a face's file when text first needs it, or when `load` asks for it.
  */
-export async function loadFonts(
-  host: FontHost | null = browserFontHost(),
-): Promise<FontLoadResult> {
-  const families = Object.keys(FONT_FILES) as FontFamily[];
+export function registerFonts(host: FontHost | null = browserFontHost()): FontSet {
   if (!host) {
     const reason = 'This browser cannot load font files';
-    return { loaded: [], failed: families.map((family) => ({ family, reason })) };
+    return {
+      load: async (families = ALL_FAMILIES) => ({
+        loaded: [],
+        failed: families.map((family) => ({ family, reason })),
+      }),
+    };
   }
-  const outcomes = await Promise.allSettled(
-    families.map(async (family) => {
+  const faces = new Map(
+    ALL_FAMILIES.map((family) => {
       const file = FONT_FILES[family];
       // One face per family, matching every weight, so no bolder copy is faked over it.
       const face = host.register(family, `url("${file.url}") format("woff2")`, {
@@ -57,17 +71,29 @@ export async function loadFonts(
         weight: '1 1000',
         display: 'block',
       });
-      await face.load();
+      return [family, face] as const;
     }),
   );
-  const loaded: FontFamily[] = [];
-  const failed: FontLoadFailure[] = [];
-  outcomes.forEach((outcome, index) => {
-    const family = families[index];
-    if (outcome.status === 'fulfilled') loaded.push(family);
-    else failed.push({ family, reason: describe(outcome.reason) });
-  });
-  return { loaded, failed };
+  return {
+    async load(families = ALL_FAMILIES) {
+      const outcomes = await Promise.allSettled(
+        families.map((family) => faces.get(family)?.load()),
+      );
+      const loaded: FontFamily[] = [];
+      const failed: FontLoadFailure[] = [];
+      outcomes.forEach((outcome, index) => {
+        const family = families[index];
+        if (outcome.status === 'fulfilled') loaded.push(family);
+        else failed.push({ family, reason: describe(outcome.reason) });
+      });
+      return { loaded, failed };
+    },
+  };
+}
+
+/** Registers every family of `FONTS` and loads all their files (see `FontSet.load`). */
+export function loadFonts(host: FontHost | null = browserFontHost()): Promise<FontLoadResult> {
+  return registerFonts(host).load();
 }
 
 function describe(reason: unknown): string {

@@ -1,7 +1,7 @@
 import type { FontHost } from '../theme';
 
 /**
- * Registers an icon font's TrueType file on `host` under `family` and resolves once the file has
+ * Registers an icon font's WOFF2 file on `host` under `family` and resolves once the file has
  * loaded (true) or failed (false); it never rejects.
  */
 export async function registerIconFont(
@@ -12,7 +12,7 @@ export async function registerIconFont(
   if (!host) return false;
   try {
     await host
-      .register(family, `url("${fontFile}") format("truetype")`, {
+      .register(family, `url("${fontFile}") format("woff2")`, {
         style: 'normal',
         weight: '1 1000',
         display: 'block',

@@ -1,7 +1,7 @@
 import type { ImageURISource } from 'react-native';
-import closeIcon from '../../assets/icons/closeIcon.png';
-import textDivider from '../../assets/icons/textDivider.png';
-import quelbyHorizontal from '../../assets/logos/quelbyHorizontal.png';
+import closeIcon from '../../assets/icons/closeIcon.webp';
+import textDivider from '../../assets/icons/textDivider.webp';
+import quelbyHorizontal from '../../assets/logos/quelbyHorizontal.webp';
 
 /** The pictures the view kit draws, as image sources. */
 export const VIEW_KIT_IMAGES = {

@@ -262,7 +262,7 @@ describe('layouts', () => {
 describe('versioned files', () => {
   it('reads an asset file by its absolute address', async () => {
     const result = await ConfigNI.getAssets({ assetURL: `${api.url}/files/assets/images_1.json` });
-    expect(result.assets?.quelbyHorizontal).toEqual({ uri: 'logos/quelbyHorizontal.png' });
+    expect(result.assets?.quelbyHorizontal).toEqual({ uri: 'logos/quelbyHorizontal.webp' });
   });
 
   it('sends no token with a file request', async () => {

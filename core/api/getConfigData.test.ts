@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { localFile } from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../../test/platformData';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { setupPlatform } from '../../test/startPlatform';
 import { createPlatformStore, type PlatformStore } from '../store/createPlatformStore';
 import type { ConfigDocument } from '../store/records/ConfigDocument';
 import { setConfig } from '../store/slices/config';
@@ -10,7 +10,6 @@ import { ConfigNI } from './ConfigNI';
 import { type ConfigDataRequest, getConfigData } from './getConfigData';
 import { pointNetworkingAt } from '../networking/testing/pointNetworkingAt';
 
-let api: Platform;
 const lines: string[] = [];
 let store: PlatformStore;
 let notifications: number;
@@ -24,12 +23,8 @@ function fileRequests(): string[] {
   return files;
 }
 
-beforeAll(async () => {
-  api = await startPlatform({ log: (line) => lines.push(line) });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+const api = setupPlatform({ log: (line) => lines.push(line) });
+beforeEach(() => {
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
   store.subscribe(() => (notifications += 1));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   cacheKey,
   createI18Storage,
@@ -6,24 +6,19 @@ import {
   localFile,
 } from '../../test/appTexts';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { setupPlatform } from '../../test/startPlatform';
 import { i18n } from './i18n';
 import { initI18WithBackEnd, TRANSLATION_CACHE_EXPIRY_MS } from './initI18WithBackEnd';
 
 const REMOTE_ONLY_KEY = 'leagues.joinedLeague';
 const CACHE_KEY = cacheKey('en', 'translation');
 
-let api: Platform;
 const lines: string[] = [];
 const fetches = (version: number) =>
   lines.filter((line) => line.startsWith(`GET /localization/${version}/en/translations.json `));
 
-beforeAll(async () => {
-  api = await startPlatform({ log: (line) => lines.push(line) });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+const api = setupPlatform({ log: (line) => lines.push(line) });
+beforeEach(() => {
   lines.length = 0;
 });
 

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEV_SIGNING_KEY, signJwt } from '../../test/platformData';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { setupPlatform, startPlatform } from '../../test/startPlatform';
 import { addQueryUrl } from './addQueryUrl';
 import { LOCAL_ERROR_MESSAGES } from './NetworkError';
 import { Networking } from './Networking';
@@ -24,19 +24,14 @@ interface Echo {
   tokenType: string | null;
 }
 
-let api: Platform;
 let config: NetworkingConfig;
 const lines: string[] = [];
 
-beforeAll(async () => {
-  api = await startPlatform({
-    diagnostics: true,
-    log: (line) => lines.push(line),
-  });
+const api = setupPlatform({
+  diagnostics: true,
+  log: (line) => lines.push(line),
 });
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+beforeEach(() => {
   lines.length = 0;
 });
 

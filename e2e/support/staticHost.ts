@@ -27,12 +27,19 @@ export interface StaticHost {
   close(): Promise<void>;
 }
 
+/**
+ * The build's hashed files never change under their names, so a browser may keep them; the page
+ * itself (and whatever stands outside the build's asset folder) is asked for again each time.
+ */
+const cachePolicy = (path: string) =>
+  path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
 
 /**
  * Serves the built web app from a folder on a free loopback port, as a real host would: text
- * compressed with gzip when the browser accepts it, source maps never; unknown paths get
- * index.html. `extraHeaders` go on every answer.
+ * compressed with gzip when the browser accepts it, the hashed files cacheable, source maps
+ * never; unknown paths get index.html. `extraHeaders` go on every answer.
  */
 export async function startStaticHost(
   root: string,
@@ -54,9 +61,11 @@ export async function startStaticHost(
     const headers: Record<string, string> = {
       ...extraHeaders,
       'Content-Type': TYPES[kind] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-      Vary: 'Accept-Encoding',
+      'Cache-Control': target === file ? cachePolicy(path) : 'no-cache',
     };
+    // Only what may be sent compressed varies with the encodings the browser accepts: a video
+    // element asks for the identity encoding, and must still find the file fetched before it.
+    if (COMPRESSED_KINDS.has(kind)) headers.Vary = 'Accept-Encoding';
     let body: Buffer = readFileSync(target);
     if (COMPRESSED_KINDS.has(kind) && acceptsGzip(req)) {
       let gzip = compressed.get(target);

@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import placeholderAppLogo from './assets/placeholderAppLogo.png';
-import placeholderCloseButton from './assets/placeholderCloseButton.png';
+import placeholderAppLogo from './assets/placeholderAppLogo.webp';
+import placeholderCloseButton from './assets/placeholderCloseButton.webp';
 
 /** The package's own header pictures, used until the header set-up is given others. */
 export const PACKAGE_IMAGES = {

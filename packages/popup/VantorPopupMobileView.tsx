@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { PopupRenderProps } from '../../core/index';
 import { VantorButtonMobileView } from '../button';
-import closeButton from './assets/closeButton.png';
+import closeButton from './assets/closeButton.webp';
 import type { PopupAesthetic } from './createStyles';
 
 /** What the popup package's popup shows. */

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { describe, expect, it, vi } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import { createBrowserCrashReporter } from './browserCrashReporter';
 import { reportEndpoint } from './reportEndpoint';
 import { FILTERED, scrubText, scrubValue } from './scrubReport';
 
-let api: Platform;
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLWF2YSJ9.c2lnbmF0dXJl';
 

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { describe, expect, it, vi } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import type { UpdateToPublish } from '../../test/ControlClient';
 import { createMemoryWebStorage } from '../host/localArea';
 import { createBrowserOta } from './browserOta';
 import { InstallMode, OtaError, SyncStatus } from './OverTheAirUpdates';
 
-let api: Platform;
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
-});
+const api = setupPlatform();
 
 const ON_RESTART = {
   installMode: InstallMode.ON_NEXT_RESTART,

@@ -7,72 +7,107 @@ import { ARTWORK } from './artwork';
 
 /** The pictures that the app's screens and the makers' packages name, at the paths they name them. */
 const EXPECTED = [
-  'assets/logos/quelbyHorizontal.png',
-  'assets/logos/quelbyVertical.png',
-  'assets/logos/PrizesBackground.png',
-  'assets/icons/closeIcon.png',
-  'assets/icons/notifications.png',
-  'assets/icons/map.png',
-  'assets/icons/ic-profile.png',
-  'assets/icons/contact.png',
-  'assets/icons/withdraw.png',
-  'assets/icons/rate.png',
-  'assets/icons/payPal.png',
-  'assets/icons/numUsers.png',
-  'assets/icons/textDivider.png',
-  'assets/icons/gradientCheck.png',
-  'assets/icons/pickSelectionCheckmark.png',
-  'assets/navigation/home/home.png',
-  'assets/navigation/home/inactive.png',
-  'assets/navigation/liveTracking/liveTracking.png',
-  'assets/navigation/myEntries/myEntries.png',
-  'assets/navigation/profile/profile.png',
-  'assets/backgrounds/gradientBackground.png',
-  'assets/backgrounds/trackingFlag.png',
-  'assets/backgrounds/checkeredFlag.png',
-  'assets/backgrounds/helmetBackground.png',
-  'assets/backgrounds/placeBackground.png',
-  'assets/backgrounds/yourPick.png',
-  'assets/backgrounds/summaryBackground.png',
-  'assets/backgrounds/pickSelectionBackgroundImage.png',
-  'assets/backgrounds/trovaneBackground.png',
-  'assets/backgrounds/trovaneBackgroundRed.png',
-  'assets/backgrounds/trovaneBackgroundYellow.png',
-  'assets/backgrounds/trovaneBackgroundBlue.png',
-  'assets/backgrounds/trovaneBackgroundPurple.png',
-  'assets/ftue/helmets.png',
-  'assets/ftue/flag.png',
-  'assets/ftue/lapCounter.png',
-  'assets/ftue/helmet.png',
-  'assets/hallOfFame/winner1.png',
-  'assets/hallOfFame/winner2.png',
-  'assets/hallOfFame/winner3.png',
-  'assets/hallOfFame/winner4.png',
-  'packages/navigation/assets/placeholderAppLogo.png',
-  'packages/navigation/assets/placeholderCloseButton.png',
-  'packages/popup/assets/closeButton.png',
+  'assets/logos/quelbyHorizontal.webp',
+  'assets/logos/quelbyVertical.webp',
+  'assets/logos/PrizesBackground.webp',
+  'assets/icons/closeIcon.webp',
+  'assets/icons/notifications.webp',
+  'assets/icons/map.webp',
+  'assets/icons/ic-profile.webp',
+  'assets/icons/contact.webp',
+  'assets/icons/withdraw.webp',
+  'assets/icons/rate.webp',
+  'assets/icons/payPal.webp',
+  'assets/icons/numUsers.webp',
+  'assets/icons/textDivider.webp',
+  'assets/icons/gradientCheck.webp',
+  'assets/icons/pickSelectionCheckmark.webp',
+  'assets/navigation/home/home.webp',
+  'assets/navigation/home/inactive.webp',
+  'assets/navigation/liveTracking/liveTracking.webp',
+  'assets/navigation/myEntries/myEntries.webp',
+  'assets/navigation/profile/profile.webp',
+  'assets/backgrounds/gradientBackground.webp',
+  'assets/backgrounds/trackingFlag.webp',
+  'assets/backgrounds/checkeredFlag.webp',
+  'assets/backgrounds/helmetBackground.webp',
+  'assets/backgrounds/placeBackground.webp',
+  'assets/backgrounds/yourPick.webp',
+  'assets/backgrounds/summaryBackground.webp',
+  'assets/backgrounds/pickSelectionBackgroundImage.webp',
+  'assets/backgrounds/trovaneBackground.webp',
+  'assets/backgrounds/trovaneBackgroundRed.webp',
+  'assets/backgrounds/trovaneBackgroundYellow.webp',
+  'assets/backgrounds/trovaneBackgroundBlue.webp',
+  'assets/backgrounds/trovaneBackgroundPurple.webp',
+  'assets/ftue/helmets.webp',
+  'assets/ftue/flag.webp',
+  'assets/ftue/lapCounter.webp',
+  'assets/ftue/helmet.webp',
+  'assets/hallOfFame/winner1.webp',
+  'assets/hallOfFame/winner2.webp',
+  'assets/hallOfFame/winner3.webp',
+  'assets/hallOfFame/winner4.webp',
+  'packages/navigation/assets/placeholderAppLogo.webp',
+  'packages/navigation/assets/placeholderCloseButton.webp',
+  'packages/popup/assets/closeButton.webp',
   // The local platform serves a helmet for every driver it seeds, and the giveaway's picture.
-  ...SEED_DRIVERS.map((driver) => `assets/helmets/${driver._id}.png`),
-  'assets/prizes/pitLanePass.png',
+  ...SEED_DRIVERS.map((driver) => `assets/helmets/${driver._id}.webp`),
+  'assets/prizes/pitLanePass.webp',
   // Its two lobby ads, banners of the placements' 6:1 shape.
-  'assets/sponsors/lobbyTopMain.png',
-  'assets/sponsors/lobbyBottomMain.png',
+  'assets/sponsors/lobbyTopMain.webp',
+  'assets/sponsors/lobbyBottomMain.webp',
 ];
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+interface WebpHeader {
+  readonly width: number;
+  readonly height: number;
+  readonly lossless: boolean;
+}
 
-/** Width and height from a PNG's header chunk, or null when the bytes are not a PNG. */
-function pngSize(bytes: Buffer): { width: number; height: number } | null {
-  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
-  if (bytes.subarray(12, 16).toString('latin1') !== 'IHDR') return null;
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+const uint24 = (bytes: Buffer, at: number) => bytes.readUIntLE(at, 3);
+
+/**
+ * The canvas size of a WebP file and whether its picture is lossless, from its first chunk
+ * (simple lossy "VP8 ", lossless "VP8L", or extended "VP8X" followed by the picture's chunk),
+ * or null when the bytes are not a WebP file.
+ */
+function webpHeader(bytes: Buffer): WebpHeader | null {
+  if (bytes.length < 30 || bytes.toString('latin1', 0, 4) !== 'RIFF') return null;
+  if (bytes.toString('latin1', 8, 12) !== 'WEBP') return null;
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1, lossless: true };
+  }
+  if (chunk === 'VP8 ') {
+    return {
+      width: bytes.readUInt16LE(26) & 0x3fff,
+      height: bytes.readUInt16LE(28) & 0x3fff,
+      lossless: false,
+    };
+  }
+  if (chunk !== 'VP8X') return null;
+  const size = { width: uint24(bytes, 24) + 1, height: uint24(bytes, 27) + 1 };
+  // The extended header is followed by the alpha plane (lossy pictures only) and the picture.
+  let at = 30;
+  while (at + 8 <= bytes.length) {
+    const name = bytes.toString('latin1', at, at + 4);
+    if (name === 'VP8L' || name === 'VP8 ') return { ...size, lossless: name === 'VP8L' };
+    at += 8 + bytes.readUInt32LE(at + 4) + (bytes.readUInt32LE(at + 4) % 2);
+  }
+  return null;
 }
 
 describe('the app artwork', () => {
-  it.each(EXPECTED)('ships %s as a PNG of its drawn size', (path) => {
-    const size = pngSize(readFileSync(join(projectRoot, path)));
+  it.each(EXPECTED)('ships %s as a WebP of its drawn size and encoding', (path) => {
+    const header = webpHeader(readFileSync(join(projectRoot, path)));
     const drawing = ARTWORK.find((item) => item.path === path);
-    expect(size).toEqual({ width: drawing?.width, height: drawing?.height });
+    expect(header).toEqual({
+      width: drawing?.width,
+      height: drawing?.height,
+      lossless: drawing?.encoding.kind === 'lossless',
+    });
   });
 
   it('draws exactly the expected pictures, each once', () => {

@@ -15,25 +15,47 @@ import {
 } from './svgParts';
 import { SEED_DRIVERS, type SeedDriver } from '../../server/seed/drivers';
 
-/** One picture of the app: where it lives under assets/, its pixel size and its drawing. */
+/** How a picture's WebP file is encoded. */
+export type Encoding =
+  { readonly kind: 'lossless' } | { readonly kind: 'lossy'; readonly quality: number };
+
+/** Sharp-edged flat art, lettering and logos: lossy coding would blur their edges. */
+const FLAT: Encoding = { kind: 'lossless' };
+/** Gradient-filled backgrounds: lossless coding of their smooth shading costs ten times more. */
+const SHADED: Encoding = { kind: 'lossy', quality: 88 };
+
+/** One picture of the app: where it lives under assets/, its pixel size, drawing and encoding. */
 export interface Artwork {
   readonly path: string;
   readonly width: number;
   readonly height: number;
   readonly svg: string;
+  readonly encoding: Encoding;
 }
 
-/** A picture drawn in a `width` x `height` box and written at `scale` times that size. */
-function art(path: string, width: number, height: number, body: string, scale = 1): Artwork {
+/**
+ * A picture drawn in a `width` x `height` box and written at `scale` times that size: at most
+ * three times the size the app draws it at (in points), never more than its drawing box.
+ */
+function art(
+  path: string,
+  width: number,
+  height: number,
+  body: string,
+  scale = 1,
+  encoding: Encoding = FLAT,
+): Artwork {
   return {
     path,
     width: Math.round(width * scale),
     height: Math.round(height * scale),
     svg: svg(width, height, body, scale),
+    encoding,
   };
 }
 
-// Large photographic backgrounds are written at two thirds of their drawing size.
+// Large backgrounds are written at two thirds of their drawing size (twice the points they are
+// drawn at across a phone); a third more pixels shows no difference on a phone's screen.
 const LARGE = 2 / 3;
 
 // ---------------------------------------------------------------- logos
@@ -43,7 +65,7 @@ function wordmark(x: number, y: number, size: number, fill: string, anchor = 'mi
 }
 
 const quelbyHorizontal = art(
-  'assets/logos/quelbyHorizontal.png',
+  'assets/logos/quelbyHorizontal.webp',
   750,
   300,
   [
@@ -58,7 +80,7 @@ const quelbyHorizontal = art(
 );
 
 const quelbyVertical = art(
-  'assets/logos/quelbyVertical.png',
+  'assets/logos/quelbyVertical.webp',
   600,
   600,
   [
@@ -70,10 +92,12 @@ const quelbyVertical = art(
     wordmark(300, 540, 120, TONE.navy),
     `<polygon points="130,560 480,554 470,572 120,576" fill="url(#gold)"/>`,
   ].join(''),
+  // Drawn at most 138 points square.
+  0.69,
 );
 
 const prizesBackground = art(
-  'assets/logos/PrizesBackground.png',
+  'assets/logos/PrizesBackground.webp',
   1170,
   585,
   [
@@ -98,12 +122,13 @@ const prizesBackground = art(
     `<rect y="555" width="1170" height="30" fill="url(#gold)" opacity="0.9"/>`,
   ].join(''),
   LARGE,
+  SHADED,
 );
 
 // ---------------------------------------------------------------- icons
 
 const closeIcon = art(
-  'assets/icons/closeIcon.png',
+  'assets/icons/closeIcon.webp',
   90,
   90,
   [
@@ -119,7 +144,7 @@ function whiteIcon(path: string, body: string): Artwork {
 const stroke = `fill="none" stroke="${TONE.white}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"`;
 
 const contactIcon = whiteIcon(
-  'assets/icons/contact.png',
+  'assets/icons/contact.webp',
   [
     `<path d="M16,22 L104,22 C108,22 110,24 110,28 L110,76 C110,80 108,82 104,82 L52,82 L30,100 L32,82 L16,82 C12,82 10,80 10,76 L10,28 C10,24 12,22 16,22 Z" ${stroke}/>`,
     ...[38, 60, 82].map((x) => `<circle cx="${x}" cy="52" r="6" fill="${TONE.white}"/>`),
@@ -127,7 +152,7 @@ const contactIcon = whiteIcon(
 );
 
 const withdrawIcon = whiteIcon(
-  'assets/icons/withdraw.png',
+  'assets/icons/withdraw.webp',
   [
     `<rect x="10" y="18" width="100" height="56" rx="8" ${stroke}/>`,
     `<text x="60" y="60" font-family="${LETTERING.bold}" font-size="40" fill="${TONE.white}" text-anchor="middle">$</text>`,
@@ -136,13 +161,13 @@ const withdrawIcon = whiteIcon(
 );
 
 const rateIcon = whiteIcon(
-  'assets/icons/rate.png',
+  'assets/icons/rate.webp',
   `<polygon points="${starPoints(60, 62, 50)}" ${stroke}/>`,
 );
 
 // A plain wallet: the row it marks names the payment service in text.
 const payPalIcon = whiteIcon(
-  'assets/icons/payPal.png',
+  'assets/icons/payPal.webp',
   [
     `<path d="M18,34 L92,34 C98,34 102,38 102,44 L102,96 C102,102 98,106 92,106 L18,106 C12,106 8,102 8,96 L8,30 C8,22 14,16 22,16 L84,16" ${stroke}/>`,
     `<rect x="70" y="56" width="42" height="28" rx="6" ${stroke}/>`,
@@ -151,7 +176,7 @@ const payPalIcon = whiteIcon(
 );
 
 const numUsersIcon = art(
-  'assets/icons/numUsers.png',
+  'assets/icons/numUsers.webp',
   60,
   60,
   [
@@ -160,10 +185,12 @@ const numUsersIcon = art(
     `<circle cx="41" cy="20" r="8" fill="${TONE.white}" opacity="0.75"/>`,
     `<path d="M36,31 C38,30.5 39.5,30.5 41,30.5 C50,30.5 56,36 56,48 L43,48 C43,40 40,34 36,31 Z" fill="${TONE.white}" opacity="0.75"/>`,
   ].join(''),
+  // Drawn at 17 points.
+  0.85,
 );
 
 const profilePlaceholder = art(
-  'assets/icons/ic-profile.png',
+  'assets/icons/ic-profile.webp',
   300,
   300,
   [
@@ -178,7 +205,7 @@ function badgeCircle(id: string): string {
 }
 
 const notificationsIcon = art(
-  'assets/icons/notifications.png',
+  'assets/icons/notifications.webp',
   300,
   300,
   [
@@ -191,7 +218,7 @@ const notificationsIcon = art(
 );
 
 const mapIcon = art(
-  'assets/icons/map.png',
+  'assets/icons/map.webp',
   300,
   300,
   [
@@ -204,7 +231,7 @@ const mapIcon = art(
 );
 
 const textDivider = art(
-  'assets/icons/textDivider.png',
+  'assets/icons/textDivider.webp',
   228,
   81,
   [
@@ -218,17 +245,19 @@ const textDivider = art(
 );
 
 const gradientCheck = art(
-  'assets/icons/gradientCheck.png',
+  'assets/icons/gradientCheck.webp',
   60,
   60,
   [
     `<defs>${linear('gold', [TONE.gold, TONE.darkGold])}</defs>`,
     `<path d="M12,31 L25,44 L49,16" fill="none" stroke="url(#gold)" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
   ].join(''),
+  // Drawn at 15 points.
+  0.75,
 );
 
 const pickSelectionCheckmark = art(
-  'assets/icons/pickSelectionCheckmark.png',
+  'assets/icons/pickSelectionCheckmark.webp',
   406,
   300,
   [
@@ -241,28 +270,31 @@ const pickSelectionCheckmark = art(
     `<circle cx="246" cy="150" r="118" fill="none" stroke="${TONE.white}" stroke-width="6" opacity="0.5"/>`,
     `<path d="M186,152 L228,194 L310,108" fill="none" stroke="${TONE.white}" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>`,
   ].join(''),
+  // Drawn at most 108 x 80 points.
+  0.8,
 );
 
 // ---------------------------------------------------------------- bottom tabs (tinted by the bar)
 
+/** A tab icon, drawn at 24 points. */
 function tabIcon(path: string, body: string): Artwork {
-  return art(path, 75, 75, body);
+  return art(path, 75, 75, body, 72 / 75);
 }
 
 const tabStroke = `fill="none" stroke="${TONE.white}" stroke-width="5.5" stroke-linecap="round" stroke-linejoin="round"`;
 const house = 'M10,36 L37.5,12 L65,36 L65,64 L46,64 L46,46 L29,46 L29,64 L10,64 Z';
 
 const homeActive = tabIcon(
-  'assets/navigation/home/home.png',
+  'assets/navigation/home/home.webp',
   `<path d="${house}" fill="${TONE.white}" stroke="${TONE.white}" stroke-width="4" stroke-linejoin="round"/>`,
 );
 const homeInactive = tabIcon(
-  'assets/navigation/home/inactive.png',
+  'assets/navigation/home/inactive.webp',
   `<path d="${house}" ${tabStroke}/>`,
 );
 
 const liveTrackingTab = tabIcon(
-  'assets/navigation/liveTracking/liveTracking.png',
+  'assets/navigation/liveTracking/liveTracking.webp',
   [
     `<path d="M10,54 A28,28 0 1 1 65,54" ${tabStroke}/>`,
     `<path d="M37.5,50 L52,28" ${tabStroke}/>`,
@@ -279,7 +311,7 @@ const liveTrackingTab = tabIcon(
 );
 
 const myEntriesTab = tabIcon(
-  'assets/navigation/myEntries/myEntries.png',
+  'assets/navigation/myEntries/myEntries.webp',
   [
     `<path d="M10,18 L65,18 L65,30 C60,30 57,33.5 57,37.5 C57,41.5 60,45 65,45 L65,57 L10,57 L10,45 C15,45 18,41.5 18,37.5 C18,33.5 15,30 10,30 Z" ${tabStroke}/>`,
     `<path d="M29,30 L48,30 M29,37.5 L48,37.5 M29,45 L42,45" stroke="${TONE.white}" stroke-width="4" stroke-linecap="round"/>`,
@@ -287,7 +319,7 @@ const myEntriesTab = tabIcon(
 );
 
 const profileTab = tabIcon(
-  'assets/navigation/profile/profile.png',
+  'assets/navigation/profile/profile.webp',
   [
     `<defs><mask id="visor"><rect width="100" height="100" fill="#FFFFFF"/><path d="${HELMET_VISOR}" fill="#000000"/></mask></defs>`,
     `<g transform="translate(2.5,6) scale(0.7)"><path d="${HELMET_SHELL}" fill="${TONE.white}" mask="url(#visor)"/></g>`,
@@ -297,7 +329,7 @@ const profileTab = tabIcon(
 // ---------------------------------------------------------------- backgrounds
 
 const gradientBackground = art(
-  'assets/backgrounds/gradientBackground.png',
+  'assets/backgrounds/gradientBackground.webp',
   1170,
   808,
   [
@@ -306,27 +338,30 @@ const gradientBackground = art(
     `<polygon points="0,760 1170,560 1170,590 0,790" fill="url(#gold)"/>`,
   ].join(''),
   LARGE,
+  SHADED,
 );
 
 const trackingFlag = art(
-  'assets/backgrounds/trackingFlag.png',
+  'assets/backgrounds/trackingFlag.webp',
   300,
   300,
   `<g transform="scale(3)">${wavingFlag('chk', TONE.white, '#3A3F47', TONE.mist)}</g>`,
 );
 
 const checkeredFlag = art(
-  'assets/backgrounds/checkeredFlag.png',
+  'assets/backgrounds/checkeredFlag.webp',
   1170,
   390,
   [
     `<defs>${chequer('chk', 39, TONE.white, TONE.black)}<linearGradient id="fade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFFFFF" stop-opacity="1"/><stop offset="0.7" stop-color="#FFFFFF" stop-opacity="0.25"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient><mask id="m"><rect width="1170" height="390" fill="url(#fade)"/></mask></defs>`,
     `<g mask="url(#m)"><rect x="-120" width="1400" height="390" fill="url(#chk)" transform="skewX(-12) translate(40,0)"/></g>`,
   ].join(''),
+  1,
+  SHADED,
 );
 
 const helmetBackground = art(
-  'assets/backgrounds/helmetBackground.png',
+  'assets/backgrounds/helmetBackground.webp',
   300,
   300,
   [
@@ -335,10 +370,12 @@ const helmetBackground = art(
     speedStripes(300, 300, TONE.white, 0.07, 4),
     `<polygon points="270,0 300,0 300,300 230,300" fill="${TONE.black}" opacity="0.25"/>`,
   ].join(''),
+  1,
+  SHADED,
 );
 
 const placeBackground = art(
-  'assets/backgrounds/placeBackground.png',
+  'assets/backgrounds/placeBackground.webp',
   300,
   300,
   [
@@ -348,10 +385,12 @@ const placeBackground = art(
     `<polygon points="44,0 56,0 22,300 10,300" fill="${TONE.gold}" opacity="0.5"/>`,
     speedStripes(300, 300, TONE.white, 0.04, 3),
   ].join(''),
+  1,
+  SHADED,
 );
 
 const yourPick = art(
-  'assets/backgrounds/yourPick.png',
+  'assets/backgrounds/yourPick.webp',
   776,
   150,
   [
@@ -363,7 +402,7 @@ const yourPick = art(
 );
 
 const summaryBackground = art(
-  'assets/backgrounds/summaryBackground.png',
+  'assets/backgrounds/summaryBackground.webp',
   400,
   240,
   [
@@ -372,10 +411,12 @@ const summaryBackground = art(
     `<polygon points="400,0 400,0 352,240 340,240" fill="url(#gold)" stroke="${TONE.gold}" stroke-width="14"/>`,
     speedStripes(330, 240, TONE.white, 0.05, 3),
   ].join(''),
+  1,
+  SHADED,
 );
 
 const pickSelectionBackgroundImage = art(
-  'assets/backgrounds/pickSelectionBackgroundImage.png',
+  'assets/backgrounds/pickSelectionBackgroundImage.webp',
   400,
   800,
   [0, 1, 2]
@@ -400,15 +441,16 @@ function contestCard(path: string, from: string, to: string): Artwork {
       `<polygon points="0,700 1050,610 1050,630 0,720" fill="${TONE.gold}" opacity="0.6"/>`,
     ].join(''),
     LARGE,
+    SHADED,
   );
 }
 
 const cardBackgrounds = [
-  contestCard('assets/backgrounds/trovaneBackground.png', TONE.navy, TONE.inner),
-  contestCard('assets/backgrounds/trovaneBackgroundRed.png', '#5E0B0B', TONE.red),
-  contestCard('assets/backgrounds/trovaneBackgroundYellow.png', '#8C5A00', TONE.darkGold),
-  contestCard('assets/backgrounds/trovaneBackgroundBlue.png', '#0667A6', TONE.sky),
-  contestCard('assets/backgrounds/trovaneBackgroundPurple.png', '#2A0E52', '#7B3FC4'),
+  contestCard('assets/backgrounds/trovaneBackground.webp', TONE.navy, TONE.inner),
+  contestCard('assets/backgrounds/trovaneBackgroundRed.webp', '#5E0B0B', TONE.red),
+  contestCard('assets/backgrounds/trovaneBackgroundYellow.webp', '#8C5A00', TONE.darkGold),
+  contestCard('assets/backgrounds/trovaneBackgroundBlue.webp', '#0667A6', TONE.sky),
+  contestCard('assets/backgrounds/trovaneBackgroundPurple.webp', '#2A0E52', '#7B3FC4'),
 ];
 
 // ---------------------------------------------------------------- the local platform's lobby ads (6:1 banners)
@@ -433,19 +475,22 @@ function lobbyBanner(
       `<text x="700" y="112" font-family="${LETTERING.blackItalic}" font-size="92" fill="${TONE.white}" text-anchor="middle" letter-spacing="3">${headline}</text>`,
       `<text x="700" y="164" font-family="${LETTERING.boldItalic}" font-size="36" fill="${TONE.gold}" text-anchor="middle" letter-spacing="2">${strap}</text>`,
     ].join(''),
+    // Across the lobby's width: three times 390 points is about its drawing box.
+    1,
+    SHADED,
   );
 }
 
 const lobbyBanners = [
   lobbyBanner(
-    'assets/sponsors/lobbyTopMain.png',
+    'assets/sponsors/lobbyTopMain.webp',
     TONE.navy,
     TONE.sky,
     'SEASON PASS',
     'EVERY RACE, ONE PASS: TAP FOR DETAILS',
   ),
   lobbyBanner(
-    'assets/sponsors/lobbyBottomMain.png',
+    'assets/sponsors/lobbyBottomMain.webp',
     '#2A0E52',
     '#7B3FC4',
     'PLAY FREE',
@@ -460,7 +505,7 @@ function ftue(path: string, body: string): Artwork {
 }
 
 const ftueHelmets = ftue(
-  'assets/ftue/helmets.png',
+  'assets/ftue/helmets.webp',
   [
     `<g transform="translate(20,70) scale(1.7)">${helmet(TONE.red, TONE.white)}</g>`,
     `<g transform="translate(355,70) scale(1.7)">${helmet(TONE.bright, TONE.gold)}</g>`,
@@ -469,7 +514,7 @@ const ftueHelmets = ftue(
 );
 
 const ftueFlag = ftue(
-  'assets/ftue/flag.png',
+  'assets/ftue/flag.webp',
   [
     `<g transform="translate(260,10) scale(2.8)">${wavingFlag('right', TONE.white, TONE.navy, TONE.darkSilver)}</g>`,
     `<g transform="translate(280,10) scale(-2.8,2.8)">${wavingFlag('left', TONE.white, TONE.navy, TONE.darkSilver)}</g>`,
@@ -477,7 +522,7 @@ const ftueFlag = ftue(
 );
 
 const ftueLapCounter = ftue(
-  'assets/ftue/lapCounter.png',
+  'assets/ftue/lapCounter.webp',
   [
     `<defs>${linear('panel', [TONE.inner, TONE.navy])}${prizeGold('gold')}</defs>`,
     `<rect x="40" y="40" width="460" height="220" rx="22" fill="url(#panel)"/>`,
@@ -488,7 +533,7 @@ const ftueLapCounter = ftue(
 );
 
 const ftueHelmet = ftue(
-  'assets/ftue/helmet.png',
+  'assets/ftue/helmet.webp',
   [
     `<g transform="translate(90,30) scale(2.4)">${helmet(TONE.bright, TONE.gold)}</g>`,
     `<rect x="330" y="40" width="180" height="76" rx="38" fill="${TONE.green}"/>`,
@@ -505,7 +550,7 @@ function driverHelmet(driver: SeedDriver): Artwork {
     : driver.colors;
   const label = driver.isPlaceholder ? '?' : String(driver.number);
   return art(
-    `assets/helmets/${driver._id}.png`,
+    `assets/helmets/${driver._id}.webp`,
     100,
     100,
     [
@@ -519,7 +564,7 @@ function driverHelmet(driver: SeedDriver): Artwork {
 const driverHelmets = SEED_DRIVERS.map(driverHelmet);
 
 const pitLanePass = art(
-  'assets/prizes/pitLanePass.png',
+  'assets/prizes/pitLanePass.webp',
   400,
   250,
   [
@@ -567,30 +612,31 @@ function hallOfFame(
       `<text x="450" y="210" font-family="${LETTERING.blackItalic}" font-size="90" fill="${TONE.navy}" text-anchor="middle">${place}</text>`,
     ].join(''),
     LARGE,
+    SHADED,
   );
 }
 
 const hallOfFamePictures = [
   hallOfFame(
-    'assets/hallOfFame/winner1.png',
+    'assets/hallOfFame/winner1.webp',
     '1',
     [TONE.navy, TONE.inner],
     [TONE.gold, TONE.darkGold],
   ),
   hallOfFame(
-    'assets/hallOfFame/winner2.png',
+    'assets/hallOfFame/winner2.webp',
     '2',
     [TONE.deepNavy, TONE.bright],
     [TONE.silver, TONE.darkSilver],
   ),
   hallOfFame(
-    'assets/hallOfFame/winner3.png',
+    'assets/hallOfFame/winner3.webp',
     '3',
     ['#3B0A0A', TONE.darkRed],
     [TONE.lightBronze, TONE.bronze],
   ),
   hallOfFame(
-    'assets/hallOfFame/winner4.png',
+    'assets/hallOfFame/winner4.webp',
     '4',
     [TONE.black, TONE.navy],
     [TONE.gold, TONE.darkGold],
@@ -601,7 +647,7 @@ const hallOfFamePictures = [
 
 // The navigation package's own header pictures, shown where the app sets up no others.
 const packageLogo = art(
-  'packages/navigation/assets/placeholderAppLogo.png',
+  'packages/navigation/assets/placeholderAppLogo.webp',
   600,
   200,
   [
@@ -609,17 +655,21 @@ const packageLogo = art(
     `<polygon points="58,80 78,80 88,112 98,80 118,80 96,130 80,130" fill="${TONE.white}"/>`,
     `<text x="140" y="128" font-family="${LETTERING.bold}" font-size="72" fill="${TONE.white}" letter-spacing="6">VANTOR</text>`,
   ].join(''),
+  // Drawn at 120 x 40 points.
+  0.6,
 );
 
 const packageCloseButton = art(
-  'packages/navigation/assets/placeholderCloseButton.png',
+  'packages/navigation/assets/placeholderCloseButton.webp',
   90,
   90,
   `<path d="M22,22 L68,68 M68,22 L22,68" stroke="${TONE.white}" stroke-width="9" stroke-linecap="round"/>`,
+  // Drawn at 25 points.
+  75 / 90,
 );
 
 const popupPackageCloseButton = art(
-  'packages/popup/assets/closeButton.png',
+  'packages/popup/assets/closeButton.webp',
   90,
   90,
   [

@@ -1,14 +1,18 @@
 /**
- * Draws every picture of ARTWORK into its PNG (under assets/, or a package's assets/), through headless Chromium.
+ * Draws every picture of ARTWORK into its WebP file (under assets/, or a package's assets/):
+ * headless Chromium draws the SVG at the file's pixel size, Debian's cwebp encodes it.
  * Run: npx tsx scripts/artwork/renderArtwork.ts [path ...] (only the named pictures, when given)
+ * (uses CHROMIUM_PATH or a `chromium` on PATH, and CWEBP_PATH or `cwebp`).
  */
-import { mkdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../findChromium.mjs';
-import { ARTWORK } from './artwork';
+import { ARTWORK, type Encoding } from './artwork';
 import { LETTERING } from './svgParts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -43,6 +47,25 @@ function fontFaces(): string {
     .join('');
 }
 
+/** cwebp's options for an encoding; transparency is kept in both. */
+function cwebpOptions(encoding: Encoding): string[] {
+  if (encoding.kind === 'lossless') return ['-lossless', '-z', '9'];
+  // Sharper colour edges for the flat shapes; the alpha plane stays lossless.
+  return ['-q', String(encoding.quality), '-m', '6', '-sharp_yuv', '-alpha_q', '100'];
+}
+
+function encodeWebp(png: string, target: string, encoding: Encoding): void {
+  execFileSync(process.env.CWEBP_PATH ?? 'cwebp', [
+    '-quiet',
+    '-metadata',
+    'none',
+    ...cwebpOptions(encoding),
+    png,
+    '-o',
+    target,
+  ]);
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
@@ -51,6 +74,7 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu'],
   });
+  const scratch = mkdtempSync(join(tmpdir(), 'artwork-'));
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const style = `<style>${fontFaces()}html,body{margin:0;padding:0;background:transparent;}svg{display:block;}</style>`;
@@ -66,15 +90,22 @@ async function main(): Promise<void> {
       }, Object.keys(LETTERING_FILES));
       const target = join(root, item.path);
       mkdirSync(dirname(target), { recursive: true });
-      await page.screenshot({
-        path: target,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: item.width, height: item.height },
-      });
-      console.log(`drew ${item.path} (${item.width}x${item.height})`);
+      const png = join(scratch, 'picture.png');
+      writeFileSync(
+        png,
+        await page.screenshot({
+          omitBackground: true,
+          clip: { x: 0, y: 0, width: item.width, height: item.height },
+        }),
+      );
+      encodeWebp(png, target, item.encoding);
+      console.log(
+        `drew ${item.path} (${item.width}x${item.height}, ${item.encoding.kind}, ${statSync(target).size} bytes)`,
+      );
     }
   } finally {
     await browser.close();
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

@@ -18,8 +18,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 async function drawFrames(directory: string): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const logo = readFileSync(join(root, 'assets/logos/quelbyHorizontal.png')).toString('base64');
-  const logoDataUrl = `data:image/png;base64,${logo}`;
+  const logo = readFileSync(join(root, 'assets/logos/quelbyHorizontal.webp')).toString('base64');
+  const logoDataUrl = `data:image/webp;base64,${logo}`;
   const count = SPLASH_VIDEO.fps * SPLASH_VIDEO.seconds;
   const browser = await chromium.launch({
     executablePath,

@@ -168,6 +168,7 @@ export class RaceSimulator {
     return { ok: true, events };
   }
 
+  /** Pays every entry its winnings and closes the contest, announcing both. */
   private payAndClose(contest: ContestAccount, events: LiveEvent[]): void {
     for (const entry of entriesOf(this.state, contest._id)) {
       const user = this.state.users.get(entry.userId);
@@ -322,19 +323,7 @@ export class RaceSimulator {
   private finishRace(race: RaceProgress, contests: ContestAccount[], events: LiveEvent[]): void {
     for (const contest of contests) {
       this.completePass(contest, race, true, events);
-      for (const entry of entriesOf(this.state, contest._id)) {
-        const user = this.state.users.get(entry.userId);
-        if (user) user.balance += entry.winnings.winnings;
-      }
-      contest.status = 'closed';
-      events.push({
-        event: 'contestStatusUpdated',
-        data: { contestId: contest._id, newStatus: 'closed' },
-      });
-      events.push({
-        event: 'contestUpdated',
-        data: { contestId: contest._id, queryEntries: true },
-      });
+      this.payAndClose(contest, events);
     }
     events.push({ event: 'sportdataUpdated', data: { games: [race.gameId], players: [] } });
   }

@@ -1,4 +1,5 @@
-import type { EntryAccount } from '../records/contestAccounts';
+import { newEntry, type EntryAccount } from '../records/contestAccounts';
+import { passwordlessAccount } from '../records/passwordlessAccount';
 import type { ServerState } from '../ServerState';
 import { entrantAvatars } from './avatarImages';
 import { entrantUsername } from './entrantNames';
@@ -6,9 +7,6 @@ import { SeededRandom } from './random';
 
 /** Most entrants one contest may be given at once. */
 export const MAX_ENTRANTS = 10_000;
-
-/** Marks an account that cannot sign in: it has no password. */
-const NO_PASSWORD = '!';
 
 /**
  * Adds `count` made-up users to a contest, each with a username, a picture under user-content
@@ -37,22 +35,16 @@ export function addEntrants(
       data: avatars[i % avatars.length],
     });
     const username = entrantUsername(i, seed);
-    state.users.set(userId, {
-      _id: userId,
-      email: `${userId}@entrants.example.test`,
-      username,
-      passwordHash: NO_PASSWORD,
-      firstName: username,
-      lastName: '',
-      age: 30,
-      zipCode: '',
-      country: 'US',
-      balance: 0,
-      identityVerified: false,
-      groupIds: [state.globalGroupId],
-      providerSubjects: {},
-      extra: { image: { path: imagePath } },
-    });
+    state.users.set(
+      userId,
+      passwordlessAccount({
+        userId,
+        email: `${userId}@entrants.example.test`,
+        username,
+        groupIds: [state.globalGroupId],
+        extra: { image: { path: imagePath } },
+      }),
+    );
     const selections: EntryAccount['selections'] = {};
     for (const question of questions) {
       const n = question.choiceIds.length;
@@ -60,19 +52,17 @@ export function addEntrants(
       const index = Math.min(n - 1, Math.floor(random.next() * random.next() * n));
       selections[question._id] = { choiceId: question.choiceIds[index] };
     }
-    const entry: EntryAccount = {
-      _id: `entry-${contestId.replace(/^contest-/, '')}-${userId}`,
-      contestId,
-      userId,
-      groupIds: [state.globalGroupId],
-      selections,
-      wagers: [],
-      scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
-      winnings: { winnings: 0, winningsByGroup: {} },
-      extendedFields: {},
-      createdAt: at,
-      updatedAt: at,
-    };
+    const entry = newEntry(
+      {
+        _id: `entry-${contestId.replace(/^contest-/, '')}-${userId}`,
+        contestId,
+        userId,
+        groupIds: [state.globalGroupId],
+        selections,
+        wagers: [],
+      },
+      at,
+    );
     state.entries.set(entry._id, entry);
   }
   return count;

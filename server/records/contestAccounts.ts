@@ -141,6 +141,21 @@ export interface EntryAccount {
   updatedAt: string;
 }
 
+/** An entry as it is made: nothing scored or won yet, made and last changed `at`. */
+export function newEntry(
+  fields: Pick<EntryAccount, '_id' | 'contestId' | 'userId' | 'groupIds' | 'selections' | 'wagers'>,
+  at: string,
+): EntryAccount {
+  return {
+    ...fields,
+    scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
+    winnings: { winnings: 0, winningsByGroup: {} },
+    extendedFields: {},
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
 /** One row of a driver's race state. */
 export interface ScoreboardRow {
   playerId: string;

@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 import { localFile } from '../../test/appTexts';
 
-let api: Platform;
 let anonymous: string;
 let user: string;
 
-beforeAll(async () => {
-  api = await startPlatform();
+const api = setupPlatform();
+beforeAll(() => {
   anonymous = api.server.tokens.anonymousToken();
 });
-afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control.reset();
   user = ((await api.control.tokens('user-ava')) as { accessToken: string }).accessToken;
 });
 
@@ -59,7 +56,7 @@ describe('configuration document', () => {
     const helmet = await get(
       `${doc.urls.media}${players[0].extendedFields.image.path}`.slice(api.url.length),
     );
-    expect(helmet).toMatchObject({ status: 200, type: 'image/png' });
+    expect(helmet).toMatchObject({ status: 200, type: 'image/webp' });
   });
 
   it('refuses an unknown tenant and a call without a token', async () => {
@@ -89,7 +86,7 @@ describe('versioned files', () => {
     const { body } = await get('/files/assets/images_1.json');
     const uri = (body as Record<string, { uri: string }>).quelbyHorizontal.uri;
     const image = await get(`/files/assets/${uri}`);
-    expect(image).toMatchObject({ status: 200, type: 'image/png' });
+    expect(image).toMatchObject({ status: 200, type: 'image/webp' });
   });
 
   it('refuses a path that climbs out of the assets', async () => {

@@ -27,6 +27,7 @@ const ASSETS_DIR = ((): string => {
 })();
 const IMAGE_TYPES: Record<string, string> = {
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.webm': 'video/webm',

@@ -138,7 +138,7 @@ describe('the season on the server', () => {
     }[];
     for (const player of players) {
       const response = await fetch(`${api.url}/media/${player.extendedFields.image.path}`);
-      expect(response.headers.get('Content-Type')).toBe('image/png');
+      expect(response.headers.get('Content-Type')).toBe('image/webp');
     }
   });
 

@@ -4,7 +4,12 @@ import type { AuthedRequest } from '../http/Router';
 import { inList, queryList } from '../http/queryLists';
 import { apiError, badRequest, created, forbidden, notFound, ok } from '../http/responses';
 import type { ApiResponse } from '../http/types';
-import type { ContestAccount, ContestStatus, EntryAccount } from '../records/contestAccounts';
+import {
+  newEntry,
+  type ContestAccount,
+  type ContestStatus,
+  type EntryAccount,
+} from '../records/contestAccounts';
 import { entryCounts, toContestRecord, toEntryRecord } from '../records/contestRecord';
 import { rankEntries, scoreEntries } from '../records/contestScoring';
 import {
@@ -17,6 +22,7 @@ import {
   closedContest,
   contestTakesPicks,
   invalidSelections,
+  type Checked,
 } from '../records/entryChecks';
 import type { RouteModule, ServerContext } from '../ServerContext';
 import type { UserAccount } from '../ServerState';
@@ -39,6 +45,20 @@ function caller(ctx: ServerContext, req: AuthedRequest): UserAccount | null {
 /** Entries lists are the signed-in user's own. */
 function ownList(req: AuthedRequest): ApiResponse | null {
   return req.params.userId === req.userId ? null : forbidden('usr.19', 'Only your own entries');
+}
+
+/** The caller's own entry named by the path, with its contest: what a change of it needs first. */
+function ownEntry(
+  ctx: ServerContext,
+  req: AuthedRequest,
+): Checked<{ entry: EntryAccount; contest: ContestAccount }> {
+  const entry = ctx.state.entries.get(req.params.entryId);
+  if (!entry || entry.contestId !== req.params.contestId) return { refused: notFound('Entry') };
+  const refusal = checkOwner(entry, req.userId ?? '');
+  if (refusal) return { refused: refusal };
+  const contest = ctx.state.contests.get(entry.contestId);
+  if (!contest) return { refused: unknownContest() };
+  return { ok: { entry, contest } };
 }
 
 function rescore(ctx: ServerContext, contest: ContestAccount): void {
@@ -107,19 +127,17 @@ export const entriesRoutes: RouteModule = {
       );
       if (taken) return apiError(400, 'contests.6', 'You already have an entry in this contest');
       const now = new Date(ctx.clock.now()).toISOString();
-      const entry: EntryAccount = {
-        _id: `entry-${randomUUID()}`,
-        contestId: contest._id,
-        userId: user._id,
-        groupIds: groups.ok,
-        selections: {},
-        wagers: [],
-        scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
-        winnings: { winnings: 0, winningsByGroup: {} },
-        extendedFields: {},
-        createdAt: now,
-        updatedAt: now,
-      };
+      const entry = newEntry(
+        {
+          _id: `entry-${randomUUID()}`,
+          contestId: contest._id,
+          userId: user._id,
+          groupIds: groups.ok,
+          selections: {},
+          wagers: [],
+        },
+        now,
+      );
       if (contest.type === 'wagering' && Array.isArray(body.selections)) {
         const wagers = checkWagers(ctx.state, contest, null, body.selections, now);
         if ('refused' in wagers) return wagers.refused;
@@ -138,12 +156,9 @@ export const entriesRoutes: RouteModule = {
     });
 
     router.patch('/api/v4/contests/:contestId/entries/:entryId', (req) => {
-      const entry = ctx.state.entries.get(req.params.entryId);
-      if (!entry || entry.contestId !== req.params.contestId) return notFound('Entry');
-      const refusal = checkOwner(entry, req.userId ?? '');
-      if (refusal) return refusal;
-      const contest = ctx.state.contests.get(entry.contestId);
-      if (!contest) return unknownContest();
+      const owned = ownEntry(ctx, req);
+      if ('refused' in owned) return owned.refused;
+      const { entry, contest } = owned.ok;
       if (!contestTakesPicks(contest)) return closedContest();
       const body = record(req.body);
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
@@ -157,12 +172,9 @@ export const entriesRoutes: RouteModule = {
     });
 
     router.post('/api/v1/contests/:contestId/entries/:entryId/wagers', (req) => {
-      const entry = ctx.state.entries.get(req.params.entryId);
-      if (!entry || entry.contestId !== req.params.contestId) return notFound('Entry');
-      const refusal = checkOwner(entry, req.userId ?? '');
-      if (refusal) return refusal;
-      const contest = ctx.state.contests.get(entry.contestId);
-      if (!contest) return unknownContest();
+      const owned = ownEntry(ctx, req);
+      if ('refused' in owned) return owned.refused;
+      const { entry, contest } = owned.ok;
       // Live questions take stakes during the race too; each question's own lock decides.
       if (contest.status !== 'upcoming' && contest.status !== 'active') return closedContest();
       const now = new Date(ctx.clock.now()).toISOString();

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type Platform } from '../../test/startPlatform';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
 
-let api: Platform;
 let anonymous: string;
 const lines: string[] = [];
 
-beforeAll(async () => {
-  api = await startPlatform({ log: (line) => lines.push(line) });
+const api = setupPlatform({ log: (line) => lines.push(line) });
+beforeAll(() => {
   anonymous = api.server.tokens.anonymousToken();
 });
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+beforeEach(() => {
   lines.length = 0;
 });
 

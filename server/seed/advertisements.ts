@@ -15,7 +15,7 @@ export const SEED_ADVERTISEMENTS: Readonly<Record<string, SeedAdvertisement>> = 
     data: {
       assets: [
         {
-          path: 'sponsors/lobbyTopMain.png',
+          path: 'sponsors/lobbyTopMain.webp',
           extendedFields: { assetWidth: 1200, assetHeight: 200, aspectRatio: 6 },
         },
       ],
@@ -26,7 +26,7 @@ export const SEED_ADVERTISEMENTS: Readonly<Record<string, SeedAdvertisement>> = 
     data: {
       assets: [
         {
-          path: 'sponsors/lobbyBottomMain.png',
+          path: 'sponsors/lobbyBottomMain.webp',
           extendedFields: { assetWidth: 1200, assetHeight: 200, aspectRatio: 6 },
         },
       ],

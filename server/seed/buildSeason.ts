@@ -1,9 +1,10 @@
-import type {
-  ChoiceAccount,
-  ContestAccount,
-  EntryAccount,
-  QuestionAccount,
-  ScoreboardAccount,
+import {
+  newEntry,
+  type ChoiceAccount,
+  type ContestAccount,
+  type EntryAccount,
+  type QuestionAccount,
+  type ScoreboardAccount,
 } from '../records/contestAccounts';
 import {
   rankEntries,
@@ -11,7 +12,8 @@ import {
   resolveQuestions,
   scoreEntries,
 } from '../records/contestScoring';
-import type { ServerState, UserAccount } from '../ServerState';
+import { passwordlessAccount } from '../records/passwordlessAccount';
+import type { ServerState } from '../ServerState';
 import { SEED_CONTESTS, SEED_ENTRIES, type SeedContest, type SeedEntry } from './contests';
 import { SEED_DRIVERS, type SeedDriver } from './drivers';
 import { SEED_PRIZES } from './prizes';
@@ -200,40 +202,18 @@ function buildEntry(state: ServerState, contest: ContestAccount, at: string, see
     selections[questionId] = { choiceId, amountRisked: w.amountRisked };
     return { questionId, choiceId, amountRisked: w.amountRisked, odds, placedAt: at };
   });
-  const entry: EntryAccount = {
-    _id: `entry-${contest._id.replace(/^contest-/, '')}-${seed.userId.replace(/^user-/, '')}`,
-    contestId: contest._id,
-    userId: seed.userId,
-    groupIds: [...seed.groupIds],
-    selections,
-    wagers,
-    scoring: { score: 0, place: null, topPercent: null, questionScores: {} },
-    winnings: { winnings: 0, winningsByGroup: {} },
-    extendedFields: {},
-    createdAt: at,
-    updatedAt: at,
-  };
+  const entry = newEntry(
+    {
+      _id: `entry-${contest._id.replace(/^contest-/, '')}-${seed.userId.replace(/^user-/, '')}`,
+      contestId: contest._id,
+      userId: seed.userId,
+      groupIds: [...seed.groupIds],
+      selections,
+      wagers,
+    },
+    at,
+  );
   state.entries.set(entry._id, entry);
-}
-
-/** A rival's account: no password opens it (the stored hash is of no scheme). */
-function rivalAccount(userId: string, username: string): UserAccount {
-  return {
-    _id: userId,
-    email: `${username}@rivals.example.test`,
-    username,
-    passwordHash: 'none',
-    firstName: username,
-    lastName: '',
-    age: 30,
-    zipCode: '',
-    country: 'US',
-    balance: 0,
-    identityVerified: false,
-    groupIds: [GLOBAL_GROUP_ID],
-    providerSubjects: {},
-    extra: {},
-  };
 }
 
 /**
@@ -288,7 +268,15 @@ function buildScoreboard(
  */
 export function buildSeason(state: ServerState): void {
   for (const rival of SEED_RIVALS)
-    state.users.set(rival._id, rivalAccount(rival._id, rival.username));
+    state.users.set(
+      rival._id,
+      passwordlessAccount({
+        userId: rival._id,
+        email: `${rival.username}@rivals.example.test`,
+        username: rival.username,
+        groupIds: [GLOBAL_GROUP_ID],
+      }),
+    );
   for (const prize of SEED_PRIZES) state.prizes.set(prize._id, structuredClone(prize));
   SEED_RACES.forEach((race, raceIndex) => {
     const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;

@@ -24,14 +24,14 @@ export const TRANSLATION_VERSIONS = [1, 2, 3, 4, 5];
 /** Asset files: asset keys to records whose `uri` is a path under the asset base. */
 export const ASSET_FILES: Record<string, Record<string, { uri: string }>> = {
   images: {
-    quelbyHorizontal: { uri: 'logos/quelbyHorizontal.png' },
-    quelbyVertical: { uri: 'logos/quelbyVertical.png' },
-    myEntriesLogo: { uri: 'logos/quelbyHorizontal.png' },
-    trovaneBackground: { uri: 'backgrounds/trovaneBackground.png' },
+    quelbyHorizontal: { uri: 'logos/quelbyHorizontal.webp' },
+    quelbyVertical: { uri: 'logos/quelbyVertical.webp' },
+    myEntriesLogo: { uri: 'logos/quelbyHorizontal.webp' },
+    trovaneBackground: { uri: 'backgrounds/trovaneBackground.webp' },
   },
   prizes: {
-    PrizesBackground: { uri: 'logos/PrizesBackground.png' },
-    checkeredFlag: { uri: 'backgrounds/checkeredFlag.png' },
+    PrizesBackground: { uri: 'logos/PrizesBackground.webp' },
+    checkeredFlag: { uri: 'backgrounds/checkeredFlag.webp' },
   },
 };
 
@@ -43,15 +43,15 @@ export const ASSET_FILE_REVISIONS: Record<
   images: {
     '2': {
       ...ASSET_FILES.images,
-      trovaneBackground: { uri: 'backgrounds/trovaneBackgroundBlue.png' },
-      lobbyBanner: { uri: 'backgrounds/checkeredFlag.png' },
+      trovaneBackground: { uri: 'backgrounds/trovaneBackgroundBlue.webp' },
+      lobbyBanner: { uri: 'backgrounds/checkeredFlag.webp' },
     },
   },
   prizes: {
     // Shares a key with the images file: the file listed later wins it.
     '2': {
       ...ASSET_FILES.prizes,
-      trovaneBackground: { uri: 'backgrounds/trovaneBackgroundRed.png' },
+      trovaneBackground: { uri: 'backgrounds/trovaneBackgroundRed.webp' },
     },
   },
 };

@@ -38,14 +38,14 @@ const PREVIEW_MEDIA: SeedContest['media'] = [
     type: 'video',
     title: 'Track walk: what to expect',
     slug: 'track-walk',
-    thumbnail: 'backgrounds/checkeredFlag.png',
+    thumbnail: 'backgrounds/checkeredFlag.webp',
     clip: 'videos/vantorSportsSplash.webm',
   },
   {
     type: 'article',
     title: 'Five drivers to watch',
     slug: 'drivers-to-watch',
-    thumbnail: 'backgrounds/helmetBackground.png',
+    thumbnail: 'backgrounds/helmetBackground.webp',
   },
 ];
 

@@ -29,7 +29,7 @@ export const BIG_JACKPOT_PRIZE = 2_500_000;
 
 export const PIT_LANE_GIVEAWAY: GiveawayOption = {
   name: 'Pit-lane experience for two',
-  image: 'prizes/pitLanePass.png',
+  image: 'prizes/pitLanePass.webp',
   rewards: [{ prizeId: 'prize-pitlane', start: 0, end: 0 }],
 };
 
@@ -39,7 +39,7 @@ export const SEED_PRIZES: readonly PrizeItem[] = [
     _id: 'prize-pitlane',
     name: 'Pit-lane experience for two',
     description: 'Two passes to the pit lane of the season finale, with a garage tour.',
-    image: { path: 'prizes/pitLanePass.png' },
+    image: { path: 'prizes/pitLanePass.webp' },
     value: 150_000,
   },
 ];

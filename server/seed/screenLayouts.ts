@@ -34,7 +34,7 @@ export function lobbyLayout(baseUrl: string): { id: string; components: LayoutCo
       component('mediaSeasonPreview', 'video', 'lowerLeft', {
         title: 'Season preview',
         url: `${baseUrl}/media/videos/vantorSportsSplash.webm`,
-        thumbnail: `${baseUrl}/media/backgrounds/checkeredFlag.png`,
+        thumbnail: `${baseUrl}/media/backgrounds/checkeredFlag.webp`,
       }),
       component('sponsorBottom', 'ad', 'bottom', { placementId: 'quelbyLobbyBottomMain' }),
     ],

@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import prizesBackground from '../../../assets/logos/PrizesBackground.png';
+import prizesBackground from '../../../assets/logos/PrizesBackground.webp';
 
 /** The pictures the contest screens draw, as image sources. */
 export const CONTEST_IMAGES = {

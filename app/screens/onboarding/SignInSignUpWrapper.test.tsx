@@ -9,6 +9,7 @@ import {
 } from '../../../platform/socialSignIn/socialSignInFacility';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { onTop, startOnboardingApp } from './testing/launchOnboarding';
+import { WELCOME_FONT_FAMILIES } from './components/onboardingFonts';
 import { ONBOARDING_TEST_IDS } from './testIds';
 
 const app = startOnboardingApp();
@@ -26,6 +27,19 @@ function openProviders(mode: 'signUp' | 'logIn') {
 }
 
 describe('the welcome view', () => {
+  it('draws its text only in the faces start-up fetches for it first', () => {
+    app.launch();
+    const welcome = onTop(ONBOARDING_TEST_IDS.welcome.signUp).closest(
+      '[data-testid^="navigation.screen."]',
+    ) as Element;
+    const texts = [...welcome.querySelectorAll('*')].filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+    );
+    expect(texts.length).toBeGreaterThan(2);
+    const families = new Set(texts.map((element) => getComputedStyle(element).fontFamily));
+    expect([...families].sort()).toEqual([...WELCOME_FONT_FAMILIES].sort());
+  });
+
   it('on Android opens the provider view in the chosen mode', () => {
     app.launch();
     expect(onTop(ONBOARDING_TEST_IDS.welcome.signUp).textContent).toBe('SIGN UP');

@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import map from '../../../assets/icons/map.png';
-import notifications from '../../../assets/icons/notifications.png';
+import map from '../../../assets/icons/map.webp';
+import notifications from '../../../assets/icons/notifications.webp';
 
 /** The pictures of the location and notification steps. */
 export const STEP_IMAGES = {

@@ -1,7 +1,7 @@
 import type { ImageURISource } from 'react-native';
-import pickSelectionBackgroundImage from '../../../assets/backgrounds/pickSelectionBackgroundImage.png';
-import gradientCheck from '../../../assets/icons/gradientCheck.png';
-import pickSelectionCheckmark from '../../../assets/icons/pickSelectionCheckmark.png';
+import pickSelectionBackgroundImage from '../../../assets/backgrounds/pickSelectionBackgroundImage.webp';
+import gradientCheck from '../../../assets/icons/gradientCheck.webp';
+import pickSelectionCheckmark from '../../../assets/icons/pickSelectionCheckmark.webp';
 
 /** The pictures of the pick-selection screen itself (the cards have their own). */
 export const PICK_SCREEN_IMAGES = {

@@ -26,7 +26,10 @@ describe('the brand-icon font', () => {
     const { fontHost, registered } = host(() => Promise.resolve());
     expect(await registerBrandIconFont(fontHost)).toBe(true);
     expect(registered).toEqual([
-      { family: BRAND_ICON_FAMILY, source: expect.stringMatching(/FontAwesome.*\.ttf"\) format/) },
+      {
+        family: BRAND_ICON_FAMILY,
+        source: expect.stringMatching(/FontAwesome.*\.woff2"\) format\("woff2"\)$/),
+      },
     ]);
   });
 

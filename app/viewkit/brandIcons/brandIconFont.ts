@@ -1,4 +1,4 @@
-import fontFile from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
+import fontFile from '../../../assets/fonts/FontAwesome.woff2';
 import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import { browserFontHost, type FontHost } from '../../theme';
 import { registerIconFont } from '../registerIconFont';

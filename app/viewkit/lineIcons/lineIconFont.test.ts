@@ -27,9 +27,7 @@ describe('the line-icon font', () => {
     expect(await loadLineIconFont(fontHost)).toBe(true);
     expect(registered).toHaveLength(1);
     expect(registered[0].family).toBe(LINE_ICON_FAMILY);
-    expect(registered[0].source).toMatch(
-      /^url\(".*SimpleLineIcons.*\.ttf"\) format\("truetype"\)$/,
-    );
+    expect(registered[0].source).toMatch(/^url\(".*SimpleLineIcons.*\.woff2"\) format\("woff2"\)$/);
   });
 
   it('reports a failed load without rejecting', async () => {

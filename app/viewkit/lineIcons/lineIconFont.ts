@@ -1,4 +1,4 @@
-import fontFile from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf';
+import fontFile from '../../../assets/fonts/SimpleLineIcons.woff2';
 import glyphs from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
 import { browserFontHost, type FontHost } from '../../theme';
 import { registerIconFont } from '../registerIconFont';

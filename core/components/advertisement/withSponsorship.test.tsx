@@ -20,13 +20,13 @@ describe('withSponsorship', () => {
       'the name given',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       {},
-      'sponsors/lobbyTopMain.png',
+      'sponsors/lobbyTopMain.webp',
     ],
     [
       'the placement prop first',
       withSponsorship(Probe, 'quelbyLobbyTopMain'),
       { placementId: 'quelbyLobbyBottomMain' },
-      'sponsors/lobbyBottomMain.png',
+      'sponsors/lobbyBottomMain.webp',
     ],
   ])('reads the ad of %s', async (_case, Sponsored, props, path) => {
     render(<Sponsored label="ad" {...props} />);

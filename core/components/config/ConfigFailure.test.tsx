@@ -1,23 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localFile } from '../../../test/appTexts';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
-import { startPlatform, type Platform } from '../../../test/startPlatform';
+import { setupPlatform } from '../../../test/startPlatform';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ConfigFailure } from './ConfigFailure';
 import { CONFIG_RETRY_FAILED, type ConfigFailureRenderArgs } from './ConfigFailureView';
 import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
-let api: Platform;
 let store: PlatformStore;
 
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+const api = setupPlatform();
+beforeEach(() => {
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });

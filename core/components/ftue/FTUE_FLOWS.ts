@@ -1,9 +1,9 @@
 import type { ImageURISource } from 'react-native';
-import flag from '../../../assets/ftue/flag.png';
-import helmet from '../../../assets/ftue/helmet.png';
-import helmets from '../../../assets/ftue/helmets.png';
-import lapCounter from '../../../assets/ftue/lapCounter.png';
-import quelbyVertical from '../../../assets/logos/quelbyVertical.png';
+import flag from '../../../assets/ftue/flag.webp';
+import helmet from '../../../assets/ftue/helmet.webp';
+import helmets from '../../../assets/ftue/helmets.webp';
+import lapCounter from '../../../assets/ftue/lapCounter.webp';
+import quelbyVertical from '../../../assets/logos/quelbyVertical.webp';
 import { i18n } from '../../common/i18n';
 import type { FtueFlowId } from './FTUE_FLOW_IDS';
 

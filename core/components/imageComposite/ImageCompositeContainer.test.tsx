@@ -1,23 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
-import { startPlatform, type Platform } from '../../../test/startPlatform';
+import { setupPlatform } from '../../../test/startPlatform';
 import { getConfigData } from '../../api/getConfigData';
 import { createPlatformStore, type PlatformStore } from '../../store/createPlatformStore';
 import { ImageCompositeContainer } from './ImageCompositeContainer';
 import type { ImageCompositeRenderArgs } from './ImageCompositeView';
 import { pointNetworkingAt } from '../../networking/testing/pointNetworkingAt';
 
-let api: Platform;
 let store: PlatformStore;
 
-beforeAll(async () => {
-  api = await startPlatform();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.control.reset();
+const api = setupPlatform();
+beforeEach(() => {
   pointNetworkingAt(api);
   store = createPlatformStore({ storeStorage: createMemoryStorage(), isMobile: true }).store;
 });
@@ -53,12 +48,12 @@ describe('ImageCompositeContainer', () => {
     const latest = renderComposite('quelbyHorizontal');
 
     const { uri, getAssetUri } = latest();
-    expect(uri).toBe(`${api.url}/files/assets/logos/quelbyHorizontal.png`);
+    expect(uri).toBe(`${api.url}/files/assets/logos/quelbyHorizontal.webp`);
     const answer = await fetch(uri as string);
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(answer.headers.get('content-type')).toMatch(/^image\/webp/);
     expect(getAssetUri('checkeredFlag')).toBe(
-      `${api.url}/files/assets/backgrounds/checkeredFlag.png`,
+      `${api.url}/files/assets/backgrounds/checkeredFlag.webp`,
     );
   });
 
@@ -67,10 +62,10 @@ describe('ImageCompositeContainer', () => {
     expect(latest().uri).toBeNull();
 
     await refresh();
-    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackground.png`);
+    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackground.webp`);
 
     await api.control.changeConfig({ assets: { images: 2 } });
     await refresh();
-    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackgroundBlue.png`);
+    expect(latest().uri).toBe(`${api.url}/files/assets/backgrounds/trovaneBackgroundBlue.webp`);
   });
 });

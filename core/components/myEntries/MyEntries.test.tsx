@@ -165,6 +165,20 @@ describe('My Entries loading', () => {
     expect(last().lastQueried).toBe(1_060_000);
   });
 
+  it('joins a load still running instead of sending a second one', async () => {
+    await session.platform.control.delay({
+      path: '/api/v1/contests/entries/users/user-ava',
+      ms: 300,
+    });
+    session.store.dispatch(setUser({ _id: 'user-ava' }));
+    const { last } = show();
+    await waitFor(() => expect(closedLoads()).toBe(1));
+    await act(() => Promise.all([last().getCompletedEntries(), last().getCompletedEntries()]));
+    expect(closedLoads()).toBe(1);
+    expect(last().loading).toBe(false);
+    expect(ids(last().completedEntries)).toEqual(['contest-race-02', 'contest-race-01']);
+  });
+
   it('counts a failed load: the next one waits its minute', async () => {
     await session.platform.control.fail({ path: '/api/v1/contests/entries/users/user-ava' });
     session.store.dispatch(setUser({ _id: 'user-ava' }));

@@ -76,21 +76,32 @@ export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState>
 
   private readonly now = (): number => (this.props.now ?? Date.now)();
 
+  /** The throttled load under way, which a second ask joins instead of sending another. */
+  private running: Promise<void> | null = null;
+
   /** Loads the closed entries unless the last load ended less than a minute ago. */
-  readonly getCompletedEntries = async (): Promise<void> => {
+  readonly getCompletedEntries = (): Promise<void> => {
+    if (this.running) return this.running;
     const { lastQueried } = this.state;
     if (
       lastQueried !== null &&
       Math.floor((this.now() - lastQueried) / 1000) < MY_ENTRIES_RELOAD_SECONDS
     ) {
-      return;
+      return Promise.resolve();
     }
+    this.running = this.loadCompletedEntries().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  };
+
+  private async loadCompletedEntries(): Promise<void> {
     const { userId, passPropsGroupId, fetchEntriesCount } = this.props;
     if (this.mounted) this.setState({ loading: true });
     // A failed load counts too: the next attempt waits its minute like after a success.
     await this.props.getMyEntriesData({ userId, groupId: passPropsGroupId, fetchEntriesCount });
     if (this.mounted) this.setState({ lastQueried: this.now(), loading: false });
-  };
+  }
 
   override render(): ReactNode {
     const { children, ...props } = this.props;

@@ -68,6 +68,19 @@ const serverUser = async (email: string) => {
   return users.find((user) => user.email === email);
 };
 
+/** Asks the server for a reset code to `email`, as the forgot-password step does. */
+const requestResetCode = (email: string) =>
+  act(() =>
+    fetch(`${api.session.api.url}/api/v1/users/passwordReset`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${api.session.anonymousToken}`,
+      },
+      body: JSON.stringify({ emailAddress: email }),
+    }),
+  );
+
 const EMAIL_SIGN_UP: Partial<OnboardingState> = {
   mode: 'signUp',
   method: 'emailPassword',
@@ -335,16 +348,7 @@ describe('OnboardingFields password reset', () => {
   });
 
   it('checks a code once for two presses, then opens the new-password step', async () => {
-    await act(() =>
-      fetch(`${api.session.api.url}/api/v1/users/passwordReset`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${api.session.anonymousToken}`,
-        },
-        body: JSON.stringify({ emailAddress: AVA.email }),
-      }),
-    );
+    await requestResetCode(AVA.email);
     const code = await api.codeSentTo(AVA.email);
     const { callbacks, current, run } = renderStep({ screen: 'verifyPasswordReset' });
     await run((step) => Promise.all([step.verifyResetCode(code), step.verifyResetCode(code)]));
@@ -366,16 +370,7 @@ describe('OnboardingFields password reset', () => {
     ['the fields', {}],
     ['the fields, since a direct code alone does not count', { directCode: '999999' }],
   ])('sets the new password for the code and address of %s, then logs in', async (_, direct) => {
-    await act(() =>
-      fetch(`${api.session.api.url}/api/v1/users/passwordReset`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${api.session.anonymousToken}`,
-        },
-        body: JSON.stringify({ emailAddress: AVA.email }),
-      }),
-    );
+    await requestResetCode(AVA.email);
     setFields({ emailAddress: AVA.email, verifyCode: await api.codeSentTo(AVA.email) });
     const { callbacks, run } = renderStep({ screen: 'resetPassword' });
     await run((step) => step.resetPassword('NewLine2027', direct));

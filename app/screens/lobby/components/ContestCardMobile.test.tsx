@@ -209,10 +209,10 @@ describe('the contest card', () => {
   });
 
   it.each([
-    ['red', 'trovaneBackgroundRed.png'],
-    ['purple', 'trovaneBackgroundPurple.png'],
-    ['green', 'trovaneBackground.png'],
-    [undefined, 'trovaneBackground.png'],
+    ['red', 'trovaneBackgroundRed.webp'],
+    ['purple', 'trovaneBackgroundPurple.webp'],
+    ['green', 'trovaneBackground.webp'],
+    [undefined, 'trovaneBackground.webp'],
   ])('with the card colour %s draws %s', async (color, file) => {
     storeContest(contest({ extendedFields: { contestCardColor: color } }));
     showCard();

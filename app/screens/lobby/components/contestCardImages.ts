@@ -1,10 +1,10 @@
 import type { ImageURISource } from 'react-native';
-import numUsers from '../../../../assets/icons/numUsers.png';
-import trovaneBackground from '../../../../assets/backgrounds/trovaneBackground.png';
-import trovaneBackgroundBlue from '../../../../assets/backgrounds/trovaneBackgroundBlue.png';
-import trovaneBackgroundPurple from '../../../../assets/backgrounds/trovaneBackgroundPurple.png';
-import trovaneBackgroundRed from '../../../../assets/backgrounds/trovaneBackgroundRed.png';
-import trovaneBackgroundYellow from '../../../../assets/backgrounds/trovaneBackgroundYellow.png';
+import numUsers from '../../../../assets/icons/numUsers.webp';
+import trovaneBackground from '../../../../assets/backgrounds/trovaneBackground.webp';
+import trovaneBackgroundBlue from '../../../../assets/backgrounds/trovaneBackgroundBlue.webp';
+import trovaneBackgroundPurple from '../../../../assets/backgrounds/trovaneBackgroundPurple.webp';
+import trovaneBackgroundRed from '../../../../assets/backgrounds/trovaneBackgroundRed.webp';
+import trovaneBackgroundYellow from '../../../../assets/backgrounds/trovaneBackgroundYellow.webp';
 
 /** The pictures the contest card draws, as image sources. */
 export const CONTEST_CARD_IMAGES = {

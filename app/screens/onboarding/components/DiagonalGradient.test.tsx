@@ -46,8 +46,8 @@ describe('DiagonalGradient', () => {
     drawOn(390);
     const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual([
-      expect.stringContaining('gradientBackground.png'),
-      expect.stringContaining('quelbyHorizontal.png'),
+      expect.stringContaining('gradientBackground.webp'),
+      expect.stringContaining('quelbyHorizontal.webp'),
     ]);
   });
 });

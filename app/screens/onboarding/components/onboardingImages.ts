@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import gradientBackground from '../../../../assets/backgrounds/gradientBackground.png';
-import quelbyHorizontal from '../../../../assets/logos/quelbyHorizontal.png';
+import gradientBackground from '../../../../assets/backgrounds/gradientBackground.webp';
+import quelbyHorizontal from '../../../../assets/logos/quelbyHorizontal.webp';
 
 /** The pictures the onboarding header draws, as image sources. */
 export const ONBOARDING_IMAGES = {

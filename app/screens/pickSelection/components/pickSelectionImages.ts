@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import helmetBackground from '../../../../assets/backgrounds/helmetBackground.png';
-import summaryBackground from '../../../../assets/backgrounds/summaryBackground.png';
+import helmetBackground from '../../../../assets/backgrounds/helmetBackground.webp';
+import summaryBackground from '../../../../assets/backgrounds/summaryBackground.webp';
 
 /** The pictures of the driver cards. */
 export const PICK_SELECTION_IMAGES = {

@@ -6,6 +6,7 @@ import type { OnboardingStyles } from '../../onboardingLayout';
 import { FieldHint } from '../FieldHint';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { TermsBox, type TermsBoxProps } from '../TermsBox';
+import { NewPasswordFields } from './NewPasswordFields';
 import { caption, t } from './stepText';
 import { ONBOARDING_TEST_IDS } from '../../testIds';
 
@@ -28,7 +29,7 @@ export interface EmailPasswordStepProps {
   styles: OnboardingStyles;
 }
 
-const { validateEmail, validatePassword } = OnboardingHelpers;
+const { validateEmail } = OnboardingHelpers;
 
 /** The e-mail and password step, for a sign-up or a log-in. */
 export function EmailPasswordStep({
@@ -47,10 +48,7 @@ export function EmailPasswordStep({
   styles,
 }: EmailPasswordStepProps) {
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
   const emailHint = signUpMode && email && !validateEmail(email);
-  const passwordHint = signUpMode && password && !validatePassword(password);
-  const confirmHint = signUpMode && confirmPassword && confirmPassword !== password;
   return (
     <View style={styles.content} testID={ONBOARDING_TEST_IDS.emailPassword.view}>
       <OnboardingTextField
@@ -71,48 +69,33 @@ export function EmailPasswordStep({
         style={styles.hint}
         testID={ONBOARDING_TEST_IDS.emailPassword.emailHint}
       />
-      <OnboardingTextField
-        ref={passwordRef}
-        placeholder={t('onboarding.enterPassword')}
-        value={password}
-        onChangeText={onChangePassword}
-        secureTextEntry
-        autoCorrect={false}
-        autoComplete={signUpMode ? 'new-password' : 'current-password'}
-        textContentType={signUpMode ? 'newPassword' : 'password'}
-        returnKeyType={signUpMode ? 'next' : 'go'}
-        onSubmitEditing={signUpMode ? () => confirmRef.current?.focus() : onContinue}
-        style={styles.field}
-        testID={ONBOARDING_TEST_IDS.emailPassword.password}
-      />
-      <FieldHint
-        text={passwordHint ? t('onboarding.enterValidPassword') : null}
-        style={styles.hint}
-        testID={ONBOARDING_TEST_IDS.emailPassword.passwordHint}
-      />
       {signUpMode ? (
-        <>
-          <OnboardingTextField
-            ref={confirmRef}
-            placeholder={t('onboarding.confirmPassword')}
-            value={confirmPassword}
-            onChangeText={onChangeConfirmPassword}
-            secureTextEntry
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="go"
-            onSubmitEditing={onContinue}
-            style={styles.field}
-            testID={ONBOARDING_TEST_IDS.emailPassword.confirmPassword}
-          />
-          <FieldHint
-            text={confirmHint ? t('onboarding.passwordMustMatch') : null}
-            style={styles.hint}
-            testID={ONBOARDING_TEST_IDS.emailPassword.confirmHint}
-          />
-        </>
-      ) : null}
+        <NewPasswordFields
+          password={password}
+          confirmPassword={confirmPassword}
+          onChangePassword={onChangePassword}
+          onChangeConfirmPassword={onChangeConfirmPassword}
+          onSubmit={onContinue}
+          passwordRef={passwordRef}
+          testIDs={ONBOARDING_TEST_IDS.emailPassword}
+          styles={styles}
+        />
+      ) : (
+        <OnboardingTextField
+          ref={passwordRef}
+          placeholder={t('onboarding.enterPassword')}
+          value={password}
+          onChangeText={onChangePassword}
+          secureTextEntry
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={onContinue}
+          style={styles.field}
+          testID={ONBOARDING_TEST_IDS.emailPassword.password}
+        />
+      )}
       <VantorButton
         busy={busy}
         text={caption('continue')}

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 import { OnboardingHelpers } from '../../../../../core';
 import { VantorButton } from '../../../../viewkit';
 import type { OnboardingStyles } from '../../onboardingLayout';
-import { FieldHint } from '../FieldHint';
-import { OnboardingTextField } from '../OnboardingTextField';
-import { caption, t } from './stepText';
+import { NewPasswordFields } from './NewPasswordFields';
+import { caption } from './stepText';
 import { ONBOARDING_TEST_IDS } from '../../testIds';
 
 export interface ResetPasswordStepProps {
@@ -35,52 +33,17 @@ export function ResetPasswordStep({
   busy,
   styles,
 }: ResetPasswordStepProps) {
-  const confirmRef = useRef<TextInput>(null);
   const ready = newPasswordReady(password, confirmPassword);
   return (
     <View style={styles.content} testID={ONBOARDING_TEST_IDS.resetPassword.view}>
-      <OnboardingTextField
-        placeholder={t('onboarding.enterPassword')}
-        value={password}
-        onChangeText={onChangePassword}
-        secureTextEntry
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        style={styles.field}
-        testID={ONBOARDING_TEST_IDS.resetPassword.password}
-      />
-      <FieldHint
-        text={
-          password && !OnboardingHelpers.validatePassword(password)
-            ? t('onboarding.enterValidPassword')
-            : null
-        }
-        style={styles.hint}
-        testID={ONBOARDING_TEST_IDS.resetPassword.passwordHint}
-      />
-      <OnboardingTextField
-        ref={confirmRef}
-        placeholder={t('onboarding.confirmPassword')}
-        value={confirmPassword}
-        onChangeText={onChangeConfirmPassword}
-        secureTextEntry
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="go"
-        onSubmitEditing={onSubmit}
-        style={styles.field}
-        testID={ONBOARDING_TEST_IDS.resetPassword.confirmPassword}
-      />
-      <FieldHint
-        text={
-          confirmPassword && confirmPassword !== password ? t('onboarding.passwordMustMatch') : null
-        }
-        style={styles.hint}
-        testID={ONBOARDING_TEST_IDS.resetPassword.confirmHint}
+      <NewPasswordFields
+        password={password}
+        confirmPassword={confirmPassword}
+        onChangePassword={onChangePassword}
+        onChangeConfirmPassword={onChangeConfirmPassword}
+        onSubmit={onSubmit}
+        testIDs={ONBOARDING_TEST_IDS.resetPassword}
+        styles={styles}
       />
       <VantorButton
         busy={busy}
