@@ -31,9 +31,9 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   const latest = useSyncExternalStore(host.subscribe, host.getState, host.getState);
   // A new root's screens are drawn in a transition, which yields to the browser while it
   // renders and runs their effects in a task of their own; until it is ready, the previous root
-  // stays. Every other change is drawn at once.
+  // stays. Every other change (within the root too: a push, a pop, a tab) is drawn at once.
   const deferred = useDeferredValue(latest);
-  const state = latest.root === deferred.root ? latest : deferred;
+  const state = latest.root?.key === deferred.root?.key ? latest : deferred;
   const context = useMemo<NavigationHostContextValue>(
     () => ({ navigation, defaultOptions: state.defaultOptions }),
     [navigation, state.defaultOptions],
