@@ -224,18 +224,12 @@ describe('iOS', () => {
   });
 });
 
+// The build as `npm start` serves it: no provider ids are set, both sides take their defaults.
 describe('Facebook and Google on Android', () => {
-  let build: StaticHost;
-  beforeAll(async () => {
-    // The web client id the local platform server takes by default.
-    build = await serveAppBuild({ QUELBY_GOOGLE_WEB_CLIENT_ID: 'quelby-local-web-client' });
-  });
-  afterAll(() => build.close());
-
   it.each(['facebook', 'google'] as const)(
     'continuing on the %s sheet logs in with its provider record; cancelling changes nothing',
     async (provider) => {
-      const { journey, app, signIn, consent } = await startAtWelcome({ webUrl: build.url });
+      const { journey, app, signIn, consent } = await startAtWelcome();
       const logIns = watchLogIns(journey.page);
       await signIn.logIn();
       await signIn.choose(provider);
@@ -259,7 +253,7 @@ describe('Facebook and Google on Android', () => {
   );
 
   it('a Google sign-up passes location, name, age and notifications and signs in with the provider record', async () => {
-    const { journey, app, signIn, steps, consent } = await startAtWelcome({ webUrl: build.url });
+    const { journey, app, signIn, steps, consent } = await startAtWelcome();
     const logIns = watchLogIns(journey.page);
     await signIn.signUp();
     await signIn.choose('google');

@@ -79,7 +79,7 @@ export function launchApp({
     enableRestrictions: environment.enableRestrictions,
     googleWebClientId: environment.googleWebClientId,
   };
-  Object.assign(environment, { googleWebClientId: 'quelby-local-web-client' }, switches);
+  Object.assign(environment, switches);
   const fakes: PhoneFakes = {
     push: createFakePush(settings.push),
     ota: createFakeOta(),

@@ -9,6 +9,7 @@ export { LONG_CONTEST_ID } from '../server/seed/buildSeason';
 export { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../server/seed/configuration';
 export { buildEnglishTranslations } from '../server/seed/translations';
 export { appProviderToken } from './providerTokens';
+export { DEFAULT_PROVIDER_AUDIENCES } from '../server/auth/providerIdentity';
 
 /** The anonymous token the local platform signs with its development key. */
 export function developmentAnonymousToken(): string {

@@ -5,6 +5,7 @@ import {
   ANONYMOUS_REFRESH_TOKEN,
   DEVELOPMENT_ANONYMOUS_TOKEN,
   LOCAL_DEVELOPMENT_API_URL,
+  LOCAL_GOOGLE_WEB_CLIENT_ID,
 } from './developmentDefaults';
 
 const storeStorage = createMemoryStorage();
@@ -92,9 +93,9 @@ describe('createEnvironmentConfig', () => {
     expect(config.requestTimeoutMs).toBe(expected);
   });
 
-  it('leaves the crash address and the sign-in client id empty when the build names none', () => {
+  it("leaves the crash address empty and names the local server's sign-in client when the build names neither", () => {
     const config = createEnvironmentConfig({ env: 'development', settings: {}, storeStorage });
-    expect([config.sentryDsn, config.googleWebClientId]).toEqual(['', '']);
+    expect([config.sentryDsn, config.googleWebClientId]).toEqual(['', LOCAL_GOOGLE_WEB_CLIENT_ID]);
   });
 
   it("takes the development record's address and token from the build when it names them", () => {

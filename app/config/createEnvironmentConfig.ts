@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import { LOCAL_GOOGLE_WEB_CLIENT_ID } from './developmentDefaults';
 import {
   environmentRecord,
   selectEnvironment,
@@ -8,7 +9,7 @@ import {
 
 /** The keys every environment shares, written into the selected record. */
 export interface SharedEnvironmentKeys {
-  /** The social sign-in provider's web client id for the app; empty when the build names none. */
+  /** The social sign-in provider's web client id for the app; the local server's when the build names none. */
   googleWebClientId: string;
   daysToCheckForNotifications: number;
   /** Milliseconds. */
@@ -75,7 +76,7 @@ export function createEnvironmentConfig({
   const record = environmentRecord(selectEnvironment(env), settings);
   if (apiOverride) record.apiUrl = apiOverride;
   const shared: SharedEnvironmentKeys = {
-    googleWebClientId: settings.QUELBY_GOOGLE_WEB_CLIENT_ID ?? '',
+    googleWebClientId: settings.QUELBY_GOOGLE_WEB_CLIENT_ID || LOCAL_GOOGLE_WEB_CLIENT_ID,
     daysToCheckForNotifications: 31,
     lobbyDelayToAskForNotifications: 3000,
     daysToRefreshFCMToken: 7,

@@ -10,3 +10,9 @@ export const DEVELOPMENT_ANONYMOUS_TOKEN =
 
 /** The refresh token paired with every environment's anonymous token: a placeholder. */
 export const ANONYMOUS_REFRESH_TOKEN = 'anr';
+
+/**
+ * The app's Google web client id when the build names none: the one the local platform
+ * server's stand-in provider and its audience check take by default.
+ */
+export const LOCAL_GOOGLE_WEB_CLIENT_ID = 'quelby-local-web-client';

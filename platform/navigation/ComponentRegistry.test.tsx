@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { useSelector } from 'react-redux';
 import { Text } from 'react-native';
 import { createStore } from 'redux';
@@ -100,7 +100,7 @@ describe('registered screens', () => {
       },
     };
 
-    it('draws a busy screen until the code arrives, then the screen with its own options', async () => {
+    it('draws a busy screen with a visible spinner until the code arrives, then the screen with its own options', async () => {
       const load = deferred<typeof Titled>();
       let calls = 0;
       const { apply } = renderNavigation((nav) =>
@@ -110,7 +110,9 @@ describe('registered screens', () => {
         }),
       );
       apply((nav) => nav.setRoot(root));
-      expect(screen.getByTestId('navigation.loading')).toBeTruthy();
+      // The screen behind is often dark: an empty busy screen would read as a black one.
+      const busy = screen.getByTestId('navigation.loading');
+      expect(within(busy).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
       await act(async () => load.resolve(Titled));
       expect(screen.getByText('hi')).toBeTruthy();
       expect(screen.getByTestId('navigation.topBar').textContent).toBe('Loaded');
@@ -118,7 +120,7 @@ describe('registered screens', () => {
       expect(calls).toBe(1);
     });
 
-    it('says a load failed and, while that shows, asks for the code again a while later', async () => {
+    it('says a load failed and, while that shows with its spinner, asks for the code again a while later', async () => {
       vi.useFakeTimers();
       const first = deferred<typeof Titled>();
       const second = deferred<typeof Titled>();
@@ -133,7 +135,8 @@ describe('registered screens', () => {
       );
       apply((nav) => nav.setRoot(root));
       await act(async () => first.reject(new Error('offline')));
-      expect(screen.getByTestId('navigation.loadFailed')).toBeTruthy();
+      const failed = screen.getByTestId('navigation.loadFailed');
+      expect(within(failed).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
       expect(errors).toHaveBeenCalledTimes(1);
       expect(calls).toBe(1);
       await act(async () => vi.advanceTimersByTime(SCREEN_LOAD_RETRY_MS));

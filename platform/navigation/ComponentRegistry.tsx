@@ -1,8 +1,9 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { getHostSettings } from '../host/hostSettings';
+import { NAVIGATION_COLORS, NAVIGATION_METRICS, NAVIGATION_TEXTS } from './host/navigationTheme';
 import { NavigationError } from './NavigationLayout';
 import type { NavigationOptions } from './NavigationOptions';
 
@@ -155,7 +156,7 @@ export class ComponentRegistry {
         const timer = setTimeout(retry, SCREEN_LOAD_RETRY_MS);
         return () => clearTimeout(timer);
       }, []);
-      return <View style={styles.screen} testID="navigation.loadFailed" />;
+      return <BusyScreen testID="navigation.loadFailed" />;
     };
   }
 }
@@ -164,11 +165,36 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as Promise<T> | null)?.then === 'function';
 }
 
-function LoadingScreen() {
-  return <View style={styles.screen} testID="navigation.loading" aria-busy />;
+/** A spinner in the middle of the screen, on a plate that shows on dark and light alike. */
+function BusyScreen({ testID, busy = false }: { testID: string; busy?: boolean }) {
+  return (
+    <View style={styles.screen} testID={testID} aria-busy={busy || undefined}>
+      <View style={styles.plate}>
+        <ActivityIndicator
+          size="large"
+          color={NAVIGATION_COLORS.busySpinner}
+          accessibilityLabel={NAVIGATION_TEXTS.loading}
+        />
+      </View>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+function LoadingScreen() {
+  return <BusyScreen testID="navigation.loading" busy />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  plate: {
+    width: NAVIGATION_METRICS.busyPlateSize,
+    height: NAVIGATION_METRICS.busyPlateSize,
+    borderRadius: NAVIGATION_METRICS.busyPlateRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: NAVIGATION_COLORS.busyPlate,
+  },
+});
 
 function wrapScreen(
   name: string,

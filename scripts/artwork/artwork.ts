@@ -545,9 +545,9 @@ const ftueHelmet = ftue(
 
 /** A driver's helmet in the driver's colours with the car number; an unnamed seat in grey with "?". */
 function driverHelmet(driver: SeedDriver): Artwork {
-  const [shell, stripe = TONE.white] = driver.isPlaceholder
+  const [shell, stripe] = driver.isPlaceholder
     ? ['#9AA0A6', '#D0D4D8']
-    : driver.colors;
+    : [driver.helmet.shell, driver.helmet.stripe];
   const label = driver.isPlaceholder ? '?' : String(driver.number);
   return art(
     `assets/helmets/${driver._id}.webp`,
@@ -555,7 +555,7 @@ function driverHelmet(driver: SeedDriver): Artwork {
     100,
     [
       `<g transform="translate(0,4)">${helmet(shell, stripe)}</g>`,
-      `<text x="36" y="70" font-family="${LETTERING.block}" font-size="26" fill="${driver.textColor}" stroke="${TONE.navy}" stroke-width="1" text-anchor="middle">${label}</text>`,
+      `<text x="36" y="70" font-family="${LETTERING.block}" font-size="26" fill="${driver.helmet.number}" stroke="${TONE.navy}" stroke-width="1" text-anchor="middle">${label}</text>`,
     ].join(''),
     1.6,
   );

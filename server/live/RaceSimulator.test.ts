@@ -4,6 +4,7 @@ import { entriesOf } from '../records/contestScoring';
 import { SCENARIOS } from '../seed/scenarios';
 import { ServerState } from '../ServerState';
 import { RaceSimulator, type LiveEvent } from './RaceSimulator';
+import { CLOCK_FIELD } from './RaceTimer';
 
 const UPCOMING = 'race-06';
 const fresh = (): ServerState => ServerState.fromSeed(new ServerClock());
@@ -187,5 +188,20 @@ describe('season scenarios', () => {
       .reduce((s, e) => s + e.winnings.winnings, 0);
     expect(paid).toBeGreaterThan(0);
     expect([...state.users.values()].reduce((s, u) => s + u.balance, 0) - before).toBe(paid);
+  });
+
+  it('a completed season runs every race with a field, as the race clock does: places follow points among a crowd', () => {
+    const state = fresh();
+    SCENARIOS.completedSeason(state);
+    for (const contest of state.contests.values()) {
+      if (contest.type !== 'pickEm' || contest.status !== 'closed') continue;
+      const entries = entriesOf(state, contest._id);
+      expect(entries.length, contest._id).toBeGreaterThanOrEqual(CLOCK_FIELD);
+      // Ties share a place; otherwise the place counts the entries with more points.
+      for (const entry of entries)
+        expect(entry.scoring.place).toBe(
+          entries.filter((other) => other.scoring.score > entry.scoring.score).length,
+        );
+    }
   });
 });

@@ -39,6 +39,20 @@ export const CLOCK_LAPS_PER_PASS = 2;
 export const CLOCK_FIELD = 60;
 
 /**
+ * Gives each pick'em contest of a race a field of generated entrants, so its standings have
+ * rows that move and its places are taken among a crowd, not by a lone entry.
+ */
+export function fillField(state: ServerState, gameId: string): void {
+  for (const contest of contestsOfGame(state, gameId)) {
+    if (contest.type !== 'pickEm') continue;
+    const entered = entriesOf(state, contest._id).length;
+    if (entered >= CLOCK_FIELD) continue;
+    addEntrants(state, contest._id, CLOCK_FIELD - entered, seedFrom(contest._id, state.live.seed));
+    new RaceSimulator(state).rescore(contest._id);
+  }
+}
+
+/**
  * The race clock of `npm start`: a lap every period for the race under way and, once it has
  * finished, the season's next race starting at the next tick, scheduled at the server's now.
  */
@@ -62,7 +76,7 @@ export class RaceTimer {
     // Someone watching gets new standings every couple of laps, not every ten.
     this.ctx.state.live.lapsPerPass = CLOCK_LAPS_PER_PASS;
     const running = runningGameId(this.ctx.state);
-    if (running) this.fillField(running);
+    if (running) fillField(this.ctx.state, running);
     this.timer = setInterval(() => this.tick(), lapMs);
     this.timer.unref?.();
   }
@@ -70,26 +84,6 @@ export class RaceTimer {
   stop(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
-  }
-
-  /**
-   * Gives each pick'em contest of a race a field of generated entrants, so the standings
-   * someone is watching have rows that move.
-   */
-  private fillField(gameId: string): void {
-    const { state } = this.ctx;
-    for (const contest of contestsOfGame(state, gameId)) {
-      if (contest.type !== 'pickEm') continue;
-      const entered = entriesOf(state, contest._id).length;
-      if (entered >= CLOCK_FIELD) continue;
-      addEntrants(
-        state,
-        contest._id,
-        CLOCK_FIELD - entered,
-        seedFrom(contest._id, state.live.seed),
-      );
-      new RaceSimulator(state).rescore(contest._id);
-    }
   }
 
   /** One beat of the clock; returns the events it sent. */
@@ -107,7 +101,7 @@ export class RaceTimer {
         const scheduled = new Date(this.ctx.clock.now()).toISOString();
         state.games.get(next)!.extendedFields.scheduled = scheduled;
         for (const contest of contestsOfGame(state, next)) contest.scheduled = scheduled;
-        this.fillField(next);
+        fillField(state, next);
         const result = simulator.start(next);
         // The start moved the race's time: the contests are read again with it.
         if (result.ok)

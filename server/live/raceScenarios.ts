@@ -1,7 +1,7 @@
 import type { ServerState } from '../ServerState';
 import { addEntrants, MAX_ENTRANTS } from './generatedEntrants';
 import { contestsOfGame, RaceSimulator } from './RaceSimulator';
-import { nextGameId, runningGameId } from './RaceTimer';
+import { fillField, nextGameId, runningGameId } from './RaceTimer';
 
 /** Laps a seeded race under way has run when the seed gives no scoreboard for it. */
 export const WARM_UP_LAPS = 60;
@@ -34,14 +34,19 @@ export function nothingLive(state: ServerState): void {
   if (gameId) new RaceSimulator(state).finish(gameId);
 }
 
-/** Every race of the season run to the flag, in order: every contest closed and paid. */
+/**
+ * Every race of the season run to the flag, in order, each with the field the race clock gives
+ * it: every contest closed and paid.
+ */
 export function completedSeason(state: ServerState): void {
   nothingLive(state);
   const simulator = new RaceSimulator(state);
   for (const contest of state.contests.values())
     if (contest.status === 'closing') simulator.close(contest._id);
-  for (let gameId = nextGameId(state); gameId; gameId = nextGameId(state))
+  for (let gameId = nextGameId(state); gameId; gameId = nextGameId(state)) {
+    fillField(state, gameId);
     if (!simulator.finish(gameId).ok) break;
+  }
 }
 
 /** The first contest of the race under way. */

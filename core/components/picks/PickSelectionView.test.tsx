@@ -180,7 +180,7 @@ describe('PickSelectionView', () => {
     expect(props.showPopup).toHaveBeenLastCalledWith({
       title: 'Something went wrong',
       content: 'Sorry an error has been encountered please try again.',
-      okButtonLabel: 'OK',
+      okButtonLabel: 'Ok',
     });
     await act(() => args().submitPicks());
     expect(submitPicks).toHaveBeenCalledTimes(2);

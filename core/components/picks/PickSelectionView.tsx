@@ -22,11 +22,14 @@ import type {
 /** How long the spinner stays up after the load ends. */
 export const SPINNER_DISMISS_DELAY_MS = 200;
 
+/** The button of the popups that refuse a submission: unanswered questions or a server error. */
+export const SUBMIT_REFUSED_BUTTON_LABEL = 'Ok';
+
 /** The popup of a submission with unanswered questions. */
 export const INCOMPLETE_PICKS_POPUP = {
   title: 'Cant submit picks',
   content: 'You must answer all questions to continue',
-  okButtonLabel: 'Ok',
+  okButtonLabel: SUBMIT_REFUSED_BUTTON_LABEL,
 } as const;
 
 /** A popup the screen draws. */
@@ -239,7 +242,11 @@ export class PickSelectionView extends Component<PickSelectionViewProps, PickSel
       if (isFailure(outcome)) {
         const code = outcome.error === true ? undefined : outcome.error.errorCode;
         const { title, content } = getErrorMessage(code);
-        this.props.showPopup({ title, content: content ?? '', okButtonLabel: t('ok') });
+        this.props.showPopup({
+          title,
+          content: content ?? '',
+          okButtonLabel: SUBMIT_REFUSED_BUTTON_LABEL,
+        });
         return;
       }
       // An edit answers no entry; the message then carries none.

@@ -13,6 +13,9 @@ export const NAVIGATION_COLORS = {
   tabBarBorder: '#D5D7DC',
   tabText: '#8A8F98',
   tabSelectedText: '#1F6FEB',
+  /** The spinner of a screen whose code is on its way, on a small dark plate (any background). */
+  busySpinner: '#FFFFFF',
+  busyPlate: 'rgba(0, 0, 0, 0.55)',
 } as const;
 
 export const NAVIGATION_METRICS = {
@@ -26,6 +29,8 @@ export const NAVIGATION_METRICS = {
   chevronStroke: 2,
   tabIconSize: 24,
   tabFontSize: 11,
+  busyPlateSize: 72,
+  busyPlateRadius: 14,
 } as const;
 
 export const NAVIGATION_TEXTS = {
@@ -35,6 +40,8 @@ export const NAVIGATION_TEXTS = {
   dialog: 'Window',
   /** The landmark of the tab bar. */
   tabs: 'Tabs',
+  /** What a screen whose code is on its way tells a screen reader. */
+  loading: 'Loading',
 } as const;
 
 /** A view laid over the whole of its parent. */
