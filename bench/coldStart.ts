@@ -5,7 +5,7 @@ import { heapAfterGc, newPhoneContext } from './benchBrowser';
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
 import { type PageTraffic, recordTraffic, type RequestRecord } from './pageTraffic';
-import { median } from './stats';
+import { formatSpread, median } from './stats';
 
 const byTestId = (testID: string) => `[data-testid="${testID}"]`;
 
@@ -357,6 +357,8 @@ export async function measureColdStart(options: ColdStartOptions): Promise<Group
       `configuration ${ms(baselineRuns.map((r) => r.configMs))}, ` +
       `translations ${ms(baselineRuns.map((r) => r.translationsMs))}`,
     `the app's start-up requests: ${requestsByKind(startupRequests(lastApp))}`,
+    `beyond the splash, lowest to highest run: ${formatSpread(beyondSplash)} against ` +
+      formatSpread(baselineStart.runs),
     ...(outside.length > 0
       ? [`refused requests to addresses outside loopback: ${outside.join(', ')}`]
       : []),

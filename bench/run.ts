@@ -21,8 +21,11 @@ import { measureThrottledStart } from './throttledStart';
 
 const RUNS = 7;
 const WARM_UPS = 1;
-/** Each throttled run takes seconds: fewer of them, after the loopback runs warmed the browser. */
-const THROTTLED_RUNS = 3;
+/**
+ * Each throttled run takes seconds: fewer of them, after the loopback runs warmed the browser;
+ * enough for a median that one slow run (the shared machine, the bare page's own swings) cannot move.
+ */
+const THROTTLED_RUNS = 5;
 /** Each run of the server figures starts a server and signs in 200 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));

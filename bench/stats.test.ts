@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRatio, median, ratio } from './stats';
+import { formatRatio, formatSpread, median, ratio } from './stats';
 
 describe('median', () => {
   it.each([
@@ -33,5 +33,15 @@ describe('ratio and its text', () => {
     { value: Number.NaN, baseline: 4, text: 'n/a' },
   ])('$value against $baseline reads $text', ({ value, baseline, text }) => {
     expect(formatRatio(ratio(value, baseline))).toBe(text);
+  });
+});
+
+describe('spread of the runs', () => {
+  it.each([
+    { values: [250.4, 208.2, 224], text: '208–250 ms' },
+    { values: [12], text: '12–12 ms' },
+    { values: [], text: 'n/a' },
+  ])('of $values reads $text', ({ values, text }) => {
+    expect(formatSpread(values)).toBe(text);
   });
 });

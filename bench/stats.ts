@@ -19,3 +19,9 @@ export function formatRatio(value: number | null): string {
   if (value === 0) return '×0';
   return value < 0.1 ? `×${value.toPrecision(2)}` : `×${value.toFixed(2)}`;
 }
+
+/** The lowest and highest of a list of runs in milliseconds, "208–250 ms"; "n/a" for none. */
+export function formatSpread(values: readonly number[]): string {
+  if (values.length === 0) return 'n/a';
+  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+}

@@ -12,7 +12,7 @@ import {
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
 import type { RequestRecord } from './pageTraffic';
-import { median } from './stats';
+import { formatSpread, median } from './stats';
 
 /** A phone on a slow mobile network, through the browser's own emulation. */
 export const PHONE_CONDITIONS = {
@@ -256,6 +256,7 @@ export async function measureThrottledStart(options: ThrottledStartOptions): Pro
     ),
   ];
   const splash = present(app.map((r) => r.splashMs));
+  const beyond = present(app.map((r) => minus(r.interactiveMs, r.splashMs)));
   const { cpuSlowdown, downloadKbps, uploadKbps, roundTripMs } = PHONE_CONDITIONS;
   return {
     figures,
@@ -266,6 +267,9 @@ export async function measureThrottledStart(options: ThrottledStartOptions): Pro
         `the splash video, start to end (kept out of every ratio): ${
           splash.length === 0 ? 'n/a' : `${median(splash).toFixed(1)} ms`
         }`,
+        `lowest to highest run: total blocking time ${formatSpread(app.map((r) => r.blockingMs))}` +
+          ` against ${formatSpread(baseline.map((r) => r.blockingMs))}; beyond the splash ` +
+          `${formatSpread(beyond)} against ${formatSpread(pageAndTrips.runs)}`,
       ],
     },
     data: {

@@ -1,4 +1,5 @@
 import './fetchSplashVideo';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from '../app';
 import { installSimulatedPlatform, PlatformLayers } from '../platform';
@@ -33,11 +34,15 @@ async function start(): Promise<void> {
   else startUp();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <>
-      <AppRoot />
-      <PlatformLayers />
-    </>,
+  // The first render yields to the browser while it draws, as every root change does.
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <>
+        <AppRoot />
+        <PlatformLayers />
+      </>,
+    ),
   );
   Navigation.launch();
 }

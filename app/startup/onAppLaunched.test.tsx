@@ -116,4 +116,17 @@ describe('onAppLaunched', () => {
     expect(storageReads).toBe(1);
     expect(rootName()).toBe('vantorSportsSplashView');
   });
+
+  it('starts fetching the next screen only once the splash has been drawn', async () => {
+    launchAs({ os: 'android', headless: false, connected: true });
+    const preload = vi.spyOn(Navigation, 'preloadComponent').mockResolvedValue(undefined);
+    await onAppLaunched();
+    await settle();
+    expect(rootName()).toBe('vantorSportsSplashView');
+    expect(preload).not.toHaveBeenCalled();
+
+    const { root } = Navigation.host.getState();
+    Navigation.host.reportVisible(root?.type === 'stack' ? root.children : []);
+    expect(preload).toHaveBeenCalledWith(NavigationScreens.signInSignUp);
+  });
 });

@@ -15,6 +15,7 @@ import { setNavigationOptions } from '../navigation/setNavigationOptions';
 import { getStore } from '../store/getStore';
 import { registerFonts, type FontSet } from '../theme';
 import { loadLineIconFont } from '../viewkit/lineIcons';
+import { yieldToBrowser } from './yieldToBrowser';
 
 // Once per process: a second launch in the same process must not read the stored slices over
 // the live ones (what changed since the first restore could not yet be written), nor register
@@ -35,6 +36,15 @@ function restoreOnce(store: PlatformStore): Promise<unknown> {
 /** Fetches every font file (text faces and line icons) not fetched yet, once per process. */
 function loadAllFonts(): void {
   allFontsLoading ??= Promise.all([fonts?.load(), loadLineIconFont()]);
+}
+
+/** Runs `run` once, when the screen of this name has first been drawn. */
+function whenFirstShown(componentName: string, run: () => void): void {
+  const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
+    if (event.componentName !== componentName) return;
+    subscription.remove();
+    run();
+  });
 }
 
 /** Calls `then` once, when the first screen after the splash has appeared. */
@@ -77,12 +87,15 @@ function preloadFirstScreen(store: PlatformStore): void {
  * background for a push message, it registers the screens and default options, restores the
  * persisted store, registers the font faces (their files load without being waited for), and
  * then sets the first root: the splash when the network can be reached, else the not-connected
- * screen.
+ * screen. What the screen after the splash draws starts loading once the splash has been drawn.
+ * The steps run in separate tasks, so that the start-up never holds the page for long at a time.
  */
 export async function onAppLaunched(): Promise<void> {
   const device = getDevice();
   if (device.getOS() === 'ios' && (await getPush().getIsHeadless())) return;
 
+  // The start-up script has only just been evaluated, in a task of its own.
+  await yieldToBrowser();
   device.disableFontScaling();
   const store = getStore();
   registerScreens(store);
@@ -90,6 +103,7 @@ export async function onAppLaunched(): Promise<void> {
   // The faces are registered now, their files fetched beside the splash, which draws no text:
   // nothing waits for them.
   fonts ??= registerFonts();
+  await yieldToBrowser();
   await restoreOnce(store);
 
   // Asked once, not waited for; a probe that fails counts as no network.
@@ -101,7 +115,11 @@ export async function onAppLaunched(): Promise<void> {
         loadAllFonts();
         return goToNotConnected();
       }
+      // Once the splash is on screen, the next screen's code, pictures and faces load while it
+      // plays; until then the network is the splash video's.
+      whenFirstShown(NavigationScreens.common.vantorSportsSplashView, () =>
+        preloadFirstScreen(store),
+      );
       goToVantorSportsSplash();
-      preloadFirstScreen(store);
     });
 }

@@ -61,6 +61,10 @@ describe('the lobby screen', () => {
       'Granite Bowl 500 Bankroll',
       'Copper Canyon Dash Pick 5',
     ]);
+    // Assistive technology reads them as tabs of one list.
+    for (const tab of screen.getAllByRole('tab', { name: /Pick 5|Bankroll/ })) {
+      expect(tab.parentElement?.getAttribute('role')).toBe('tablist');
+    }
   });
 
   it('re-logs in with the refresh tokens and the stored position, and sends no push token it lacks', async () => {

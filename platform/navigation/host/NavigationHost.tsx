@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentNode, StackNode } from '../LayoutNodes';
 import { Navigation, type NavigationApi } from '../Navigation';
@@ -28,7 +28,12 @@ interface NavigationHostProps {
  */
 export function NavigationHost({ navigation = Navigation }: NavigationHostProps) {
   const { host } = navigation;
-  const state = useSyncExternalStore(host.subscribe, host.getState, host.getState);
+  const latest = useSyncExternalStore(host.subscribe, host.getState, host.getState);
+  // A new root's screens are drawn in a transition, which yields to the browser while it
+  // renders and runs their effects in a task of their own; until it is ready, the previous root
+  // stays. Every other change (within the root too: a push, a pop, a tab) is drawn at once.
+  const deferred = useDeferredValue(latest);
+  const state = latest.root?.key === deferred.root?.key ? latest : deferred;
   const context = useMemo<NavigationHostContextValue>(
     () => ({ navigation, defaultOptions: state.defaultOptions }),
     [navigation, state.defaultOptions],

@@ -65,7 +65,7 @@ export function LobbyContestPagination({
   const bar = [s.bar, { height: lobbyPaginationButtonHeight }, barStyle];
   if (tabs.length <= 1) return <View style={bar} testID="lobby.pagination" />;
   return (
-    <View style={bar} testID="lobby.pagination">
+    <View style={bar} role="tablist" testID="lobby.pagination">
       {tabs.map((label, index) => (
         <Pressable
           key={index}
