@@ -17,13 +17,15 @@ export interface ProductionTarget {
 
 /**
  * The build settings of the app as it ships: the production environment (restrictions on, no
- * logger, no development pages), its API address and anonymous token those of the local server.
+ * logger, no development pages), its API address and anonymous token those of the local server,
+ * which also answers its update checks and sign-in stand-ins (as `npm start` points them).
  */
 export function productionSettings(target: ProductionTarget): Record<string, string> {
   return {
     ENV: 'production',
     QUELBY_PRODUCTION_API_URL: target.apiUrl,
     QUELBY_PRODUCTION_DEFAULT_TOKEN: target.anonymousToken,
+    QUELBY_LOCAL_SERVER_URL: target.apiUrl,
   };
 }
 

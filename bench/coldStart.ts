@@ -351,6 +351,13 @@ export async function measureColdStart(options: ColdStartOptions): Promise<Group
 
   const lastApp = freshRuns[freshRuns.length - 1];
   const outside = [...new Set([...freshRuns, ...baselineRuns].flatMap((run) => run.outside))];
+  const unanswered = [
+    ...new Set(
+      [...freshRuns, ...baselineRuns].flatMap((run) =>
+        run.requests.filter((request) => request.failed).map((request) => request.url),
+      ),
+    ),
+  ];
   const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
   const notes = [
     `baseline: page to its first screen ${ms(baselineRuns.map((r) => r.firstScreenMs))}, ` +
@@ -362,6 +369,9 @@ export async function measureColdStart(options: ColdStartOptions): Promise<Group
     ...(outside.length > 0
       ? [`refused requests to addresses outside loopback: ${outside.join(', ')}`]
       : []),
+    unanswered.length > 0
+      ? `requests that got no answer: ${unanswered.join(', ')}`
+      : 'every request of every run was answered',
   ];
   return {
     figures,
@@ -382,6 +392,7 @@ export async function measureColdStart(options: ColdStartOptions): Promise<Group
           failed,
         })),
         outsideLoopback: outside,
+        unanswered,
       },
     },
   };

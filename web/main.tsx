@@ -9,16 +9,22 @@ import { Navigation } from '../platform/navigation';
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
 installSimulatedPlatform();
 
-/** Development-only pages that show one part of the app on its own, each in a chunk of its own. */
-const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> = {
-  navigation: async () => (await import('./navigationDemo')).startNavigationDemo,
-  live: async () => (await import('./liveDemo')).startLiveDemo,
-  gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
-  session: async () => (await import('./sessionDemo')).startSessionDemo,
-  questions: async () => (await import('./questionDemo')).startQuestionDemo,
-  cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
-  entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
-};
+/**
+ * Development-only pages that show one part of the app on its own, each in a chunk of its own.
+ * Other builds carry none of them (the build folds the condition, so their chunks are not made).
+ */
+const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> =
+  __BUILD_ENV__ !== 'development'
+    ? {}
+    : {
+        navigation: async () => (await import('./navigationDemo')).startNavigationDemo,
+        live: async () => (await import('./liveDemo')).startLiveDemo,
+        gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
+        session: async () => (await import('./sessionDemo')).startSessionDemo,
+        questions: async () => (await import('./questionDemo')).startQuestionDemo,
+        cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
+        entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
+      };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */
 function developmentPage(): (() => Promise<() => void>) | null {

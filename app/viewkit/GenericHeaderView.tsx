@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { kitWindowSize, SMALL_DEVICE_WIDTH } from './windowSize';
+import { lazyStyleSheet } from '../../platform/host/lazyStyleSheet';
 
 export interface GenericHeaderViewProps {
   /** The logo picture. */
@@ -42,7 +43,9 @@ export function GenericHeaderView({ source, scale }: GenericHeaderViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center' },
-  logo: { height: '80%' },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    container: { alignItems: 'center', justifyContent: 'center' },
+    logo: { height: '80%' },
+  }),
+);

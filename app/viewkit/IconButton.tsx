@@ -11,6 +11,7 @@ import {
 import { COLORS } from '../theme';
 import { LineIcon } from './lineIcons';
 import { VIEW_KIT_TEXTS } from './viewKitTexts';
+import { lazyStyleSheet } from '../../platform/host/lazyStyleSheet';
 
 export type IconButtonAlignment = 'left' | 'right' | 'center';
 
@@ -88,6 +89,8 @@ export function IconButton({
   );
 }
 
-const styles = StyleSheet.create({
-  touchArea: { height: '100%', width: 40, padding: 5, justifyContent: 'center' },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    touchArea: { height: '100%', width: 40, padding: 5, justifyContent: 'center' },
+  }),
+);

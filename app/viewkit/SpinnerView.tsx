@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS, PALETTE } from '../theme';
 import { VIEW_KIT_TEXTS } from './viewKitTexts';
 import { kitWindowSize } from './windowSize';
+import { lazyStyleSheet } from '../../platform/host/lazyStyleSheet';
 
 export interface SpinnerViewProps {
   /** Fill the parent instead of the whole window. */
@@ -29,14 +30,16 @@ export function SpinnerView({ contained = false, testID = 'viewKit.spinner' }: S
   );
 }
 
-const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.viewKit.spinnerVeil,
-  },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    veil: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      zIndex: 1000,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: PALETTE.viewKit.spinnerVeil,
+    },
+  }),
+);

@@ -44,6 +44,19 @@ describe('readHostSettings', () => {
     ],
     // The stand-in services live on this machine only.
     ['', { QUELBY_DEVELOPMENT_API_URL: 'http://192.168.1.4:18731' }, 'http://127.0.0.1:8090'],
+    [
+      '',
+      { ENV: 'production', QUELBY_LOCAL_SERVER_URL: 'http://127.0.0.1:18732/' },
+      'http://127.0.0.1:18732',
+    ],
+    [
+      '',
+      {
+        QUELBY_LOCAL_SERVER_URL: 'http://10.0.0.2:18732',
+        QUELBY_DEVELOPMENT_API_URL: 'http://127.0.0.1:18731',
+      },
+      'http://127.0.0.1:18731',
+    ],
   ])('the local platform server of %s with build %j is %s', (search, build, expected) => {
     expect(readHostSettings(search, build).localServer).toBe(expected);
   });

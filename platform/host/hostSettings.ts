@@ -12,7 +12,9 @@ export interface HostSettings {
   apiOverride: string | null;
   /**
    * The local platform server, which stands in for the phone's outside services: `?api=`, else
-   * the build's loopback development API address (`npm start` names its server's), else port 8090.
+   * the build's loopback `QUELBY_LOCAL_SERVER_URL` (a production build pointed at a local
+   * server), else its loopback development API address (`npm start` names its server's), else
+   * port 8090.
    */
   localServer: string;
   /** The raw query of the page, for facilities that read links (attribution). */
@@ -66,9 +68,10 @@ export function readHostSettings(
   const api = query.get('api');
   const apiOverride =
     developmentBuild && api && isLoopbackHttpUrl(api) ? api.replace(/\/+$/, '') : null;
-  const developmentApi = build.QUELBY_DEVELOPMENT_API_URL;
   const builtServer =
-    developmentApi && isLoopbackHttpUrl(developmentApi) ? developmentApi.replace(/\/+$/, '') : null;
+    [build.QUELBY_LOCAL_SERVER_URL, build.QUELBY_DEVELOPMENT_API_URL]
+      .find((url) => url && isLoopbackHttpUrl(url))
+      ?.replace(/\/+$/, '') ?? null;
   return {
     env: (developmentBuild && query.get('env')) || buildEnv,
     os: isSimulatedOS(queryOS) ? queryOS : isSimulatedOS(build.APP_OS) ? build.APP_OS : 'android',

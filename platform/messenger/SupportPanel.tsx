@@ -3,6 +3,7 @@ import { useLayer, type LayerStore } from '../layers/createLayerStore';
 import { LAYER_TEXTS } from '../layers/layerTexts';
 import { LAYER_COLORS, LAYER_TYPE, SHEET_STYLES } from '../layers/layerTheme';
 import { supportPanelLayer, type SupportPanelState } from './supportPanelLayer';
+import { lazyStyleSheet } from '../host/lazyStyleSheet';
 
 const texts = LAYER_TEXTS.support;
 
@@ -40,13 +41,15 @@ export function SupportPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  ...SHEET_STYLES,
-  button: {
-    backgroundColor: LAYER_COLORS.primary,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { ...LAYER_TYPE.button, color: LAYER_COLORS.onPrimary },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    ...SHEET_STYLES,
+    button: {
+      backgroundColor: LAYER_COLORS.primary,
+      borderRadius: 8,
+      paddingVertical: 12,
+      alignItems: 'center',
+    },
+    buttonText: { ...LAYER_TYPE.button, color: LAYER_COLORS.onPrimary },
+  }),
+);

@@ -4,6 +4,7 @@ import { LAYER_TEXTS } from '../layers/layerTexts';
 import { COVER, LAYER_COLORS, LAYER_TYPE } from '../layers/layerTheme';
 import { fullScreenVideoLayer, type FullScreenVideoState } from './fullScreenVideoLayer';
 import { MEDIA_ERROR_CODES } from './Video';
+import { lazyStyleSheet } from '../host/lazyStyleSheet';
 
 const VIDEO_STYLE = {
   width: '100%',
@@ -49,18 +50,20 @@ export function FullScreenVideo({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { ...COVER, backgroundColor: LAYER_COLORS.video },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: LAYER_COLORS.closeButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { ...LAYER_TYPE.button, color: LAYER_COLORS.onVideo },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    layer: { ...COVER, backgroundColor: LAYER_COLORS.video },
+    close: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: LAYER_COLORS.closeButton,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeText: { ...LAYER_TYPE.button, color: LAYER_COLORS.onVideo },
+  }),
+);

@@ -5,6 +5,7 @@ import type { AppStateStatus, Subscription } from '../../../platform/appState/Ap
 import { getAppState } from '../../../platform/appState/appStateFacility';
 import { getCrashReporter } from '../../../platform/crash/crashFacility';
 import { getDevice } from '../../../platform/device/deviceFacility';
+import { afterNextPaint } from '../../../platform/host/afterNextPaint';
 import { getOta } from '../../../platform/ota/otaFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
 import { openGenericWebView, showOverlayPopup } from '../../navigation/overlays';
@@ -39,7 +40,7 @@ interface SignInSignUpMobileState {
 /**
  * The sign-in choice. Without a mode, the welcome view: SIGN UP and the log-in line. With a
  * mode, the provider view: Facebook and Google (Android only) and e-mail, with the terms box
- * in sign-up mode. Runs the "onboarding" update check on mount and on each return to the
+ * in sign-up mode. Runs the "onboarding" update check once first drawn and on each return to the
  * foreground while it is shown.
  */
 export class SignInSignUpMobile extends Component<
@@ -57,8 +58,11 @@ export class SignInSignUpMobile extends Component<
 
   override componentDidMount(): void {
     this.appStateSubscription = getAppState().addEventListener('change', this.onAppStateChange);
-    void CodePushManager.syncSentry(getOta(), getCrashReporter(), getDevice().getBundleId());
-    void this.syncApp();
+    // The checks wait for the screen's first paint: they change nothing it draws.
+    afterNextPaint(() => {
+      void CodePushManager.syncSentry(getOta(), getCrashReporter(), getDevice().getBundleId());
+      void this.syncApp();
+    });
   }
 
   override componentWillUnmount(): void {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { LINE_ICON_FAMILY, lineIconCharacter } from './lineIconFont';
+import { lazyStyleSheet } from '../../../platform/host/lazyStyleSheet';
 
 export interface LineIconProps {
   name: string;
@@ -23,6 +24,8 @@ export function LineIcon({ name, size, color, style }: LineIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  glyph: { fontFamily: LINE_ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    glyph: { fontFamily: LINE_ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  }),
+);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION_METRICS, NAVIGATION_TEXTS } from './navigationTheme';
+import { lazyStyleSheet } from '../../host/lazyStyleSheet';
 
 interface BackButtonProps {
   color: string;
@@ -23,20 +24,22 @@ export function BackButton({ color, title, onPress }: BackButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minWidth: NAVIGATION_METRICS.buttonMinWidth,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  chevron: {
-    width: NAVIGATION_METRICS.chevronSize,
-    height: NAVIGATION_METRICS.chevronSize,
-    borderLeftWidth: NAVIGATION_METRICS.chevronStroke,
-    borderBottomWidth: NAVIGATION_METRICS.chevronStroke,
-    transform: [{ rotate: '45deg' }],
-  },
-  title: { marginLeft: 6, fontSize: NAVIGATION_METRICS.buttonFontSize },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    button: {
+      minWidth: NAVIGATION_METRICS.buttonMinWidth,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+    },
+    chevron: {
+      width: NAVIGATION_METRICS.chevronSize,
+      height: NAVIGATION_METRICS.chevronSize,
+      borderLeftWidth: NAVIGATION_METRICS.chevronStroke,
+      borderBottomWidth: NAVIGATION_METRICS.chevronStroke,
+      transform: [{ rotate: '45deg' }],
+    },
+    title: { marginLeft: 6, fontSize: NAVIGATION_METRICS.buttonFontSize },
+  }),
+);

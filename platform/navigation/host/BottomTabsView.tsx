@@ -4,6 +4,7 @@ import { FILL_PARENT, NAVIGATION_COLORS } from './navigationTheme';
 import { resolveOptions, useNavigationHost } from './NavigationHostContext';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
+import { lazyStyleSheet } from '../../host/lazyStyleSheet';
 
 /**
  * Bottom tabs: every tab's stack stays mounted, the selected one is shown. A tab's look comes
@@ -49,9 +50,11 @@ export function BottomTabsView({ tabs }: { tabs: BottomTabsNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  stacks: { flex: 1 },
-  stack: { ...FILL_PARENT },
-  hidden: { display: 'none' },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    tabs: { flex: 1 },
+    stacks: { flex: 1 },
+    stack: { ...FILL_PARENT },
+    hidden: { display: 'none' },
+  }),
+);

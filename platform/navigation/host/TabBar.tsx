@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabOptions, BottomTabsOptions } from '../NavigationOptions';
 import { NAVIGATION_COLORS, NAVIGATION_METRICS, NAVIGATION_TEXTS } from './navigationTheme';
+import { lazyStyleSheet } from '../../host/lazyStyleSheet';
 
 interface TabBarProps {
   bar: BottomTabsOptions;
@@ -72,20 +73,22 @@ export function TabBar({ bar, tabs, selectedIndex, height, onSelect }: TabBarPro
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    borderTopWidth: NAVIGATION_METRICS.barBorderWidth,
-    borderTopColor: NAVIGATION_COLORS.tabBarBorder,
-    zIndex: 1,
-  },
-  over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  tabList: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: {
-    width: NAVIGATION_METRICS.tabIconSize,
-    height: NAVIGATION_METRICS.tabIconSize,
-    resizeMode: 'contain',
-    marginBottom: 2,
-  },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      borderTopWidth: NAVIGATION_METRICS.barBorderWidth,
+      borderTopColor: NAVIGATION_COLORS.tabBarBorder,
+      zIndex: 1,
+    },
+    over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    tabList: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    icon: {
+      width: NAVIGATION_METRICS.tabIconSize,
+      height: NAVIGATION_METRICS.tabIconSize,
+      resizeMode: 'contain',
+      marginBottom: 2,
+    },
+  }),
+);

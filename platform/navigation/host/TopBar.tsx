@@ -4,6 +4,7 @@ import { BackButton } from './BackButton';
 import { FILL_PARENT, NAVIGATION_COLORS, NAVIGATION_METRICS } from './navigationTheme';
 import { RegisteredScreen } from './RegisteredScreen';
 import { TopBarButtonView } from './TopBarButtonView';
+import { lazyStyleSheet } from '../../host/lazyStyleSheet';
 
 interface TopBarProps {
   topBar: TopBarOptions;
@@ -114,16 +115,18 @@ export function TopBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'stretch', zIndex: 1 },
-  shadow: { boxShadow: NAVIGATION_METRICS.barShadow },
-  side: { flexDirection: 'row', alignItems: 'stretch' },
-  fill: { flex: 1 },
-  centredTitle: {
-    ...FILL_PARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledTitle: { flex: 1, justifyContent: 'center' },
-  titleText: { fontSize: NAVIGATION_METRICS.titleFontSize, fontWeight: '600' },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'stretch', zIndex: 1 },
+    shadow: { boxShadow: NAVIGATION_METRICS.barShadow },
+    side: { flexDirection: 'row', alignItems: 'stretch' },
+    fill: { flex: 1 },
+    centredTitle: {
+      ...FILL_PARENT,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    filledTitle: { flex: 1, justifyContent: 'center' },
+    titleText: { fontSize: NAVIGATION_METRICS.titleFontSize, fontWeight: '600' },
+  }),
+);

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TopBarButton } from '../NavigationOptions';
 import { NAVIGATION_METRICS } from './navigationTheme';
 import { RegisteredScreen } from './RegisteredScreen';
+import { lazyStyleSheet } from '../../host/lazyStyleSheet';
 
 interface TopBarButtonViewProps {
   button: TopBarButton;
@@ -49,20 +50,22 @@ export function TopBarButtonView({ button, componentId, color, onPress }: TopBar
   );
 }
 
-const styles = StyleSheet.create({
-  component: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  button: {
-    minWidth: NAVIGATION_METRICS.buttonMinWidth,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  disabled: { opacity: 0.4 },
-  icon: {
-    width: NAVIGATION_METRICS.buttonIconSize,
-    height: NAVIGATION_METRICS.buttonIconSize,
-    resizeMode: 'contain',
-  },
-  text: { fontSize: NAVIGATION_METRICS.buttonFontSize },
-});
+const styles = lazyStyleSheet(() =>
+  StyleSheet.create({
+    component: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+    button: {
+      minWidth: NAVIGATION_METRICS.buttonMinWidth,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+    },
+    disabled: { opacity: 0.4 },
+    icon: {
+      width: NAVIGATION_METRICS.buttonIconSize,
+      height: NAVIGATION_METRICS.buttonIconSize,
+      resizeMode: 'contain',
+    },
+    text: { fontSize: NAVIGATION_METRICS.buttonFontSize },
+  }),
+);

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { lazyStyleSheet } from './lazyStyleSheet';
+
+describe('lazyStyleSheet', () => {
+  it('builds the table on its first read only, once, and keeps its entries', () => {
+    let built = 0;
+    const styles = lazyStyleSheet(() => {
+      built += 1;
+      return { bar: { flex: 1 }, title: { fontSize: 17 } };
+    });
+    expect(built).toBe(0);
+    const bar = styles.bar;
+    expect(bar).toEqual({ flex: 1 });
+    expect(styles.title).toEqual({ fontSize: 17 });
+    expect(styles.bar).toBe(bar);
+    expect(built).toBe(1);
+  });
+});
