@@ -15,4 +15,11 @@ describe('lazyStyleSheet', () => {
     expect(styles.bar).toBe(bar);
     expect(built).toBe(1);
   });
+
+  it('spreads and lists like the table it stands for', () => {
+    const styles = lazyStyleSheet(() => ({ bar: { flex: 1 }, title: { fontSize: 17 } }));
+    expect(Object.keys(styles)).toEqual(['bar', 'title']);
+    expect({ ...styles }).toEqual({ bar: { flex: 1 }, title: { fontSize: 17 } });
+    expect('title' in styles).toBe(true);
+  });
 });
