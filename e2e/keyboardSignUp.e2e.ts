@@ -206,8 +206,9 @@ describe('the terms page from the keyboard', () => {
       expect(
         await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
       ).toBe(true);
-      // A web page has no controls of its own: the focus is on the modal's close button.
-      expect(await focusedTestId(page)).toBe('navigation.closeModal');
+      // A web page has no controls of its own: the focus is on the modal's close button once the
+      // page's code has arrived (until then it rests on the modal's screen).
+      await expect.poll(() => focusedTestId(page)).toBe('navigation.closeModal');
 
       const frameElement = await byTestId(page, 'webViewWrapper.page.frame').last().elementHandle();
       const frame = await frameElement?.contentFrame();
