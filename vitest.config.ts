@@ -28,6 +28,8 @@ export default defineConfig({
           include: ['**/*.test.tsx'],
           exclude: unitExclude,
           setupFiles: ['./test/setupDom.ts'],
+          // Room for the longer waits of test/setupDom.ts on a busy machine.
+          testTimeout: 15_000,
         },
       },
       {
