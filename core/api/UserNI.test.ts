@@ -288,8 +288,10 @@ describe('calls', () => {
       api.session.requests.join('\n'),
       JSON.stringify(api.session.store.getState()),
     ];
+    // The digits alone: a time stamp may hold the same four digits inside a longer number.
+    const ssnDigits = new RegExp(`(?<!\\d)${IDENTITY.ssnLast4}(?!\\d)`);
     for (const place of places) {
-      expect(place).not.toContain(IDENTITY.ssnLast4);
+      expect(place).not.toMatch(ssnDigits);
       expect(place).not.toContain(IDENTITY.address);
     }
   });
