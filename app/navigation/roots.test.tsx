@@ -5,7 +5,7 @@ import { createFakeDevice } from '../../platform/device/fakeDevice';
 import type { SimulatedOS } from '../../platform/host/hostSettings';
 import { Navigation } from '../../platform/navigation';
 import { NAVIGATION_IMAGES } from './navigationImages';
-import { goToHome, goToUpdateApp, startApp } from './roots';
+import { goToHome, goToUpdateApp, prepareApp, startApp } from './roots';
 import { setNavigationOptions } from './setNavigationOptions';
 import { probeProps, renderAppNavigation } from './testing/standInScreens';
 
@@ -52,6 +52,26 @@ describe('startApp', () => {
     );
     expect(shownRoots).toEqual([shown]);
   });
+
+  it.each([
+    ['banned', false, true, 'ageBan'],
+    ['signed out', false, false, 'onboarding'],
+    ['signed in', true, false, 'lobby'],
+  ])(
+    '%s: the root prepared beforehand is the one shown, as drawn',
+    (_case, signedIn, banned, id) => {
+      const { apply } = renderAppNavigation();
+      apply(() => {
+        setNavigationOptions();
+        prepareApp(signedIn, banned);
+      });
+      const drawn = screen.getByTestId(`probe.${id}`);
+      const prepared = Navigation.host.getState().prepared?.root;
+      apply(() => startApp(signedIn, banned));
+      expect(Navigation.host.getState().root).toBe(prepared);
+      expect(screen.getByTestId(`probe.${id}`)).toBe(drawn);
+    },
+  );
 
   it('hands the store link to the update-required screen', () => {
     const { apply, getByTestId } = renderAppNavigation();

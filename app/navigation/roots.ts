@@ -1,6 +1,7 @@
 import {
   Navigation,
   type LayoutComponent,
+  type LayoutRoot,
   type NavigationOptions,
 } from '../../platform/navigation';
 import { COLORS } from '../theme';
@@ -8,9 +9,13 @@ import { homeRoot, type GoToHomeArgs } from './homeRoot';
 import { NavigationRoots } from './NavigationRoots';
 import { NavigationScreens } from './NavigationScreens';
 
+const stackOf = (component: LayoutComponent): LayoutRoot => ({
+  stack: { children: [{ component }] },
+});
+
 /** Each root replaces the whole hierarchy: every screen of the one before ends. */
 function setStackRoot(component: LayoutComponent): void {
-  Navigation.setRoot({ root: { stack: { children: [{ component }] } } });
+  Navigation.setRoot({ root: stackOf(component) });
 }
 
 /** The dark top bar of the onboarding and age-ban roots. */
@@ -58,22 +63,29 @@ export function goToUpdateApp(appStoreUrl?: string): void {
   });
 }
 
-/** The onboarding root: the sign-in screen, without a mode. */
-export function startOnboarding(): void {
-  setStackRoot({
+/** The onboarding root's layout: the sign-in screen, without a mode. */
+const onboardingRoot = (): LayoutRoot =>
+  stackOf({
     id: NavigationRoots.onboarding,
     name: NavigationScreens.signInSignUp,
     options: ONBOARDING_OPTIONS,
   });
+
+/** The onboarding root. */
+export function startOnboarding(): void {
+  Navigation.setRoot({ root: onboardingRoot() });
 }
 
-/** The age-ban root. */
-export function startAgeBan(): void {
-  setStackRoot({
+const ageBanRoot = (): LayoutRoot =>
+  stackOf({
     id: NavigationRoots.ageBan,
     name: NavigationScreens.ageBan,
     options: AGE_BAN_OPTIONS,
   });
+
+/** The age-ban root. */
+export function startAgeBan(): void {
+  Navigation.setRoot({ root: ageBanRoot() });
 }
 
 /** The home root with its four tabs; the lobby tab's screen receives `fromSignUp` when given. */
@@ -86,7 +98,18 @@ export function goToHome(args?: GoToHomeArgs): void {
  * the home root; null or absent counts as not signed in.
  */
 export function startApp(signedIn?: boolean | null, ageBanned = false): void {
-  if (ageBanned) startAgeBan();
-  else if (signedIn) goToHome();
-  else startOnboarding();
+  Navigation.setRoot({ root: appRoot(signedIn, ageBanned) });
+}
+
+/**
+ * Draws the root `startApp` would set out of sight, so that the same call later shows it at
+ * once (the splash prepares it while its video plays).
+ */
+export function prepareApp(signedIn?: boolean | null, ageBanned = false): void {
+  Navigation.prepareRoot({ root: appRoot(signedIn, ageBanned) });
+}
+
+function appRoot(signedIn?: boolean | null, ageBanned = false): LayoutRoot {
+  if (ageBanned) return ageBanRoot();
+  return signedIn ? homeRoot() : onboardingRoot();
 }

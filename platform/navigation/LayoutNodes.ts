@@ -40,6 +40,18 @@ export interface LayoutState {
   /** Oldest first; the last one is on top. */
   readonly overlays: readonly ComponentNode[];
   readonly defaultOptions: NavigationOptions;
+  /**
+   * A root drawn out of sight ahead of the `setRoot` expected next, with the layout it was made
+   * from; a `setRoot` of an equal layout shows this root instead of making a new one.
+   */
+  readonly prepared: PreparedRoot | null;
+  /** Counts the screens whose code has arrived (or failed to): each one redraws every screen. */
+  readonly screenLoads: number;
+}
+
+export interface PreparedRoot {
+  readonly root: RootNode;
+  readonly layout: unknown;
 }
 
 export const EMPTY_LAYOUT: LayoutState = {
@@ -47,4 +59,6 @@ export const EMPTY_LAYOUT: LayoutState = {
   modals: [],
   overlays: [],
   defaultOptions: {},
+  prepared: null,
+  screenLoads: 0,
 };

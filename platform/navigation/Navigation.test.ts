@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readHostSettings, setHostSettings } from '../host/hostSettings';
 import { createNavigation, type NavigationApi } from './Navigation';
-import { NavigationError, type LayoutRoot } from './NavigationLayout';
+import { NavigationError, type LayoutComponent, type LayoutRoot } from './NavigationLayout';
 import type { NavigationOptions } from './NavigationOptions';
 
 const home = (options?: NavigationOptions): LayoutRoot => ({
@@ -11,6 +11,25 @@ const home = (options?: NavigationOptions): LayoutRoot => ({
     children: [
       { stack: { children: [{ component: { id: 'lobby', name: 'lobbyMain' } }] } },
       { stack: { children: [{ component: { id: 'profile', name: 'profileMain' } }] } },
+    ],
+  },
+});
+
+const pressed = () => undefined;
+
+/** The sign-in root as the app lays it out; `change` replaces parts of its one screen. */
+const welcome = (change: Partial<LayoutComponent> = {}): LayoutRoot => ({
+  stack: {
+    children: [
+      {
+        component: {
+          id: 'welcome',
+          name: 'signIn',
+          passProps: { onPress: pressed },
+          options: { topBar: { visible: true } },
+          ...change,
+        },
+      },
     ],
   },
 });
@@ -142,6 +161,7 @@ describe('Navigation', () => {
 
   it('reset forgets screens, layout and listeners', () => {
     const navigation = showingHome();
+    navigation.prepareRoot({ root: welcome() });
     let launches = 0;
     navigation.events().registerAppLaunchedListener(() => (launches += 1));
     navigation.registerComponent('lobbyMain', () => () => null);
@@ -149,9 +169,59 @@ describe('Navigation', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     navigation.launch();
     expect(launches).toBe(0);
-    expect(navigation.host.getState()).toMatchObject({ root: null, modals: [], overlays: [] });
+    expect(navigation.host.getState()).toMatchObject({
+      root: null,
+      modals: [],
+      overlays: [],
+      prepared: null,
+    });
     expect(navigation.host.registry.screenFor('lobbyMain')).toBeNull();
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();
+  });
+
+  describe('prepareRoot', () => {
+    it('is shown by a setRoot of an equal layout, made anew, whatever the caller changed since', () => {
+      const navigation = showingHome();
+      const given = welcome();
+      const id = navigation.prepareRoot({ root: given });
+      const { prepared } = navigation.host.getState();
+      if ('stack' in given) given.stack.children[0].component.name = 'changed';
+      // Nothing else changes until it is shown.
+      expect(navigation.host.getState().root).toMatchObject({ id: 'tabs' });
+
+      expect(navigation.setRoot({ root: welcome() })).toBe(id);
+      const state = navigation.host.getState();
+      expect(state.root).toBe(prepared?.root);
+      expect(state).toMatchObject({ prepared: null, modals: [] });
+      expect(state.overlays.map((overlay) => overlay.id)).toEqual(['popup']);
+    });
+
+    it.each<[string, LayoutRoot]>([
+      ['another screen', welcome({ name: 'ageBan' })],
+      ['another handler', welcome({ passProps: { onPress: () => undefined } })],
+      [
+        'an option more',
+        welcome({ options: { topBar: { visible: true, title: { text: 'Hi' } } } }),
+      ],
+    ])('is dropped by a setRoot of a layout with %s, which is made anew', (_change, other) => {
+      const navigation = createNavigation();
+      navigation.prepareRoot({ root: welcome() });
+      const prepared = navigation.host.getState().prepared?.root;
+      navigation.setRoot({ root: other });
+      const state = navigation.host.getState();
+      expect(state.prepared).toBeNull();
+      expect(state.root?.key).not.toBe(prepared?.key);
+    });
+
+    it('refuses a layout without screens and keeps what it had prepared', () => {
+      const navigation = createNavigation();
+      navigation.prepareRoot({ root: welcome() });
+      const before = navigation.host.getState();
+      expect(() => navigation.prepareRoot({ root: { stack: { children: [] } } })).toThrow(
+        NavigationError,
+      );
+      expect(navigation.host.getState()).toBe(before);
+    });
   });
 });

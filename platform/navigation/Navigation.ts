@@ -1,5 +1,6 @@
 import { currentOS } from '../device/simulatedOS';
 import { ComponentRegistry } from './ComponentRegistry';
+import { copyLayout, sameLayout } from './sameLayout';
 import { LayoutBuilder } from './LayoutBuilder';
 import { EMPTY_LAYOUT, type ComponentNode, type LayoutState } from './LayoutNodes';
 import { LayoutStore } from './LayoutStore';
@@ -56,6 +57,13 @@ export interface NavigationApi {
    * dismissed; overlays stay. Returns the root's id.
    */
   setRoot(layout: { root: LayoutRoot }): string;
+  /**
+   * Draws a root out of sight ahead of a `setRoot` expected later, so that one shows it at once:
+   * its screens render now but mount (effects, appearance events, focus) only when shown. A
+   * `setRoot` with an equal layout shows it; any other `setRoot`, or another `prepareRoot`,
+   * drops it. Returns the root's id.
+   */
+  prepareRoot(layout: { root: LayoutRoot }): string;
   /** Pushes onto the stack with this id or holding the screen with it; returns the new screen's id. */
   push(componentId: string, layout: { component: LayoutComponent }): string;
   /** Pops the top screen of that stack; the first screen stays. */
@@ -80,7 +88,9 @@ export interface NavigationApi {
 export function createNavigation(): NavigationApi {
   const store = new LayoutStore();
   // A screen whose code arrives later is drawn by redrawing the layout as it stands.
-  const registry = new ComponentRegistry(() => store.update((state) => ({ ...state })));
+  const registry = new ComponentRegistry(() =>
+    store.update((state) => ({ ...state, screenLoads: state.screenLoads + 1 })),
+  );
   const events = new NavigationEvents();
   const build = new LayoutBuilder();
   let visible: readonly ComponentNode[] = [];
@@ -137,8 +147,14 @@ export function createNavigation(): NavigationApi {
       store.update((state) => ({ ...state, defaultOptions: { ...options } }));
     },
     setRoot({ root }) {
-      const node = build.root(root);
+      const { prepared } = store.getState();
+      const node = prepared && sameLayout(prepared.layout, root) ? prepared.root : build.root(root);
       store.update((state) => withRoot(state, node));
+      return node.id;
+    },
+    prepareRoot({ root }) {
+      const node = build.root(root);
+      store.update((state) => ({ ...state, prepared: { root: node, layout: copyLayout(root) } }));
       return node.id;
     },
     push(componentId, { component }) {

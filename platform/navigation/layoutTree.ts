@@ -75,7 +75,7 @@ function assertFree(taken: Set<string>, node: RootNode | ComponentNode): void {
 /** Replaces the whole hierarchy and dismisses every modal; overlays stay on top. */
 export function withRoot(state: LayoutState, root: RootNode): LayoutState {
   assertFree(new Set(state.overlays.map((overlay) => overlay.id)), root);
-  return { ...state, root, modals: [] };
+  return { ...state, root, modals: [], prepared: null };
 }
 
 export function withPush(state: LayoutState, targetId: string, node: ComponentNode): LayoutState {

@@ -21,9 +21,17 @@ function pendingLoad() {
 }
 
 let startApp: ReturnType<typeof vi.fn<(signedIn: boolean) => void>>;
+let prepareApp: ReturnType<typeof vi.fn<(signedIn: boolean) => void>>;
 
 function renderSplash(loadApp: () => Promise<LoadAppResult>) {
-  render(<VantorSportsSplashView componentId="splash" loadApp={loadApp} startApp={startApp} />);
+  render(
+    <VantorSportsSplashView
+      componentId="splash"
+      loadApp={loadApp}
+      startApp={startApp}
+      prepareApp={prepareApp}
+    />,
+  );
 }
 
 const video = () => screen.getByTestId(SYSTEM_TEST_IDS.splash.video).querySelector('video')!;
@@ -32,6 +40,7 @@ const failVideo = () => act(() => void fireEvent.error(video()));
 
 beforeEach(() => {
   startApp = vi.fn<(signedIn: boolean) => void>();
+  prepareApp = vi.fn<(signedIn: boolean) => void>();
 });
 
 describe('VantorSportsSplashView', () => {
@@ -54,15 +63,18 @@ describe('VantorSportsSplashView', () => {
       expect(startApp).not.toHaveBeenCalled();
       await finish(signedIn);
       expect(startApp.mock.calls).toEqual([[signedIn]]);
+      // Nothing left to prepare: the root is set at once.
+      expect(prepareApp).not.toHaveBeenCalled();
     },
   );
 
   it.each([true, false])(
-    'loading first: no spinner, then startApp(%s) once the video ends',
+    'loading first: no spinner, the root prepared, then startApp(%s) once the video ends',
     async (signedIn) => {
       const { loadApp, finish } = pendingLoad();
       renderSplash(loadApp);
       await finish(signedIn);
+      expect(prepareApp.mock.calls).toEqual([[signedIn]]);
       expect(startApp).not.toHaveBeenCalled();
       expect(screen.queryByTestId(SYSTEM_TEST_IDS.splash.spinner)).toBeNull();
       await endVideo();
@@ -103,6 +115,7 @@ describe('VantorSportsSplashView', () => {
       await finish(result);
       if (order === 'loading first') await endVideo();
       expect(startApp).not.toHaveBeenCalled();
+      expect(prepareApp).not.toHaveBeenCalled();
     },
   );
 });

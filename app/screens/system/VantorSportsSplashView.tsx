@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoPlayer } from '../../../platform/video/VideoPlayer';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import splashVideo from '../../../assets/videos/vantorSportsSplash.webm';
-import { startApp as setFirstRoot } from '../../navigation/roots';
+import { prepareApp as prepareFirstRoot, startApp as setFirstRoot } from '../../navigation/roots';
 import type { LoadAppResult } from '../../startup/loadApp';
 import { loadAppOrNotConnected } from '../../startup/loadAppOrNotConnected';
 import { mark, TIMING_MARKS } from '../../startup/timingMarks';
@@ -17,6 +17,8 @@ export interface VantorSportsSplashViewProps extends NavigationComponentProps {
   loadApp?: () => Promise<LoadAppResult>;
   /** Sets the first root from the signed-in flag. */
   startApp?: (signedIn: boolean) => void;
+  /** Draws the root `startApp` will set out of sight, while the video still plays. */
+  prepareApp?: (signedIn: boolean) => void;
 }
 
 interface SplashState {
@@ -36,8 +38,9 @@ const INITIAL_STATE: SplashState = {
 /**
  * The splash: plays the splash video while the start-up sequence runs, and hands over to the
  * first root when the later of the two ends (a spinner fills the gap when the video ends
- * first). A video that cannot be loaded or played counts as ended. When the sequence set a
- * root of its own, that root stays.
+ * first; when the sequence ends first, the root is drawn out of sight while the video plays).
+ * A video that cannot be loaded or played counts as ended. When the sequence set a root of its
+ * own, that root stays.
  */
 export class VantorSportsSplashView extends Component<VantorSportsSplashViewProps, SplashState> {
   static options = HIDDEN_TOP_BAR;
@@ -68,6 +71,11 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
   loadingCompleted = (authenticated: LoadAppResult): void => {
     this.update({ appLoaded: true, authenticated });
     if (this.progress.showLoader) this.handOver(authenticated);
+    else if (typeof authenticated === 'boolean') {
+      // The video has some way to go: the next root is drawn meanwhile, and shown at once.
+      const { prepareApp = prepareFirstRoot } = this.props;
+      prepareApp(authenticated);
+    }
   };
 
   private update(change: Partial<SplashState>): void {

@@ -165,6 +165,59 @@ describe('NavigationHost', () => {
     ]);
   });
 
+  describe('a prepared root', () => {
+    /** Whether the element or one around it is taken out of the page's drawing. */
+    const hiddenFromView = (element: HTMLElement) => {
+      for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+        if (node.style.display === 'none') return true;
+      }
+      return false;
+    };
+
+    function prepareWelcome() {
+      const log: string[] = [];
+      const seen: string[] = [];
+      const rendered = renderNavigation(withProbes(log));
+      rendered.navigation.events().registerComponentDidAppearListener((event) => {
+        seen.push(`appear ${event.componentId}`);
+      });
+      rendered.apply((nav) => nav.setRoot(oneScreenRoot('splash', 'second')));
+      rendered.apply((nav) => nav.prepareRoot(oneScreenRoot('welcome')));
+      return { ...rendered, log, seen };
+    }
+
+    it('is drawn out of sight, and shown as drawn by a setRoot of the same layout', () => {
+      const { apply, log, seen } = prepareWelcome();
+      const drawn = screen.getByTestId('probe.welcome');
+      expect(hiddenFromView(drawn)).toBe(true);
+      expect(hiddenFromView(screen.getByTestId('probe.splash'))).toBe(false);
+      // Nothing of it has started: no effects, no appearance.
+      expect(log).toEqual(['mount second#splash']);
+      expect(seen).toEqual(['appear splash']);
+
+      apply((nav) => nav.setRoot(oneScreenRoot('welcome')));
+      expect(screen.getByTestId('probe.welcome')).toBe(drawn);
+      expect(hiddenFromView(drawn)).toBe(false);
+      expect(screen.queryByTestId('probe.splash')).toBeNull();
+      expect(log).toEqual(['mount second#splash', 'unmount second#splash', 'mount first#welcome']);
+      expect(seen).toEqual(['appear splash', 'appear welcome']);
+    });
+
+    it('is dropped, never started, by a setRoot of another layout; the next root is new', () => {
+      const { apply, log } = prepareWelcome();
+      const drawn = screen.getByTestId('probe.welcome');
+      apply((nav) =>
+        nav.setRoot({
+          root: { stack: { children: [{ component: { id: 'welcome', name: 'third' } }] } },
+        }),
+      );
+      expect(screen.getByText('third:welcome')).toBeTruthy();
+      apply((nav) => nav.setRoot(oneScreenRoot('welcome')));
+      expect(screen.getByTestId('probe.welcome')).not.toBe(drawn);
+      expect(log.filter((line) => line.includes('first#'))).toEqual(['mount first#welcome']);
+    });
+  });
+
   it('draws an empty screen, with a warning in development, for a name not registered', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { apply } = renderNavigation();

@@ -1,6 +1,14 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ComponentNode, StackNode } from '../LayoutNodes';
+import type { ComponentNode, RootNode, StackNode } from '../LayoutNodes';
 import { Navigation, type NavigationApi } from '../Navigation';
 import { visibleComponents } from '../visibleComponents';
 import { BottomTabsView } from './BottomTabsView';
@@ -31,7 +39,8 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   const latest = useSyncExternalStore(host.subscribe, host.getState, host.getState);
   // A new root's screens are drawn in a transition, which yields to the browser while it
   // renders and runs their effects in a task of their own; until it is ready, the previous root
-  // stays. Every other change (within the root too: a push, a pop, a tab) is drawn at once.
+  // stays (a prepared root has been drawn already: only its effects are left). Every other
+  // change (within the root too: a push, a pop, a tab) is drawn at once.
   const deferred = useDeferredValue(latest);
   const state = latest.root?.key === deferred.root?.key ? latest : deferred;
   const context = useMemo<NavigationHostContextValue>(
@@ -43,7 +52,7 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   useEffect(() => host.reportVisible(visibleComponents(state)), [host, state]);
   useEffect(() => () => host.reportVisible([]), [host]);
 
-  const { root, modals, overlays } = state;
+  const { root, modals, overlays, prepared, screenLoads } = state;
   const topModal = modals[modals.length - 1];
   useEffect(() => {
     if (!topModal || overlays.length > 0) return;
@@ -68,16 +77,16 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
           style={styles.root}
           testID="navigation.root"
         >
-          {root?.type === 'stack' ? (
-            <StackView
-              key={root.key}
-              stack={root}
-              parents={[]}
-              shown
-              fallbackBackground={NAVIGATION_COLORS.screenBackground}
-            />
-          ) : root?.type === 'bottomTabs' ? (
-            <BottomTabsView key={root.key} tabs={root} />
+          {/* The same place for both, so a prepared root shown keeps what it drew. */}
+          {root ? (
+            <Activity key={root.key} mode="visible">
+              <RootView root={root} screenLoads={screenLoads} />
+            </Activity>
+          ) : null}
+          {prepared ? (
+            <Activity key={prepared.root.key} mode="hidden">
+              <RootView root={prepared.root} screenLoads={screenLoads} />
+            </Activity>
           ) : null}
         </HostLayer>
         {modals.map((modal, index) => (
@@ -94,6 +103,26 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
     </NavigationHostContext.Provider>
   );
 }
+
+interface RootViewProps {
+  root: RootNode;
+  /** Only read to draw again when a screen's code has arrived. */
+  screenLoads: number;
+}
+
+/** A root; an unchanged node draws nothing again (a prepared root, once shown, is the same node). */
+const RootView = memo(function RootView({ root }: RootViewProps) {
+  return root.type === 'stack' ? (
+    <StackView
+      stack={root}
+      parents={[]}
+      shown
+      fallbackBackground={NAVIGATION_COLORS.screenBackground}
+    />
+  ) : (
+    <BottomTabsView tabs={root} />
+  );
+});
 
 function ModalView({ modal, active }: { modal: StackNode; active: boolean }) {
   const host = useNavigationHost();
