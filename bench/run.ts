@@ -20,6 +20,11 @@ import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
 import { measureThrottledStart } from './throttledStart';
 
 const RUNS = 7;
+/**
+ * The loopback start-ups last a tenth of a second and swing by a quarter on a shared machine:
+ * more of them, so that the median holds still.
+ */
+const COLD_START_RUNS = 11;
 const WARM_UPS = 1;
 /**
  * Each throttled run takes seconds: fewer of them, after the loopback runs warmed the browser;
@@ -72,7 +77,7 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
         baselineUrl: `${baselineHost.url}/`,
         configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
         anonymousToken: server.tokens.anonymousToken(),
-        runs: RUNS,
+        runs: COLD_START_RUNS,
         warmUps: WARM_UPS,
         onProgress: progress,
       }),
