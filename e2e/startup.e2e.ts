@@ -81,6 +81,28 @@ describe('first start', () => {
   );
 });
 
+describe('the hand-over from the splash', () => {
+  it('draws the sign-in out of sight while the video plays, and shows that very screen at its end', async () => {
+    const journey = await journeys.start();
+    const app = await StartupScreens.open(journey);
+    const video = app.splashVideo().locator('video');
+    await video.waitFor(ROOT_TIMEOUT);
+    // Held still, so the video cannot end before the check however slow the machine is.
+    await video.evaluate((element: HTMLVideoElement) => element.pause());
+
+    const signIn = app.onboardingRoot();
+    await signIn.waitFor({ ...ROOT_TIMEOUT, state: 'attached' });
+    expect(await signIn.isVisible()).toBe(false);
+    expect(await video.isVisible()).toBe(true);
+    await signIn.evaluate((element) => element.setAttribute('data-drawn-behind-splash', ''));
+
+    await video.evaluate((element: HTMLVideoElement) => element.play());
+    await signIn.waitFor(ROOT_TIMEOUT);
+    expect(await signIn.getAttribute('data-drawn-behind-splash')).toBe('');
+    expect(await app.splashVideo().count()).toBe(0);
+  });
+});
+
 describe('configuration failing at start', () => {
   it('shows "You\'re Offline"; "TRY AGAIN" connects and, with the server answering, opens the onboarding root without the splash', async () => {
     const journey = await journeys.start();
