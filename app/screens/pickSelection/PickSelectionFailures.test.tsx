@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ContestsNI, UserNI, type ContestRecord } from '../../../core';
+import { Navigation } from '../../../platform/navigation';
+import type { FailRule } from '../../../test/ControlClient';
+import { launchApp } from '../../../test/launchApp';
+import { setupSession } from '../../../test/startSession';
+import { NavigationRoots } from '../../navigation/NavigationRoots';
+import { propsProbe } from '../../navigation/testing/standInScreens';
+import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
+import { pushPickSelection } from './pushPickSelection';
+
+const session = setupSession({ as: 'user-ava' });
+const CONTEST_ID = 'contest-race-07';
+const CONTEST = `/api/v2/contests/${CONTEST_ID}`;
+const QUESTIONS = `/api/v2/contests/${CONTEST_ID}/questions`;
+const WAIT = { timeout: 5000 };
+
+async function openContest() {
+  await session.store.dispatch(UserNI.getUser({ userId: 'user-ava' }));
+  launchApp({
+    session,
+    screens: undefined,
+    open: () => {
+      Navigation.registerComponent('standIn', () => propsProbe('standIn'));
+      Navigation.setRoot({
+        root: {
+          stack: { children: [{ component: { id: NavigationRoots.lobby, name: 'standIn' } }] },
+        },
+      });
+    },
+  });
+  act(() => {
+    pushPickSelection({
+      root: NavigationRoots.lobby,
+      contestId: CONTEST_ID,
+      contest: { _id: CONTEST_ID },
+      groupId: 'global',
+    });
+  });
+  return screen.findByTestId(IDS.infoButton, {}, WAIT);
+}
+
+async function firstQuestionId(): Promise<string> {
+  const result = await ContestsNI.getContest({ contestId: CONTEST_ID });
+  const contest = 'contest' in result ? (result.contest as ContestRecord) : null;
+  return contest?.questionIds?.[0] ?? '';
+}
+
+describe('the pick-selection screen when its load fails', () => {
+  it.each<[string, FailRule]>([
+    ['the contest answering 500', { path: CONTEST }],
+    ['the contest answering 404', { path: CONTEST, status: 404 }],
+    ['the contest dropping the connection', { path: CONTEST, drop: true }],
+    ['the contest answering no contest', { path: CONTEST, status: 200, body: { contest: 'none' } }],
+    ['the questions answering 500', { path: QUESTIONS }],
+  ])('with %s says so, and its retry loads the questions', async (_, fault) => {
+    await session.platform.control.fail(fault);
+    await openContest();
+    expect((await screen.findByTestId('popup.title', {}, WAIT)).textContent).toBe(
+      'Something went wrong',
+    );
+    expect(screen.getByTestId('popup.content').textContent).toBe(
+      "We couldn't load this right now. Please try again.",
+    );
+    fireEvent.click(screen.getByTestId('popup.okButton'));
+    const page = await screen.findByTestId(
+      `${IDS.pager}.page.${await firstQuestionId()}`,
+      {},
+      WAIT,
+    );
+    await waitFor(() => expect(page.textContent).not.toBe(''));
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('with a failing load closes its popup on OK and stays on the screen', async () => {
+    await session.platform.control.fail({ path: CONTEST });
+    await openContest();
+    fireEvent.click(await screen.findByTestId('popup.altOkButton', {}, WAIT));
+    await waitFor(() => expect(screen.queryByTestId('popup')).toBeNull());
+    expect(screen.getByTestId('navigation.backButton')).toBeTruthy();
+    expect(screen.getByTestId(IDS.infoButton)).toBeTruthy();
+  });
+});
