@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Networking } from '../../../core';
 import type { FailRule } from '../../../test/ControlClient';
 import { onTop, startOnboardingApp } from './testing/launchOnboarding';
 import { ONBOARDING_TEST_IDS as IDS } from './testIds';
@@ -103,5 +104,37 @@ describe('a forgotten password when the platform fails', () => {
     expect((await screen.findByTestId('popup.title')).textContent).toBe('Code Expired');
     await pressPopup();
     await waitFor(() => expect(screen.queryAllByTestId(/^onboarding\.step\./)).toHaveLength(0));
+  });
+});
+
+describe('an e-mail log-in when the platform fails', () => {
+  it.each<[string, Omit<FailRule, 'path'> | 'timeout']>([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer without a session', { status: 200, body: {} }],
+    ['an answer that never comes in time', 'timeout'],
+  ])('with %s says so, keeps what was typed, and a second try logs in', async (_, fault) => {
+    app.launch();
+    press(IDS.welcome.logIn);
+    press(IDS.providers.email);
+    type(IDS.emailPassword.email, AVA.email);
+    type(IDS.emailPassword.password, AVA.password);
+    const limit = vi.spyOn(Networking, 'requestTimeLimit');
+    if (fault === 'timeout') {
+      limit.mockReturnValue(200);
+      await app.platform.control.delay({ path: '/api/v1/sessions', ms: 1000, count: 1 });
+    } else {
+      await app.platform.control.fail({ path: '/api/v1/sessions', ...fault });
+    }
+    press(IDS.emailPassword.continue);
+    expect((await screen.findByTestId('popup.title')).textContent).toBe('Something went wrong');
+    await pressPopup();
+    limit.mockRestore();
+    expect(shownStep()).toBe('emailPassword');
+    expect(valueOf(IDS.emailPassword.email)).toBe(AVA.email);
+    expect(valueOf(IDS.emailPassword.password)).toBe(AVA.password);
+    expect(screen.queryByTestId(`${IDS.emailPassword.continue}.busy`)).toBeNull();
+    press(IDS.emailPassword.continue);
+    await screen.findByTestId('probe.lobby');
   });
 });
