@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ContestsNI, UserNI, type ContestRecord } from '../../../core';
+import {
+  ContestsNI,
+  UserNI,
+  type AnswerSheet,
+  type ContestRecord,
+  type QuestionRecord,
+} from '../../../core';
+import { setPicks } from '../../../core/testing';
 import { Navigation } from '../../../platform/navigation';
 import type { FailRule } from '../../../test/ControlClient';
 import { launchApp } from '../../../test/launchApp';
@@ -80,5 +87,67 @@ describe('the pick-selection screen when its load fails', () => {
     await waitFor(() => expect(screen.queryByTestId('popup')).toBeNull());
     expect(screen.getByTestId('navigation.backButton')).toBeTruthy();
     expect(screen.getByTestId(IDS.infoButton)).toBeTruthy();
+  });
+});
+
+async function fullSheet(): Promise<AnswerSheet> {
+  const result = await ContestsNI.getContest({ contestId: CONTEST_ID });
+  const contest = 'contest' in result ? (result.contest as ContestRecord) : null;
+  const read = await ContestsNI.getQuestions({
+    contestId: CONTEST_ID,
+    questionIds: contest?.questionIds ?? [],
+  });
+  const questions: readonly QuestionRecord[] = 'questions' in read ? read.questions : [];
+  return Object.fromEntries(
+    questions.map((question) => [question._id ?? '', { choiceId: question.choiceIds?.[0] }]),
+  );
+}
+
+describe('the submission of picks when the platform fails', () => {
+  const ENTRIES = `/api/v4/contests/${CONTEST_ID}/entries`;
+
+  it.each<[string, Omit<FailRule, 'path'>, string]>([
+    ['a server error', { status: 500 }, 'Something went wrong'],
+    ['a dropped connection', { drop: true }, 'Something went wrong'],
+    ['a bad gateway', { status: 502, body: '<html>Bad gateway</html>' }, 'Something went wrong'],
+    [
+      'a refusal of the picks',
+      { status: 400, body: { message: 'Invalid picks', code: 'contests.13' } },
+      'Invalid pick selections',
+    ],
+  ])('with %s says so, keeps the picks, and a second press submits', async (_, fault, title) => {
+    const answers = await fullSheet();
+    session.store.dispatch(setPicks({ contestId: CONTEST_ID, answers }));
+    await openContest();
+    const submit = await screen.findByTestId(IDS.submit, {}, WAIT);
+    await session.platform.control.fail({ path: ENTRIES, method: 'POST', ...fault });
+    fireEvent.click(submit);
+    expect((await screen.findByTestId('popup.title', {}, WAIT)).textContent).toBe(title);
+    fireEvent.click(screen.getByTestId('popup.okButton'));
+    await waitFor(() => expect(screen.queryByTestId('popup')).toBeNull());
+    expect(session.store.getState().pickSelection.answerSheets[CONTEST_ID]).toEqual(answers);
+    expect(await session.platform.control.userEntries('user-ava')).not.toContainEqual(
+      expect.objectContaining({ contestId: CONTEST_ID }),
+    );
+    fireEvent.click(screen.getByTestId(IDS.submit));
+    expect((await screen.findByTestId('popup.title', {}, WAIT)).textContent).toBe(
+      'Your picks are in!',
+    );
+  });
+
+  it('with an expired session renews it and submits', async () => {
+    session.store.dispatch(setPicks({ contestId: CONTEST_ID, answers: await fullSheet() }));
+    await openContest();
+    const submit = await screen.findByTestId(IDS.submit, {}, WAIT);
+    await session.platform.control.fail({
+      path: ENTRIES,
+      method: 'POST',
+      status: 401,
+      body: { message: 'jwt expired', code: 'core.1' },
+    });
+    fireEvent.click(submit);
+    expect((await screen.findByTestId('popup.title', {}, WAIT)).textContent).toBe(
+      'Your picks are in!',
+    );
   });
 });
