@@ -1,5 +1,5 @@
 import { AuthenticationNI } from '../api/AuthenticationNI';
-import { type NetworkingTokenManager, shouldRefreshAccessToken } from '../networking';
+import { errorCodes, type NetworkingTokenManager, shouldRefreshAccessToken } from '../networking';
 import { type PlatformStore, type PlatformThunk, setAccessToken, setRefreshToken } from '../store';
 import { heldCoordinates } from '../store/slices/location';
 
@@ -84,8 +84,13 @@ export class TokenManager implements NetworkingTokenManager {
     return refresh;
   }
 
-  /** A failed log-in dispatches nothing, so the old pair stays. */
+  /**
+   * A failed log-in dispatches nothing, so the old pair stays: a refresh that could not reach the
+   * server is tried again on the next request. One whose refresh token the server refuses (expired,
+   * or used up) cannot succeed again: the session is over, and the user is logged out.
+   */
   private async logInWithRefreshToken(): Promise<void> {
+    const session = this.sessionCount;
     const coordinates = heldCoordinates(this.store.getState().location);
     const logIn = await AuthenticationNI.logIn({
       authentication: {
@@ -94,6 +99,19 @@ export class TokenManager implements NetworkingTokenManager {
       },
       coordinates,
     });
-    await this.store.dispatch(logIn);
+    const { error } = await this.store.dispatch(logIn);
+    if (error?.errorCode === errorCodes.refreshTokenInvalid && this.isCurrentSession(session)) {
+      this.endSession();
+    }
+  }
+
+  /** The log-out after a refused refresh; its failure must not fail the request that waits. */
+  private endSession(): void {
+    try {
+      const pending = this.logout();
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // The request that waited reports its own failure.
+    }
   }
 }
