@@ -22,11 +22,10 @@ export interface NetworkingTokenManager {
   /** The user's current access token, refreshed first when it is due. */
   getAccessToken(): Promise<string>;
   /**
-   * After the server answered that the token expired: renews a user's pair now, whatever the
-   * device's clock says of its expiry; a visitor's token, which never expires, is left alone, and
-   * a failed renewal keeps the pair. Absent, the answer is replayed with the token held then.
+   * Renews the pair now, whatever the device's clock says of its expiry; a failed renewal keeps
+   * the pair. Absent, an expired-token answer is replayed with the token held then.
    */
-  renewExpiredSession?(): Promise<void>;
+  refreshAccessToken?(): Promise<void>;
   /** Signs the user out; requests do not wait for it. */
   logout(): unknown;
 }

@@ -1,10 +1,5 @@
 import { AuthenticationNI } from '../api/AuthenticationNI';
-import {
-  errorCodes,
-  parseJwt,
-  type NetworkingTokenManager,
-  shouldRefreshAccessToken,
-} from '../networking';
+import { errorCodes, type NetworkingTokenManager, shouldRefreshAccessToken } from '../networking';
 import { type PlatformStore, type PlatformThunk, setAccessToken, setRefreshToken } from '../store';
 import { heldCoordinates } from '../store/slices/location';
 
@@ -79,13 +74,6 @@ export class TokenManager implements NetworkingTokenManager {
   /** Renews the pair by a log-in of type "refresh"; joins the refresh under way, if any. */
   async refreshAccessToken(): Promise<void> {
     await (this.queue[0] ?? this.startRefresh());
-  }
-
-  /** The renewal after an expired-token answer; a token without an expiry (a visitor's) has none. */
-  async renewExpiredSession(): Promise<void> {
-    const payload = this.accessToken ? parseJwt(this.accessToken) : null;
-    if (payload?.exp === undefined) return;
-    await this.refreshAccessToken();
   }
 
   private startRefresh(): Promise<void> {
