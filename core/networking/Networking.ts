@@ -4,7 +4,6 @@ import { getReturnObject } from './getReturnObject';
 import { handlePossibleAccessTokenError } from './handlePossibleAccessTokenError';
 import { handleResult } from './handleResult';
 import { localError, type NetworkError } from './NetworkError';
-import { parseJwt } from './parseJwt';
 import { CONTENT_TYPES, NETWORKING_TIMES } from './networkingConstants';
 import { fetchWithinTimeLimit } from './withinTimeLimit';
 import type {
@@ -302,8 +301,6 @@ export class Networking {
   private static async renewToken(): Promise<void> {
     const { tm } = Networking.configured();
     try {
-      // A visitor's anonymous token carries no expiry: there is no session to renew.
-      if (parseJwt(await tm.getAccessToken())?.exp === undefined) return;
       await tm.refreshAccessToken?.();
     } catch {
       // The replay goes with the token held; its answer reports the failure.

@@ -226,17 +226,6 @@ describe("a token the server counts expired while the device's clock does not", 
     expect(session.tokenManager.accessToken).not.toBe(old.accessToken);
     expect(session.logoutCalls()).toBe(0);
   });
-
-  it("leaves a visitor's anonymous token alone: no renewal, no log-out", async () => {
-    await session.api.control.fail({
-      path: ECHO,
-      status: 401,
-      body: { message: 'jwt expired', code: 'core.1' },
-    });
-    expect(await sentToken()).toBe(session.anonymousToken);
-    expect(refreshes()).toBe(0);
-    expect(session.logoutCalls()).toBe(0);
-  });
 });
 
 describe('a refresh whose session ended while it ran', () => {
