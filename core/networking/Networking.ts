@@ -236,9 +236,9 @@ export class Networking {
   }
 
   /**
-   * With the user's token. An expired-token answer renews the pair once and is
-   * sent again, up to `retries` more times; a rejected token logs the user out
-   * (not awaited) and the error is returned.
+   * With the user's token. An expired-token answer is sent again at once, up
+   * to `retries` more times; a rejected token logs the user out (not awaited)
+   * and the error is returned.
    */
   static createGenericNetworkRequest(descriptor: FullResultDescriptor): Promise<ClassifiedBody>;
   static createGenericNetworkRequest<T extends object = Record<string, unknown>>(
@@ -272,8 +272,6 @@ export class Networking {
         return result;
       }
       if (!shouldRefreshAccessToken || remaining <= 0) return result;
-      // The server counts the token expired though the device's clock may not: renew it once.
-      if (remaining === d.retries) await Networking.renewToken();
       remaining -= 1;
       // The replay builds its options afresh, with the token the manager holds now.
       arbitraryOptions = undefined;
@@ -295,16 +293,6 @@ export class Networking {
       retries: descriptor.retries,
       paginateResults: true,
     });
-  }
-
-  /** Renews the session's pair before a replay; a renewal that fails leaves the pair as it was. */
-  private static async renewToken(): Promise<void> {
-    const { tm } = Networking.configured();
-    try {
-      await tm.refreshAccessToken?.();
-    } catch {
-      // The replay goes with the token held; its answer reports the failure.
-    }
   }
 
   private static startLogout(): void {

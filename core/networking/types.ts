@@ -21,11 +21,6 @@ export interface NetworkingConfig {
 export interface NetworkingTokenManager {
   /** The user's current access token, refreshed first when it is due. */
   getAccessToken(): Promise<string>;
-  /**
-   * Renews the pair now, whatever the device's clock says of its expiry; a failed renewal keeps
-   * the pair. Absent, an expired-token answer is replayed with the token held then.
-   */
-  refreshAccessToken?(): Promise<void>;
   /** Signs the user out; requests do not wait for it. */
   logout(): unknown;
 }

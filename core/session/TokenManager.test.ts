@@ -213,21 +213,6 @@ describe('a refresh the server refuses', () => {
   });
 });
 
-describe("a token the server counts expired while the device's clock does not", () => {
-  it('is renewed once, and the request goes through with the new token', async () => {
-    const old = await signIn(60);
-    await session.api.control.moveClock(120_000);
-    const result = await Networking.createGenericNetworkRequest({
-      type: 'GET',
-      path: '/api/v1/users/user-ava',
-    });
-    expect(result.error).toBeNull();
-    expect(refreshes()).toBe(1);
-    expect(session.tokenManager.accessToken).not.toBe(old.accessToken);
-    expect(session.logoutCalls()).toBe(0);
-  });
-});
-
 describe('a refresh whose session ended while it ran', () => {
   /** The server holds the next refresh's answer back a little, long enough to end the session first. */
   async function slowRefresh(): Promise<void> {
