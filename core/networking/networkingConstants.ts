@@ -30,6 +30,4 @@ export const errorCodes = {
   jwtParseError: 'core.3',
   invalidTokenType: 'core.9',
   jwtInvalidVersion: 'core.11',
-  /** A refresh whose refresh token the server no longer takes: the session is over. */
-  refreshTokenInvalid: 'usr.8',
 } as const;

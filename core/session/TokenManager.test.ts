@@ -181,38 +181,6 @@ describe('getAccessToken', () => {
   });
 });
 
-describe('a refresh the server refuses', () => {
-  it.each([
-    ['an expired refresh token', 'expired'],
-    ['a refresh token used up already', 'used'],
-  ] as const)('with %s ends the session: the user is logged out once', async (_, kind) => {
-    if (kind === 'expired') {
-      const { accessToken, refreshToken } = await session.api.control.tokens('user-ava', {
-        accessLifetimeSeconds: 5,
-        refreshLifetimeSeconds: 5,
-      });
-      session.store.dispatch(session.tokenManager.init(accessToken, refreshToken));
-      await session.api.control.moveClock(60_000);
-    } else {
-      const old = await signIn(10);
-      await session.tokenManager.refreshAccessToken();
-      session.store.dispatch(session.tokenManager.init(old.accessToken, old.refreshToken));
-    }
-    await session.tokenManager.refreshAccessToken();
-    expect(session.logoutCalls()).toBe(1);
-  });
-
-  it.each([
-    ['answered with an error', { status: 500 }],
-    ['unable to reach the server', { drop: true }],
-  ])('%s keeps the session', async (_, fault) => {
-    await signIn(10);
-    await session.api.control.fail({ path: SESSIONS, ...fault });
-    await session.tokenManager.refreshAccessToken();
-    expect(session.logoutCalls()).toBe(0);
-  });
-});
-
 describe('a refresh whose session ended while it ran', () => {
   /** The server holds the next refresh's answer back a little, long enough to end the session first. */
   async function slowRefresh(): Promise<void> {

@@ -1,5 +1,5 @@
 import { AuthenticationNI } from '../api/AuthenticationNI';
-import { errorCodes, type NetworkingTokenManager, shouldRefreshAccessToken } from '../networking';
+import { type NetworkingTokenManager, shouldRefreshAccessToken } from '../networking';
 import { type PlatformStore, type PlatformThunk, setAccessToken, setRefreshToken } from '../store';
 import { heldCoordinates } from '../store/slices/location';
 
@@ -84,13 +84,8 @@ export class TokenManager implements NetworkingTokenManager {
     return refresh;
   }
 
-  /**
-   * A failed log-in dispatches nothing, so the old pair stays: a refresh that could not reach the
-   * server is tried again on the next request. One whose refresh token the server refuses (expired,
-   * or used up) cannot succeed again: the session is over, and the user is logged out.
-   */
+  /** A failed log-in dispatches nothing, so the old pair stays. */
   private async logInWithRefreshToken(): Promise<void> {
-    const session = this.sessionCount;
     const coordinates = heldCoordinates(this.store.getState().location);
     const logIn = await AuthenticationNI.logIn({
       authentication: {
@@ -99,19 +94,6 @@ export class TokenManager implements NetworkingTokenManager {
       },
       coordinates,
     });
-    const { error } = await this.store.dispatch(logIn);
-    if (error?.errorCode === errorCodes.refreshTokenInvalid && this.isCurrentSession(session)) {
-      this.endSession();
-    }
-  }
-
-  /** The log-out after a refused refresh; its failure must not fail the request that waits. */
-  private endSession(): void {
-    try {
-      const pending = this.logout();
-      if (pending instanceof Promise) pending.catch(() => undefined);
-    } catch {
-      // The request that waited reports its own failure.
-    }
+    await this.store.dispatch(logIn);
   }
 }
