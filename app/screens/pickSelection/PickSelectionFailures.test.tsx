@@ -135,7 +135,7 @@ describe('the submission of picks when the platform fails', () => {
     );
   });
 
-  it('with an expired session renews it and submits', async () => {
+  it('answered once that the token expired, sends the picks again and submits', async () => {
     session.store.dispatch(setPicks({ contestId: CONTEST_ID, answers: await fullSheet() }));
     await openContest();
     const submit = await screen.findByTestId(IDS.submit, {}, WAIT);
