@@ -24,7 +24,7 @@ describe('localFile', () => {
     ['profile', 39],
     ['urls', 5],
     ['share', 1],
-    ['errors', 3],
+    ['errors', 5],
     ['pickSelection', 21],
     ['contestInfo', 2],
     ['ftue', 12],
@@ -40,9 +40,9 @@ describe('localFile', () => {
     expect(countTexts(localFile[group])).toBe(count);
   });
 
-  it('holds 263 texts in 19 top-level groups', () => {
+  it('holds 265 texts in 19 top-level groups', () => {
     expect(Object.keys(localFile)).toHaveLength(19);
-    expect(Object.keys(texts)).toHaveLength(263);
+    expect(Object.keys(texts)).toHaveLength(265);
   });
 
   it('gives every error area its codes, and a content only where one is written', () => {

@@ -200,6 +200,8 @@ export const localFile = {
       emailNotSupportedResponse: 'COPY EMAIL',
     },
     errorCode1: "We're having trouble reaching our servers. Please try again later.",
+    loadFailed: "We couldn't load this right now. Please try again.",
+    retry: 'TRY AGAIN',
   },
   pickSelection: {
     myPicks: 'My Picks',

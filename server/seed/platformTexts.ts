@@ -196,6 +196,8 @@ export const PLATFORM_TEXTS = {
       emailNotSupportedResponse: 'COPY EMAIL',
     },
     errorCode1: "We're having trouble reaching our servers. Please try again later.",
+    loadFailed: "We couldn't load this right now. Please try again.",
+    retry: 'TRY AGAIN',
   },
   pickSelection: {
     myPicks: 'My Picks',

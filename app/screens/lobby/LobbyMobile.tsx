@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   ADVERTISEMENT_NAMES,
   AnalyticsManager,
@@ -27,8 +27,8 @@ import { attFlow } from '../../services/tracking';
 import { getTranslationCache } from '../../startup/translationCache';
 import { useLocalFile } from '../../startup/useLocalFile';
 import { localFile } from '../../strings';
-import { PALETTE } from '../../theme';
-import { GradientBackground, SpinnerView } from '../../viewkit';
+import { FONTS, PALETTE } from '../../theme';
+import { GradientBackground, SpinnerView, VantorButton } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
 import { AdvertisementRp } from './components/AdvertisementRp';
 import { CarouselMainMobile } from './components/CarouselMainMobile';
@@ -126,6 +126,28 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
     await this.handleUserUpdate();
     await this.props.refreshAll();
     if (this.mounted) this.setState({ localLoading: false });
+  }
+
+  /** The retry of a lobby that could not load: the spinner while it runs, as on mount. */
+  private readonly retryLoad = async (): Promise<void> => {
+    if (this.state.localLoading) return;
+    this.setState({ localLoading: true });
+    await this.props.refreshAll();
+    if (this.mounted) this.setState({ localLoading: false });
+  };
+
+  /** The lobby could not load and holds no contests from before: a message and a retry. */
+  private renderLoadFailed(): ReactNode {
+    return (
+      <View style={[styles.failed, { height: this.state.lobbyHeight }]} testID="lobby.loadFailed">
+        <Text style={styles.failedText}>{i18n.t('errors.loadFailed')}</Text>
+        <VantorButton
+          text={i18n.t('errors.retry')}
+          onPress={() => void this.retryLoad()}
+          testID="lobby.loadFailed.retry"
+        />
+      </View>
+    );
   }
 
   private startPushDecision(): void {
@@ -304,6 +326,8 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
       <GradientBackground colors={PALETTE.lobby.backgroundGradient} testID="lobby.screen">
         {localLoading ? (
           <SpinnerView contained testID="lobby.spinner" />
+        ) : this.props.loadFailed && this.props.contests.length === 0 ? (
+          this.renderLoadFailed()
         ) : (
           <View style={[styles.area, { height: lobbyHeight }]}>
             <ScrollView bounces={false} testID="lobby.scroll">
@@ -330,4 +354,11 @@ const styles = StyleSheet.create({
   area: { width: '100%' },
   fill: { width: '100%', height: '100%' },
   bottomAd: { width: '100%', aspectRatio: 6 },
+  failed: { width: '100%', alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  failedText: {
+    fontFamily: FONTS.regular,
+    fontSize: 18,
+    color: PALETTE.lobby.noContestsText,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Entry, type ContestGroup, type MyEntriesRenderArgs } from '../../../core';
+import { Entry, i18n, type ContestGroup, type MyEntriesRenderArgs } from '../../../core';
 import { COLORS } from '../../theme';
-import { TabPager, type PagerPage } from '../../viewkit';
+import { TabPager, VantorButton, type PagerPage } from '../../viewkit';
 import { kitWindowSize, SMALL_DEVICE_WIDTH } from '../../viewkit/windowSize';
 import { TabBarMobile } from '../contests/components/TabBarMobile';
 import { MY_ENTRIES_TEST_IDS as IDS } from './myEntriesTestIds';
@@ -15,10 +15,22 @@ interface ListProps {
   readonly status: 'upcoming' | 'completed';
   readonly switchTab: MyEntriesRenderArgs['switchTab'];
   readonly testID: string;
+  /** The tab's load failed: its retry, in place of the line that says there are none. */
+  readonly onRetry?: () => void;
 }
 
-/** One tab's cards, or the line that says there are none. */
-function EntryList({ groups, status, switchTab, testID }: ListProps) {
+/** One tab's cards, or the line that says there are none (or that they could not be loaded). */
+function EntryList({ groups, status, switchTab, testID, onRetry }: ListProps) {
+  if (groups.length === 0 && onRetry) {
+    return (
+      <View style={styles.empty} testID={testID}>
+        <View style={styles.failed} testID={IDS.loadFailed}>
+          <Text style={styles.noData}>{i18n.t('errors.loadFailed')}</Text>
+          <VantorButton text={i18n.t('errors.retry')} onPress={onRetry} testID={IDS.retry} />
+        </View>
+      </View>
+    );
+  }
   if (groups.length === 0) {
     return (
       <View style={styles.empty} testID={testID}>
@@ -55,6 +67,8 @@ export function MyEntriesRp({
   completedEntries,
   switchTab,
   getCompletedEntries,
+  retryCompletedEntries,
+  loadFailed,
 }: MyEntriesRenderArgs) {
   const pages: PagerPage[] = [
     {
@@ -76,6 +90,7 @@ export function MyEntriesRp({
           status="completed"
           switchTab={switchTab}
           testID={IDS.completedList}
+          onRetry={loadFailed ? () => void retryCompletedEntries() : undefined}
         />
       ),
     },
@@ -103,6 +118,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: width * 0.04 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  failed: { alignItems: 'center', gap: 24 },
   noData: {
     color: COLORS.white,
     fontSize: width <= SMALL_DEVICE_WIDTH ? 14 : 18,

@@ -5,6 +5,9 @@ export const MY_ENTRIES_TEST_IDS = {
   upcomingList: 'myEntries.upcoming',
   completedList: 'myEntries.completed',
   noData: 'myEntries.noData',
+  /** The completed entries could not be loaded, and its retry. */
+  loadFailed: 'myEntries.loadFailed',
+  retry: 'myEntries.loadFailed.retry',
   /** One card, by its contest id; its parts below it. */
   card: (contestId: string | undefined) => `myEntries.card.${contestId ?? ''}`,
 } as const;

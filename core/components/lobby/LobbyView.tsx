@@ -96,6 +96,8 @@ export type LobbyViewProps = LobbyOwnProps & LobbySelectedProps & LobbyBoundProp
 
 export interface LobbyViewState {
   readonly loading: boolean;
+  /** The latest refresh could not load the lobby: what is shown is what the store held before. */
+  readonly loadFailed: boolean;
 }
 
 export type LobbyRenderArgs = Omit<LobbyViewProps, 'children'> &
@@ -115,7 +117,7 @@ const CONTESTS = EVENT_SOURCE_ENDPOINTS.CONTESTS;
  * always carries one listener per event. Closing the stream cancels a pending attach.
  */
 export class LobbyView extends Component<LobbyViewProps, LobbyViewState> {
-  override state: LobbyViewState = { loading: false };
+  override state: LobbyViewState = { loading: false, loadFailed: false };
 
   /** Counts refreshes and closings; a refresh attaches only while it is the latest of them. */
   private generation = 0;
@@ -143,11 +145,27 @@ export class LobbyView extends Component<LobbyViewProps, LobbyViewState> {
     const generation = this.generation;
     this.toggleLoading(true);
     SSEManager.getInstance().clearAllEventSources();
+    let failed: boolean;
+    try {
+      failed = (await this.load()) !== undefined;
+    } catch {
+      // An answer the load could not take apart: the lobby keeps what it holds and says so.
+      failed = true;
+    }
+    this.toggleLoading(false);
+    if (generation === this.generation && this.mounted) {
+      if (failed !== this.state.loadFailed) this.setState({ loadFailed: failed });
+      this.addSSEListeners();
+    }
+  };
+
+  /** The user, the groups, then the lobby load; its error, or nothing when it stored the lobby. */
+  private async load(): Promise<LobbyDataResult> {
     const { userId, currentGroupId, lobbyVersion, tenantId, screenId, projectId, zip } = this.props;
     const { contestStatuses, entryStatuses, contestLabels, getEntriesForContest } = this.props;
     const { user } = userId ? await this.props.getUser(userId) : { user: null };
     await this.props.getUserGroups({ groupIds: user?.groupIds, currentGroup: currentGroupId });
-    await this.props.getLobbyData({
+    return this.props.getLobbyData({
       userId,
       lobbyVersion,
       tenantId,
@@ -159,9 +177,7 @@ export class LobbyView extends Component<LobbyViewProps, LobbyViewState> {
       zip: zip ?? NO_ZIP,
       getEntriesForContest,
     });
-    this.toggleLoading(false);
-    if (generation === this.generation && this.mounted) this.addSSEListeners();
-  };
+  }
 
   updateUser = (fields: Omit<UpdateUserArgs, 'userId'>): void => {
     void UserNI.updateUser({ ...fields, userId: this.props.userId });

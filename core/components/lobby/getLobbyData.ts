@@ -4,6 +4,7 @@ import { ContestsNI } from '../../api/ContestsNI';
 import { EntriesNI } from '../../api/EntriesNI';
 import { createEntriesMap, createMap } from '../../common/createMap';
 import { ENUMS } from '../../common/ENUMS';
+import { localError } from '../../networking';
 import { batchActions } from '../../store/batching';
 import type { PlatformThunk } from '../../store/createPlatformStore';
 import type { ContestRecord } from '../../store/records/ContestRecord';
@@ -77,6 +78,7 @@ async function readActiveContests(
     statuses: ENUMS.contestStatuses.active,
   });
   if (active.error) return { error: active.error };
+  if (!Array.isArray(active.contests)) return { error: localError(2) };
   for (const contest of active.contests) {
     if (contest._id == null) continue;
     const tracked = await EntriesNI.getUserEntriesByContest({
@@ -86,7 +88,7 @@ async function readActiveContests(
       view: ENUMS.views.tracking,
     });
     // A contest whose entries cannot be read keeps the entries of the first list.
-    if (tracked.error) continue;
+    if (tracked.error || !Array.isArray(tracked.entries)) continue;
     for (const entry of tracked.entries) {
       if (entry._id == null) continue;
       const index = entries.findIndex(({ _id }) => _id === entry._id);
@@ -124,6 +126,8 @@ export function getLobbyData(
       view: ENUMS.views.lobby,
     });
     if (userEntries.error) return { error: userEntries.error };
+    // An answer whose list is not a list cannot be read: nothing is stored.
+    if (!Array.isArray(userEntries.entries)) return { error: localError(2) };
     const entries = [...userEntries.entries];
 
     const layout = await fetchLayout(lobbyVersion, tenantId);
@@ -136,6 +140,7 @@ export function getLobbyData(
         typeof contestLabels === 'string' || Array.isArray(contestLabels) ? contestLabels : null,
     });
     if (listed.error) return { error: listed.error };
+    if (!Array.isArray(listed.contests)) return { error: localError(2) };
     let contests: readonly ContestRecord[] = listed.contests;
 
     const contestIds = contestIdsOf(entries);

@@ -40,6 +40,8 @@ export interface MyEntriesState {
   readonly lastQueried: number | null;
   /** True while a completed-entries load runs. */
   readonly loading: boolean;
+  /** The latest load of the closed entries failed: what is shown is what the store held before. */
+  readonly loadFailed: boolean;
 }
 
 export type MyEntriesViewProps = Omit<MyEntriesOwnProps, 'groupId'> &
@@ -50,14 +52,22 @@ export type MyEntriesRenderArgs = Omit<MyEntriesViewProps, 'children'> &
   MyEntriesState & {
     /** The throttled load of the completed entries. */
     readonly getCompletedEntries: () => Promise<void>;
+    /** The load of the completed entries at once, as the user's retry after a failed one. */
+    readonly retryCompletedEntries: () => Promise<void>;
   };
+
+/** Whether a load failed in a way worth telling: a load without a user id had nothing to load. */
+function loadFailed(result: MyEntriesDataResult): boolean {
+  if (result === undefined) return false;
+  return !('entriesError' in result && result.entriesError === true);
+}
 
 /**
  * Decides when the closed entries load: once on creation, again at most once a minute when
  * asked, and at once (outside the throttle) when the user id first appears.
  */
 export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState> {
-  override state: MyEntriesState = { lastQueried: null, loading: false };
+  override state: MyEntriesState = { lastQueried: null, loading: false, loadFailed: false };
   private mounted = false;
 
   override componentDidMount(): void {
@@ -67,7 +77,7 @@ export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState>
 
   override componentDidUpdate(previous: MyEntriesViewProps): void {
     const { userId } = this.props;
-    if (!previous.userId && userId) void this.props.getMyEntriesData({ userId });
+    if (!previous.userId && userId) void this.load({ userId });
   }
 
   override componentWillUnmount(): void {
@@ -89,22 +99,44 @@ export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState>
     ) {
       return Promise.resolve();
     }
+    return this.startLoad();
+  };
+
+  readonly retryCompletedEntries = (): Promise<void> => this.running ?? this.startLoad();
+
+  private startLoad(): Promise<void> {
     this.running = this.loadCompletedEntries().finally(() => {
       this.running = null;
     });
     return this.running;
-  };
+  }
 
   private async loadCompletedEntries(): Promise<void> {
     const { userId, passPropsGroupId, fetchEntriesCount } = this.props;
     if (this.mounted) this.setState({ loading: true });
     // A failed load counts too: the next attempt waits its minute like after a success.
-    await this.props.getMyEntriesData({ userId, groupId: passPropsGroupId, fetchEntriesCount });
+    await this.load({ userId, groupId: passPropsGroupId, fetchEntriesCount });
     if (this.mounted) this.setState({ lastQueried: this.now(), loading: false });
+  }
+
+  /** One load; notes whether it failed. An answer the load could not take apart fails too. */
+  private async load(options: MyEntriesDataOptions): Promise<void> {
+    let failed: boolean;
+    try {
+      failed = loadFailed(await this.props.getMyEntriesData(options));
+    } catch {
+      failed = true;
+    }
+    if (this.mounted) this.setState({ loadFailed: failed });
   }
 
   override render(): ReactNode {
     const { children, ...props } = this.props;
-    return children({ ...props, ...this.state, getCompletedEntries: this.getCompletedEntries });
+    return children({
+      ...props,
+      ...this.state,
+      getCompletedEntries: this.getCompletedEntries,
+      retryCompletedEntries: this.retryCompletedEntries,
+    });
   }
 }

@@ -3,7 +3,7 @@ import { ContestsNI } from '../../api/ContestsNI';
 import { EntriesNI } from '../../api/EntriesNI';
 import { createEntriesMap, createMap } from '../../common/createMap';
 import { ENUMS } from '../../common/ENUMS';
-import type { NetworkError } from '../../networking';
+import { localError, type NetworkError } from '../../networking';
 import { batchActions } from '../../store/batching';
 import type { PlatformThunk } from '../../store/createPlatformStore';
 import type { ContestRecord } from '../../store/records/ContestRecord';
@@ -80,6 +80,8 @@ export function getMyEntriesData({
     });
     if (answer.error) return { entriesError: answer.error };
     const { entries } = answer;
+    // An answer whose list is not a list cannot be read: nothing is stored.
+    if (!Array.isArray(entries)) return { entriesError: localError(2) };
     let contests: ContestRecord[] = [];
     if (entries.length > 0) {
       const read = await ContestsNI.getContests({
@@ -88,6 +90,7 @@ export function getMyEntriesData({
         view: ENUMS.views.completedContest,
       });
       if (read.error) return { contestsError: read.error };
+      if (!Array.isArray(read.contests)) return { contestsError: localError(2) };
       contests = read.contests;
       if (groupId && fetchEntriesCount) contests = await withGroupCounts(contests, groupId);
     }

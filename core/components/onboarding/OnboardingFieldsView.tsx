@@ -131,6 +131,14 @@ export class OnboardingFieldsView
     });
   };
 
+  /**
+   * A refusal leaves the flow; a failure of the network or the server keeps the step as typed,
+   * so the user can send it again.
+   */
+  private showFailure(error: NetworkError): void {
+    this.showErrorPopup(error, !isTransientFailure(error));
+  }
+
   signUp = async (): Promise<void> => {
     await this.exclusive(async () => {
       const { clientSessionId, tryLogin, setAccountCreated, onSignupSuccess } = this.props;
@@ -155,8 +163,7 @@ export class OnboardingFieldsView
         details: isPlainRecord(onboarding.details) ? onboarding.details : null,
       });
       if (result.error) {
-        // A refusal leaves the flow; a failure of the network or the server keeps the step as typed.
-        this.showErrorPopup(result.error, !isTransientFailure(result.error));
+        this.showFailure(result.error);
         return;
       }
       setAccountCreated();
@@ -170,7 +177,7 @@ export class OnboardingFieldsView
   requestCode = async (phoneNumber: string): Promise<void> => {
     await this.exclusive(async () => {
       const result = await this.props.requestPhoneCode(phoneNumber);
-      if (result.error) this.showErrorPopup(result.error);
+      if (result.error) this.showFailure(result.error);
       else this.props.goToNextField();
     });
   };
@@ -187,7 +194,7 @@ export class OnboardingFieldsView
     await this.exclusive(async () => {
       const result = await AuthenticationNI.verifyPhoneCode(phone, code);
       if (result.error) {
-        this.showErrorPopup(result.error);
+        this.showFailure(result.error);
         return;
       }
       this.props.setFields({ authentication: record });
@@ -214,7 +221,7 @@ export class OnboardingFieldsView
   private async askForResetCode(emailAddress: string): Promise<boolean> {
     const result = await AuthenticationNI.requestResetPassword(emailAddress);
     if (result.error) {
-      this.showErrorPopup(result.error);
+      this.showFailure(result.error);
       return false;
     }
     this.setState({ resetEmail: emailAddress });
@@ -260,7 +267,7 @@ export class OnboardingFieldsView
       const emailAddress = (useDirect ? direct.directEmail : onboarding.emailAddress) ?? '';
       const result = await AuthenticationNI.resetPassword({ code, emailAddress, password });
       if (result.error) {
-        this.showErrorPopup(result.error);
+        this.showFailure(result.error);
         return;
       }
       await tryLogin({
@@ -277,7 +284,7 @@ export class OnboardingFieldsView
     await this.exclusive(async () => {
       const result = await AuthenticationNI.joinWaitlist({ emailAddress });
       if (result.error) {
-        this.showErrorPopup(result.error);
+        this.showFailure(result.error);
         return;
       }
       showResponse({

@@ -38,6 +38,9 @@ export interface PickSelectionPopupOptions {
   readonly content?: string;
   readonly okButtonLabel: string;
   readonly okButtonCallback?: () => void;
+  /** A second button, which closes the popup and then calls its callback. */
+  readonly altOkButtonLabel?: string;
+  readonly altOkButtonCallback?: () => void;
 }
 
 /** What the success message hands to a caller that draws it itself. */
@@ -140,12 +143,15 @@ export class PickSelectionView extends Component<PickSelectionViewProps, PickSel
     void this.load();
   }
 
-  /** Spinner, the load, the derived sheet stored once, and the spinner gone 200 ms after the load. */
+  /**
+   * Spinner, the load, the derived sheet stored once, and the spinner gone 200 ms after the load.
+   * A failed load leaves the screen with what the store holds; when that is no question to pick,
+   * a popup says so and offers the load again.
+   */
   private async load(): Promise<void> {
     const { showSpinner, getPickSelectionData } = this.props;
     showSpinner?.();
-    // The load's result is not shown: a failed load leaves the screen with what the store holds.
-    await getPickSelectionData().catch(() => undefined);
+    const outcome = await getPickSelectionData().catch(() => ({ error: true as const }));
     const { hasAnswerSheet, answerSheet } =
       this.props.currentSelection() as Partial<PickSelectionSelection>;
     if (!hasAnswerSheet && answerSheet) this.props.upsertPicks(answerSheet);
@@ -158,6 +164,28 @@ export class PickSelectionView extends Component<PickSelectionViewProps, PickSel
       this.dismissTimer = null;
       this.props.dismissSpinner?.();
     }, SPINNER_DISMISS_DELAY_MS);
+    if (isFailure(outcome) && !this.hasQuestions()) this.showLoadFailure(outcome);
+  }
+
+  /** Every question of the contest is in the store, so the pages can be drawn. */
+  private hasQuestions(): boolean {
+    const { contest, questionsMap = {} } =
+      this.props.currentSelection() as Partial<PickSelectionSelection>;
+    const questionIds = contest?.questionIds ?? [];
+    return questionIds.length > 0 && questionIds.every((id) => Boolean(questionsMap[id]));
+  }
+
+  private showLoadFailure(outcome: PicksFailure): void {
+    const code = outcome.error === true ? undefined : outcome.error.errorCode;
+    this.props.showPopup({
+      title: getErrorMessage(code).title,
+      content: t('errors.loadFailed'),
+      okButtonLabel: t('errors.retry'),
+      okButtonCallback: () => {
+        if (this.mounted) void this.load();
+      },
+      altOkButtonLabel: t('ok'),
+    });
   }
 
   override componentDidUpdate(previous: PickSelectionViewProps): void {
