@@ -15,10 +15,12 @@ interface ListProps {
   readonly status: 'upcoming' | 'completed';
   readonly switchTab: MyEntriesRenderArgs['switchTab'];
   readonly testID: string;
+  /** The tab's name, which the list takes as its own. */
+  readonly label: string;
 }
 
 /** One tab's cards, or the line that says there are none. */
-function EntryList({ groups, status, switchTab, testID }: ListProps) {
+function EntryList({ groups, status, switchTab, testID, label }: ListProps) {
   if (groups.length === 0) {
     return (
       <View style={styles.empty} testID={testID}>
@@ -29,7 +31,16 @@ function EntryList({ groups, status, switchTab, testID }: ListProps) {
     );
   }
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID={testID}>
+    // A keyboard stop of its own, so that the list scrolls from the keyboard when no card takes the
+    // focus (a card whose button leads nowhere is disabled).
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+    >
       {groups.map(({ contest, entryIds, jackpotAmount }) => (
         <Entry
           key={contest._id}
@@ -65,6 +76,7 @@ export function MyEntriesRp({
           status="upcoming"
           switchTab={switchTab}
           testID={IDS.upcomingList}
+          label={TEXTS.label(TEXTS.upcomingTab)}
         />
       ),
     },
@@ -76,6 +88,7 @@ export function MyEntriesRp({
           status="completed"
           switchTab={switchTab}
           testID={IDS.completedList}
+          label={TEXTS.label(TEXTS.completedTab)}
         />
       ),
     },
