@@ -52,6 +52,13 @@ describe('TabPager', () => {
     expect(screen.getByTestId('pager.page.b').getAttribute('aria-hidden')).not.toBe('true');
   });
 
+  it('keeps a page that takes the place of another out of the focus order while out of sight', () => {
+    const { rerender } = render(<TabPager pages={['a', 'b'].map(page)} testID="pager" />);
+    rerender(<TabPager pages={['a', 'x'].map(page)} testID="pager" />);
+    expect(screen.getByTestId('pager.page.x').hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('pager.page.a').hasAttribute('inert')).toBe(false);
+  });
+
   it('keeps the pages out of sight out of the focus order; the focus of a page that moves away goes to the page shown', () => {
     const pager = createRef<TabPagerHandle>();
     const withButton = (label: string): PagerPage => ({

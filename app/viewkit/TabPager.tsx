@@ -106,6 +106,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   // Pages out of sight take no focus. When the page that held the focus moves away (a pick that
   // turns to the next question), the focus goes to the page shown, not into one out of sight.
   const pageElements = useRef<(HTMLElement | null)[]>([]);
+  // After every drawing: a page can be replaced by another under the same count.
   useEffect(() => {
     const elements = pageElements.current;
     const active = document.activeElement;
@@ -114,7 +115,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     );
     elements.forEach((element, index) => element?.toggleAttribute('inert', index !== activeTab));
     if (focusLeaves) elements[activeTab]?.focus({ preventScroll: true });
-  }, [activeTab, pages.length]);
+  });
 
   useEffect(() => {
     Animated.timing(offset, {
