@@ -28,7 +28,7 @@ async function submitPicks(journey: Journey, cards: ContestCardsDemo, contestId:
     await screen.closeTutorialIfShown();
     await screen.pick(index, 0);
     if (index < QUESTIONS - 1) {
-      await expect.poll(() => screen.dot(index).getAttribute('aria-checked')).toBe('true');
+      await expect.poll(() => screen.answered(index)).toBe(true);
     }
   }
   await screen.summary().waitFor();

@@ -41,7 +41,7 @@ async function answerAll(screen: PickSelectionScreen, choice = 0): Promise<void>
     await screen.pick(index, choice);
     // The answered dot turns into a check mark; the pager moves on 350 ms later.
     if (index < QUESTIONS - 1) {
-      await expect.poll(() => screen.dot(index).getAttribute('aria-checked')).toBe('true');
+      await expect.poll(() => screen.answered(index)).toBe(true);
     }
   }
   await screen.summary().waitFor();

@@ -81,7 +81,9 @@ describe('the first-time tutorial on the question pages', () => {
 
     // A pick moves on to the next page.
     const [firstDriver] = await demo.driverNames(0);
-    await demo.page.getByRole('button', { name: firstDriver, exact: true }).first().click();
+    // A card is named by what it shows, its driver's name first.
+    const startsWithName = new RegExp(`^${firstDriver.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+    await demo.page.getByRole('button', { name: startsWithName }).first().click();
     await expect.poll(() => demo.tabSelected(1)).toBe(true);
 
     // After a reload the welcome flow stays closed; the race-winner page asks for its own.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { TabPager, type PagerPage, type TabPagerHandle } from './TabPager';
 
@@ -50,5 +50,43 @@ describe('TabPager', () => {
     act(() => pager.current?.goToPage(1));
     rerender(<TabPager ref={pager} pages={['a', 'b', 'c'].map(page)} testID="pager" />);
     expect(screen.getByTestId('pager.page.b').getAttribute('aria-hidden')).not.toBe('true');
+  });
+
+  it('keeps a page that takes the place of another out of the focus order while out of sight', () => {
+    const { rerender } = render(<TabPager pages={['a', 'b'].map(page)} testID="pager" />);
+    rerender(<TabPager pages={['a', 'x'].map(page)} testID="pager" />);
+    expect(screen.getByTestId('pager.page.x').hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('pager.page.a').hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps the pages out of sight out of the focus order; the focus of a page that moves away goes to the page shown', () => {
+    const pager = createRef<TabPagerHandle>();
+    const withButton = (label: string): PagerPage => ({
+      label,
+      render: () => (
+        <Pressable role="button" testID={`button.${label}`} onPress={() => undefined}>
+          <Text>{label}</Text>
+        </Pressable>
+      ),
+    });
+    render(<TabPager ref={pager} pages={['a', 'b', 'c'].map(withButton)} testID="pager" />);
+    const inert = () =>
+      ['a', 'b', 'c'].map((label) =>
+        screen.getByTestId(`pager.page.${label}`).hasAttribute('inert'),
+      );
+    expect(inert()).toEqual([false, true, true]);
+
+    screen.getByTestId('button.a').focus();
+    act(() => pager.current?.goToPage(1));
+    expect(inert()).toEqual([true, false, true]);
+    expect(document.activeElement).toBe(screen.getByTestId('pager.page.b'));
+
+    // A turn made from outside the pages (the tab bar) leaves the focus where it is.
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
+    act(() => pager.current?.goToPage(2));
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
   });
 });

@@ -103,6 +103,20 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     onChange.current?.(last);
   }, [last]);
 
+  // Pages out of sight take no focus. When the page that held the focus moves away (a pick that
+  // turns to the next question), the focus goes to the page shown, not into one out of sight.
+  const pageElements = useRef<(HTMLElement | null)[]>([]);
+  // After every drawing: a page can be replaced by another under the same count.
+  useEffect(() => {
+    const elements = pageElements.current;
+    const active = document.activeElement;
+    const focusLeaves = elements.some(
+      (element, index) => index !== activeTab && element?.contains(active),
+    );
+    elements.forEach((element, index) => element?.toggleAttribute('inert', index !== activeTab));
+    if (focusLeaves) elements[activeTab]?.focus({ preventScroll: true });
+  });
+
   useEffect(() => {
     Animated.timing(offset, {
       toValue: -activeTab * width,
@@ -149,9 +163,14 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
             return (
               <View
                 key={page.label}
+                ref={(view) => {
+                  pageElements.current[index] = view as unknown as HTMLElement | null;
+                }}
                 style={[styles.page, { width }]}
                 testID={testID ? `${testID}.page.${page.label}` : undefined}
                 aria-hidden={index !== activeTab}
+                // Takes the focus by program only, when the page it held moves away.
+                tabIndex={-1}
               >
                 {near ? page.render() : null}
               </View>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { CONTEST_INFO_TEST_IDS } from '../../app/screens/contests/contestInfoTestIds';
 import { PICK_SELECTION_TEST_IDS as IDS } from '../../app/screens/pickSelection/pickSelectionTestIds';
+import { PICK_SELECTION_TEXTS } from '../../test/appTexts';
 import { byTestId } from '../support/journey';
 
 /** The pick-selection screen: question pages of driver cards, the progress bar and the summary. */
@@ -26,6 +27,12 @@ export class PickSelectionScreen {
 
   dot(index: number | 'summary') {
     return byTestId(this.page, `${IDS.dot}.${index}`);
+  }
+
+  /** Whether the progress bar marks the question at this index answered (its dot's name says so). */
+  async answered(index: number): Promise<boolean> {
+    const name = await this.dot(index).getAttribute('aria-label');
+    return name === PICK_SELECTION_TEXTS.questionDot(index + 1, true);
   }
 
   summary() {

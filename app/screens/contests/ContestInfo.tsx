@@ -91,7 +91,7 @@ export function ContestInfoScreen({
     },
   ];
   return (
-    <View style={styles.screen} testID={IDS.screen} role="main">
+    <View style={styles.screen} testID={IDS.screen}>
       <TabPager
         pages={pages}
         locked

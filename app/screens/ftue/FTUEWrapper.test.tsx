@@ -204,6 +204,17 @@ describe('the welcome flow', () => {
     expect(stored()?.['pickSelection.0']).toBe(false);
   });
 
+  it('the button that turns the card hands the focus to the card shown; the card gone takes none', () => {
+    openFlow('pickSelection.0');
+    const button = screen.getByTestId('ftue.page.0.button');
+    act(() => button.focus());
+    press('ftue.page.0.button');
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.contains(screen.getByTestId('ftue.page.1'))).toBe(true);
+    expect(focused.closest('[inert]')).toBeNull();
+    expect(button.closest('[inert]')).not.toBeNull();
+  });
+
   it.each([
     ["the last page's button", ['ftue.page.0.button', 'ftue.page.1.button']],
     ['the close icon of the first page, skipping the second', ['ftue.page.0.close']],

@@ -127,6 +127,25 @@ describe("a My Entries card's button", () => {
   });
 });
 
+describe('for assistive technology', () => {
+  it('a card is named by all it shows, and a list is a named region that takes the focus to scroll', () => {
+    openMyEntries(
+      [{ _id: 'c', status: 'closed', title: 'Dunmore 400', version: 4, entriesCount: 50 }],
+      [entryOf('c', { scoring: { score: 8 } })],
+    );
+    showCompleted();
+    // Disabled, the card takes no focus: the list itself must, or it cannot be scrolled by key.
+    expect(card('c').getAttribute('aria-disabled')).toBe('true');
+    expect(card('c').getAttribute('aria-label')).toBeNull();
+    expect(card('c').textContent).toContain('Dunmore 400');
+    expect(card('c').textContent).toContain('Rank: 1');
+    const list = screen.getByTestId(IDS.completedList);
+    expect(list.getAttribute('role')).toBe('region');
+    expect(list.getAttribute('aria-label')).toBe('COMPLETED');
+    expect(list.getAttribute('tabindex')).toBe('0');
+  });
+});
+
 describe("a completed card's points and rank", () => {
   it.each<[string, Partial<ContestRecord>, Partial<EntryRecord>, string | null, string]>([
     [

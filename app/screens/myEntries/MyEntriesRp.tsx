@@ -17,10 +17,12 @@ interface ListProps {
   readonly testID: string;
   /** The tab's load failed: its retry, in place of the line that says there are none. */
   readonly onRetry?: () => void;
+  /** The tab's name, which the list takes as its own. */
+  readonly label: string;
 }
 
 /** One tab's cards, or the line that says there are none (or that they could not be loaded). */
-function EntryList({ groups, status, switchTab, testID, onRetry }: ListProps) {
+function EntryList({ groups, status, switchTab, testID, onRetry, label }: ListProps) {
   if (groups.length === 0 && onRetry) {
     return (
       <View style={styles.empty} testID={testID}>
@@ -41,7 +43,16 @@ function EntryList({ groups, status, switchTab, testID, onRetry }: ListProps) {
     );
   }
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID={testID}>
+    // A keyboard stop of its own, so that the list scrolls from the keyboard when no card takes the
+    // focus (a card whose button leads nowhere is disabled).
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+    >
       {groups.map(({ contest, entryIds, jackpotAmount }) => (
         <Entry
           key={contest._id}
@@ -79,6 +90,7 @@ export function MyEntriesRp({
           status="upcoming"
           switchTab={switchTab}
           testID={IDS.upcomingList}
+          label={TEXTS.label(TEXTS.upcomingTab)}
         />
       ),
     },
@@ -91,6 +103,7 @@ export function MyEntriesRp({
           switchTab={switchTab}
           testID={IDS.completedList}
           onRetry={loadFailed ? () => void retryCompletedEntries() : undefined}
+          label={TEXTS.label(TEXTS.completedTab)}
         />
       ),
     },

@@ -110,9 +110,9 @@ export function MyEntryCardMobile({
       style={local.card}
       onPress={button && available ? actions[button.action] : undefined}
       disabled={!button || !available}
+      // Named by all it shows, title first and the button's label last.
       role="button"
       testID={cardId}
-      accessibilityLabel={[contest.title, label].filter(Boolean).join(', ')}
     >
       <LinearGradient colors={PALETTE.myEntry.backgroundColors} style={local.box}>
         {myEntriesLogoUri ? (

@@ -189,7 +189,7 @@ export class PickSelectionMobile extends Component<
       { label: SUMMARY_LABEL, render: () => this.renderSummary(buttonLabel) },
     ];
     return (
-      <View style={styles.screen} testID={IDS.screen} role="main">
+      <View style={styles.screen} testID={IDS.screen}>
         <GradientBackground
           colors={PALETTE.pickSelection.backgroundGradient}
           locations={[0, 1]}

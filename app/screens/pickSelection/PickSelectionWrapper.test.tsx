@@ -14,6 +14,7 @@ import { setupSession } from '../../../test/startSession';
 import { NavigationRoots } from '../../navigation/NavigationRoots';
 import { propsProbe } from '../../navigation/testing/standInScreens';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
+import { PICK_SELECTION_TEXTS } from './pickSelectionTexts';
 import { pushPickSelection } from './pushPickSelection';
 
 const session = setupSession({ as: 'user-ava' });
@@ -51,7 +52,9 @@ describe('the pick-selection screen', () => {
       `${IDS.pager}.page.${await firstQuestionId('contest-race-06-wagering')}`,
     );
     expect(page.textContent).toBe('');
-    expect(screen.getByTestId(`${IDS.dot}.0`).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId(`${IDS.dot}.0`).getAttribute('aria-label')).toBe(
+      PICK_SELECTION_TEXTS.questionDot(1, false),
+    );
   });
 
   it('opens a full sheet on the summary without the bar; the list icon shows once the summary was seen', async () => {

@@ -6,6 +6,7 @@ import { LinearGradient, LineIcon, type PagerTabBarProps } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
 import { PICK_SCREEN_IMAGES } from './pickScreenImages';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
+import { PICK_SELECTION_TEXTS } from './pickSelectionTexts';
 
 export interface SectionTabBarMobileProps extends PagerTabBarProps {
   readonly answerSheet: AnswerSheet | null;
@@ -103,10 +104,10 @@ export class SectionTabBarMobile extends Component<
       <Pressable
         key={tab}
         testID={`${IDS.dot}.${index}`}
-        accessibilityLabel={String(index + 1)}
+        // A button has no checked state: the label says whether the question is answered.
+        accessibilityLabel={PICK_SELECTION_TEXTS.questionDot(index + 1, answered)}
         role="button"
         aria-current={isActiveTab ? 'step' : undefined}
-        aria-checked={answered}
         disabled={isActiveTab}
         onPress={() => goToPage(index)}
         style={[styles.dot, { borderColor: active ? bar.activeBorder : bar.barColor }]}

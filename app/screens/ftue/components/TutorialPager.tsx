@@ -34,6 +34,31 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
   override state: TutorialPagerState = { page: 0, width: kitWindowSize().width };
 
   private readonly offset = new Animated.Value(0);
+  private readonly pageElements: (HTMLElement | null)[] = [];
+
+  override componentDidMount(): void {
+    this.hidePagesOutOfSight();
+  }
+
+  override componentDidUpdate(): void {
+    this.hidePagesOutOfSight();
+  }
+
+  /**
+   * Pages out of sight take no focus. When the card that held the focus slides away (its button
+   * turned the page), the focus goes to the card shown, not into one out of sight.
+   */
+  private hidePagesOutOfSight(): void {
+    const { page } = this.state;
+    const active = document.activeElement;
+    const focusLeaves = this.pageElements.some(
+      (element, index) => index !== page && element?.contains(active),
+    );
+    this.pageElements.forEach((element, index) =>
+      element?.toggleAttribute('inert', index !== page),
+    );
+    if (focusLeaves) this.pageElements[page]?.focus({ preventScroll: true });
+  }
 
   override componentWillUnmount(): void {
     this.offset.stopAnimation();
@@ -78,9 +103,14 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
             return (
               <View
                 key={index}
+                ref={(view) => {
+                  this.pageElements[index] = view as unknown as HTMLElement | null;
+                }}
                 style={{ width }}
                 pointerEvents={shown ? 'box-none' : 'none'}
                 aria-hidden={!shown}
+                // Takes the focus by program only, when the card it held slides away.
+                tabIndex={-1}
               >
                 {drawn ? child : null}
               </View>

@@ -282,6 +282,22 @@ describe('the forms', () => {
   });
 
   it.each([
+    ['chosen', true],
+    ['not chosen', false],
+  ])(
+    'is a button named by all it shows, the name first; %s, it reads as pressed or not',
+    (_name, isSelected) => {
+      renderCard(baseProps({ isSelected }));
+      const card = screen.getByRole('button');
+      // No name of its own that would hide the info line and the starting position.
+      expect(card.getAttribute('aria-label')).toBeNull();
+      expect(card.textContent).toBe('DALE HOLLIS Jr.2025 Finish: 3rdSTARTING POSITION: 12');
+      expect(card.getAttribute('aria-pressed')).toBe(String(isSelected));
+      expect(card.getAttribute('aria-selected')).toBeNull();
+    },
+  );
+
+  it.each([
     ['without a player', { player: null }],
     ['without a choice', { choice: null }],
   ])('draws nothing %s', (_name, overrides) => {

@@ -92,9 +92,9 @@ export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
       style={[s.card, { aspectRatio: forSummary ? SUMMARY_ASPECT_RATIO : PICK_ASPECT_RATIO }]}
       onPress={() => pressChoice(props, choice)}
       testID={testID}
+      // Named by what it shows, the driver's name first; a chosen card reads as pressed.
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: Boolean(isSelected) }}
+      aria-pressed={forSummary ? undefined : Boolean(isSelected)}
     >
       <LinearGradient
         colors={choiceGradient(player)}
@@ -131,12 +131,6 @@ export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
             </ImageBackground>
             <View style={s.details}>
               <Text
-                style={[s.startingPosition, { color: textColor }]}
-                testID={`${testID}.startingPosition`}
-              >
-                {choiceStartingPosition(player, props.game)}
-              </Text>
-              <Text
                 style={[s.name, { color: textColor }]}
                 numberOfLines={1}
                 testID={`${testID}.name`}
@@ -149,6 +143,13 @@ export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
                 testID={`${testID}.info`}
               >
                 {choiceInfoLine(choice, player, props.game)}
+              </Text>
+              {/* Placed in the corner, read after the name and the info line. */}
+              <Text
+                style={[s.startingPosition, { color: textColor }]}
+                testID={`${testID}.startingPosition`}
+              >
+                {choiceStartingPosition(player, props.game)}
               </Text>
             </View>
           </>
