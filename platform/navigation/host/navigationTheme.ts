@@ -11,7 +11,8 @@ export const NAVIGATION_COLORS = {
   statusBarAlone: '#000000',
   tabBar: '#FFFFFF',
   tabBarBorder: '#D5D7DC',
-  tabText: '#8A8F98',
+  // 4.6:1 on the bar's white, as small text needs.
+  tabText: '#70757E',
   tabSelectedText: '#1F6FEB',
   /** The spinner of a screen whose code is on its way, on a small dark plate (any background). */
   busySpinner: '#FFFFFF',
