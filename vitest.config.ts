@@ -28,8 +28,9 @@ export default defineConfig({
           include: ['**/*.test.tsx'],
           exclude: unitExclude,
           setupFiles: ['./test/setupDom.ts'],
-          // Room for the longer waits of test/setupDom.ts on a busy machine.
-          testTimeout: 15_000,
+          // Room on a busy machine for the longer waits of test/setupDom.ts, and for the
+          // sign-ups and log-ins on the local server that a test walks through one after another.
+          testTimeout: 30_000,
         },
       },
       {
