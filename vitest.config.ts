@@ -18,6 +18,10 @@ export default defineConfig({
           environment: 'node',
           include: ['**/*.test.ts'],
           exclude: unitExclude,
+          // Room on a busy machine for the heavier tests: a seeded board of 10,000 entries read in
+          // pages (under a second alone, over five beside other test runs), the first lint that
+          // loads the lint configuration, the password hashing of the local server.
+          testTimeout: 20_000,
         },
       },
       {
