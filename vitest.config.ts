@@ -22,6 +22,7 @@ export default defineConfig({
           // pages (under a second alone, over five beside other test runs), the first lint that
           // loads the lint configuration, the password hashing of the local server.
           testTimeout: 20_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -35,6 +36,7 @@ export default defineConfig({
           // Room on a busy machine for the longer waits of test/setupDom.ts, and for the
           // sign-ups and log-ins on the local server that a test walks through one after another.
           testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
