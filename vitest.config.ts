@@ -48,6 +48,9 @@ export default defineConfig({
           globalSetup: ['./e2e/support/globalSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // An expect.poll waits on the browser and the server together: a second is too short a
+          // ceiling on a busy machine. A poll ends as soon as its condition holds.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

@@ -85,6 +85,21 @@ describe('the lobby', () => {
       '/api/v2/contests/contest-race-08',
     );
     await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
+    // The later refresh closes the stream the earlier one opened and opens its own; for a moment
+    // the server may still count the closed one, and an event sent then is lost. Changes of a
+    // third contest, until the lobby reads one, show that the lobby's own stream is listening.
+    const probe = lobby.countRequests('/api/v2/contests/contest-race-06');
+    await expect
+      .poll(async () => {
+        if (probe['/api/v2/contests/contest-race-06'] === 0) {
+          await journey.control.sendEvent({
+            event: 'contestUpdated',
+            data: { contestId: 'contest-race-06' },
+          });
+        }
+        return probe['/api/v2/contests/contest-race-06'];
+      })
+      .toBeGreaterThan(0);
 
     await journey.control.sendEvent({
       event: 'contestUpdated',
