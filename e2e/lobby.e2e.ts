@@ -85,9 +85,11 @@ describe('the lobby', () => {
       '/api/v2/contests/contest-race-08',
     );
     await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
-    // The later refresh closes the stream the earlier one opened and opens its own; for a moment
-    // the server may still count the closed one, and an event sent then is lost. Changes of a
-    // third contest, until the lobby reads one, show that the lobby's own stream is listening.
+    // Each refresh closes the stream and the one that ends last opens it again, so for a moment
+    // the server may count a stream already closed (an event sent then is lost); and the
+    // updater's code is fetched with the first event, which may let a later event be read first.
+    // Changes of a third contest, until the lobby reads one, leave the lobby's own stream open
+    // and its updater loaded, so the two events below are read in the order they come.
     const probe = lobby.countRequests('/api/v2/contests/contest-race-06');
     await expect
       .poll(async () => {
