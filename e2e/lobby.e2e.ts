@@ -129,9 +129,13 @@ describe('the lobby', () => {
     await expect.poll(connections).toBe(0);
 
     await lobby.setPageHidden(false);
+    // The stream may open before the reloads are out (or be opened again after them): each is
+    // waited for on its own.
+    await expect.poll(() => reads['/api/v4/contests']).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(() => reads['/api/v3/configuration/halden/tav_rel'])
+      .toBeGreaterThanOrEqual(1);
     await expect.poll(connections).toBe(1);
-    expect(reads['/api/v4/contests']).toBeGreaterThanOrEqual(1);
-    expect(reads['/api/v3/configuration/halden/tav_rel']).toBeGreaterThanOrEqual(1);
     expect(await beats()).toBe(0);
     await journey.page.clock.runFor(30_000);
     await expect.poll(beats).toBe(1);
