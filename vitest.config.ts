@@ -18,6 +18,11 @@ export default defineConfig({
           environment: 'node',
           include: ['**/*.test.ts'],
           exclude: unitExclude,
+          // Room on a busy machine for the heavier tests: a seeded board of 10,000 entries read in
+          // pages (under a second alone, over five beside other test runs), the first lint that
+          // loads the lint configuration, the password hashing of the local server.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -28,8 +33,10 @@ export default defineConfig({
           include: ['**/*.test.tsx'],
           exclude: unitExclude,
           setupFiles: ['./test/setupDom.ts'],
-          // Room for the longer waits of test/setupDom.ts on a busy machine.
-          testTimeout: 15_000,
+          // Room on a busy machine for the longer waits of test/setupDom.ts, and for the
+          // sign-ups and log-ins on the local server that a test walks through one after another.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -41,6 +48,9 @@ export default defineConfig({
           globalSetup: ['./e2e/support/globalSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // An expect.poll waits on the browser and the server together: a second is too short a
+          // ceiling on a busy machine. A poll ends as soon as its condition holds.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

@@ -119,13 +119,13 @@ describe('sign-up with the keyboard alone', () => {
       await page.keyboard.press('Enter');
 
       await steps.waitForStep('age');
-      expect(await focusedInside(page, 'onboarding.step.age')).toBe(true);
+      await expect.poll(() => focusedInside(page, 'onboarding.step.age')).toBe(true);
       await expectNoAxeViolations(page, 'age step');
       await tabTo(page, IDS.age.continue);
       await page.keyboard.press('Enter');
 
       await steps.waitForStep('notifications');
-      expect(await focusedInside(page, 'onboarding.step.notifications')).toBe(true);
+      await expect.poll(() => focusedInside(page, 'onboarding.step.notifications')).toBe(true);
       await expectNoAxeViolations(page, 'notifications step');
       await tabTo(page, IDS.notifications.decline);
       await page.keyboard.press('Enter');
@@ -162,6 +162,8 @@ describe('log-in with the keyboard alone', () => {
     expect(
       await byTestId(page, IDS.emailPassword.password).last().getAttribute('autocomplete'),
     ).toBe('current-password');
+    // The step puts the focus in its e-mail field as it shows; keys pressed before then go nowhere.
+    await expect.poll(() => focusedTestId(page)).toBe(IDS.emailPassword.email);
     await page.keyboard.type(AVA.email);
     await page.keyboard.press('Tab');
     await page.keyboard.type(AVA.password);
@@ -203,9 +205,12 @@ describe('the terms page from the keyboard', () => {
       const modal = page.locator('[role="dialog"][aria-modal="true"]');
       await modal.waitFor();
       expect(await page.getByTestId('navigation.root').getAttribute('aria-hidden')).toBe('true');
-      expect(
-        await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
-      ).toBe(true);
+      // The dialog takes the focus once it is drawn, not in the same moment.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+        )
+        .toBe(true);
       // A web page has no controls of its own: the focus is on the modal's close button once the
       // page's code has arrived (until then it rests on the modal's screen).
       await expect.poll(() => focusedTestId(page)).toBe('navigation.closeModal');
@@ -233,7 +238,8 @@ describe('the terms page from the keyboard', () => {
 
       await close(page);
       await modal.waitFor({ state: 'detached' });
-      expect(await focusedTestId(page)).toBe(IDS.terms.termsOfUse);
+      // The focus goes back once the screen below is active again, just after the dialog goes.
+      await expect.poll(() => focusedTestId(page)).toBe(IDS.terms.termsOfUse);
       expect(await page.getByTestId('navigation.root').getAttribute('aria-hidden')).toBeNull();
     },
   );

@@ -85,6 +85,23 @@ describe('the lobby', () => {
       '/api/v2/contests/contest-race-08',
     );
     await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
+    // Each refresh closes the stream and the one that ends last opens it again, so for a moment
+    // the server may count a stream already closed (an event sent then is lost); and the
+    // updater's code is fetched with the first event, which may let a later event be read first.
+    // Changes of a third contest, until the lobby reads one, leave the lobby's own stream open
+    // and its updater loaded, so the two events below are read in the order they come.
+    const probe = lobby.countRequests('/api/v2/contests/contest-race-06');
+    await expect
+      .poll(async () => {
+        if (probe['/api/v2/contests/contest-race-06'] === 0) {
+          await journey.control.sendEvent({
+            event: 'contestUpdated',
+            data: { contestId: 'contest-race-06' },
+          });
+        }
+        return probe['/api/v2/contests/contest-race-06'];
+      })
+      .toBeGreaterThan(0);
 
     await journey.control.sendEvent({
       event: 'contestUpdated',
@@ -112,9 +129,13 @@ describe('the lobby', () => {
     await expect.poll(connections).toBe(0);
 
     await lobby.setPageHidden(false);
+    // The stream may open before the reloads are out (or be opened again after them): each is
+    // waited for on its own.
+    await expect.poll(() => reads['/api/v4/contests']).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(() => reads['/api/v3/configuration/halden/tav_rel'])
+      .toBeGreaterThanOrEqual(1);
     await expect.poll(connections).toBe(1);
-    expect(reads['/api/v4/contests']).toBeGreaterThanOrEqual(1);
-    expect(reads['/api/v3/configuration/halden/tav_rel']).toBeGreaterThanOrEqual(1);
     expect(await beats()).toBe(0);
     await journey.page.clock.runFor(30_000);
     await expect.poll(beats).toBe(1);

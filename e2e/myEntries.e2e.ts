@@ -14,18 +14,28 @@ const CLEO = { email: 'cleo@example.test', password: 'Checkered3!' } as const;
 /** A seed player entered in the next race's two contests. */
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 const QUESTIONS = 5;
+/** The pages that open a first-time tutorial: the first best-position group and the race winner. */
+const TUTORIAL_PAGES = [0, QUESTIONS - 1];
 /** The next race to run, and the one after it. */
 const NEXT = 'contest-race-06';
 const LATER = 'contest-race-07';
 
-/** Picks the first driver of every question of a contest from its card, and submits. */
-async function submitPicks(journey: Journey, cards: ContestCardsDemo, contestId: string) {
+/**
+ * Picks the first driver of every question of a contest from its card, and submits; on the
+ * profile's first pick screen, closes the tutorials as they come.
+ */
+async function submitPicks(
+  journey: Journey,
+  cards: ContestCardsDemo,
+  contestId: string,
+  { firstPicks }: { firstPicks: boolean },
+) {
   await cards.button(contestId).scrollIntoViewIfNeeded();
   await cards.button(contestId).click();
   const screen = await PickSelectionScreen.open(journey.page);
   for (let index = 0; index < QUESTIONS; index += 1) {
     await screen.questionPage(index).waitFor();
-    await screen.closeTutorialIfShown();
+    if (firstPicks && TUTORIAL_PAGES.includes(index)) await screen.closeTutorial();
     await screen.pick(index, 0);
     if (index < QUESTIONS - 1) {
       await expect.poll(() => screen.answered(index)).toBe(true);
@@ -55,8 +65,8 @@ describe('My Entries', () => {
     const session = await SessionDemo.open(journey);
     await session.signIn(CLEO.email, CLEO.password);
     const cards = await ContestCardsDemo.open(journey);
-    await submitPicks(journey, cards, LATER);
-    await submitPicks(journey, cards, NEXT);
+    await submitPicks(journey, cards, LATER, { firstPicks: true });
+    await submitPicks(journey, cards, NEXT, { firstPicks: false });
 
     await journey.page.clock.install();
     const closedLoads = countClosedLoads(journey);
@@ -113,8 +123,8 @@ describe('My Entries', () => {
     expect(await myEntries.contestIds('upcoming')).toEqual([NEXT, 'contest-race-06-wagering']);
 
     await myEntries.card(NEXT).click();
+    // An entry opens on its summary, which opens no tutorial.
     const picks = await PickSelectionScreen.open(journey.page);
-    await picks.closeTutorialIfShown();
     await picks.summary().waitFor();
     expect(await picks.submitButton().innerText()).toBe('SAVE PICKS');
     await journey.page.getByTestId('navigation.backButton').click();

@@ -11,6 +11,8 @@ const SEED_USER = { id: 'user-ava', email: 'ava@example.test', password: 'Checke
 /** An upcoming contest ava has not entered: four best-position groups and a race winner. */
 const CONTEST = 'contest-race-07';
 const QUESTIONS = 5;
+/** Its pages that open a first-time tutorial: the first best-position group and the race winner. */
+const TUTORIAL_PAGES = [0, QUESTIONS - 1];
 
 interface ServerEntry {
   _id: string;
@@ -33,11 +35,11 @@ async function openCards() {
   return { journey, cards: await ContestCardsDemo.open(journey) };
 }
 
-/** Answers every question with the card at `choice`, closing the tutorials as they come. */
+/** Answers every question with the card at `choice`, in a fresh profile, closing its tutorials. */
 async function answerAll(screen: PickSelectionScreen, choice = 0): Promise<void> {
   for (let index = 0; index < QUESTIONS; index += 1) {
     await screen.questionPage(index).waitFor();
-    await screen.closeTutorialIfShown();
+    if (TUTORIAL_PAGES.includes(index)) await screen.closeTutorial();
     await screen.pick(index, choice);
     // The answered dot turns into a check mark; the pager moves on 350 ms later.
     if (index < QUESTIONS - 1) {
@@ -102,7 +104,7 @@ describe('picking a contest', () => {
     await cards.button(paying).scrollIntoViewIfNeeded();
     await cards.button(paying).click();
     const screen = await PickSelectionScreen.open(journey.page);
-    await screen.closeTutorialIfShown();
+    await screen.closeTutorial();
     await screen.infoButton().click();
     const info = await ContestInfoScreen.open(journey.page);
     expect(await info.heading().innerText()).toMatch(/^\$[\d,]+ in Guaranteed Prizes Each Race$/);

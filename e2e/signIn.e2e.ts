@@ -8,7 +8,7 @@ import { OnboardingSteps } from './pages/OnboardingSteps';
 import { PopupOverlay } from './pages/PopupOverlay';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
-import { freeLoopbackPort, serveAppBuild } from './support/buildApp';
+import { reserveLoopbackPort, serveAppBuild, type PortReservation } from './support/buildApp';
 import { type Journey, type JourneyOptions, ROOT_TIMEOUT, setupJourneys } from './support/journey';
 import type { StaticHost } from './support/staticHost';
 import type { ServerUser } from '../test/ControlClient';
@@ -272,21 +272,25 @@ describe('Facebook and Google on Android', () => {
 
 describe('one account per device in production', () => {
   let build: StaticHost;
-  let port: number;
+  let reserved: PortReservation;
   beforeAll(async () => {
-    port = await freeLoopbackPort();
+    reserved = await reserveLoopbackPort();
     build = await serveAppBuild({
       ENV: 'production',
-      QUELBY_PRODUCTION_API_URL: `http://127.0.0.1:${port}`,
+      QUELBY_PRODUCTION_API_URL: `http://127.0.0.1:${reserved.port}`,
       QUELBY_PRODUCTION_DEFAULT_TOKEN: DEVELOPMENT_ANONYMOUS_TOKEN,
     });
   });
-  afterAll(() => build.close());
+  afterAll(async () => {
+    await reserved.release();
+    await build.close();
+  });
 
   it('after an account was made on the device, sign-up shows the one-account popup and opens nothing; log-in stays open', async () => {
+    await reserved.release();
     const { journey, app, signIn, steps, popup } = await startAtWelcome({
       webUrl: build.url,
-      port,
+      port: reserved.port,
     });
     await signIn.signUp();
     await signIn.choose('email');

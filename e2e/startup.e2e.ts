@@ -37,7 +37,10 @@ describe('first start', () => {
     });
     const app = await StartupScreens.open(journey);
     await app.onboardingRoot().waitFor(ROOT_TIMEOUT);
-    expect(videoRequests).toEqual([
+    // The browser may report the two answers in either order, and late; the one from the cache
+    // can only have come after the fetch that filled it.
+    await expect.poll(() => videoRequests.length).toBeGreaterThanOrEqual(2);
+    expect([...videoRequests].sort((a, b) => (a.type ?? '').localeCompare(b.type ?? ''))).toEqual([
       { type: 'Fetch', fromCache: false, status: 200 },
       { type: 'Media', fromCache: true, status: 206 },
     ]);

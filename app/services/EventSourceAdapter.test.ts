@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { EVENT_SOURCE_ENDPOINTS, SSEManager, type LiveEvent } from '../../core';
 import { EventSourceAdapter } from './EventSourceAdapter';
+import { SERVER_WAIT } from '../../test/waits';
 
 const NodeAdapter = EventSourceAdapter.using(EventSource);
 
@@ -46,9 +47,9 @@ describe('EventSourceAdapter', () => {
     expect(adapter.listeners.map(({ type }) => type)).toEqual(['config', 'contestUpdated']);
     expect(adapter.options).toEqual({});
 
-    await vi.waitFor(() => expect(config.received).toEqual(['[{"heartbeat":60000}]']));
+    await vi.waitFor(() => expect(config.received).toEqual(['[{"heartbeat":60000}]']), SERVER_WAIT);
     await api.control.sendEvent({ event: 'contestUpdated', data: { contestId: 'c1' } });
-    await vi.waitFor(() => expect(change.received).toEqual(['{"contestId":"c1"}']));
+    await vi.waitFor(() => expect(change.received).toEqual(['{"contestId":"c1"}']), SERVER_WAIT);
   });
 
   it.each([
@@ -70,20 +71,20 @@ describe('EventSourceAdapter', () => {
     adapter.addEventListener('contestUpdated', removed.listener);
     // Registered on the client itself, so no adapter operation touches it.
     adapter.eventSource.addEventListener('contestUpdated', probe.listener);
-    await vi.waitFor(async () => expect(await connections()).toBe(1));
+    await vi.waitFor(async () => expect(await connections()).toBe(1), SERVER_WAIT);
 
     detach(adapter, removed.listener);
     await api.control.sendEvent({ event: 'contestUpdated', data: { contestId: 'c1' } });
-    await vi.waitFor(() => expect(probe.received).toHaveLength(1));
+    await vi.waitFor(() => expect(probe.received).toHaveLength(1), SERVER_WAIT);
     expect(removed.received).toEqual([]);
     expect(adapter.listeners).toHaveLength(1);
   });
 
   it('closes the connection', async () => {
     const adapter = open();
-    await vi.waitFor(async () => expect(await connections()).toBe(1));
+    await vi.waitFor(async () => expect(await connections()).toBe(1), SERVER_WAIT);
     adapter.close();
-    await vi.waitFor(async () => expect(await connections()).toBe(0));
+    await vi.waitFor(async () => expect(await connections()).toBe(0), SERVER_WAIT);
   });
 
   it("opens the platform's global client, and refuses clearly where there is none", () => {

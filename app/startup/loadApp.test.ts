@@ -24,6 +24,7 @@ import { createEnvironmentConfig, type EnvironmentConfig } from '../config/creat
 import { EventSourceAdapter } from '../services/EventSourceAdapter';
 import { loadApp } from './loadApp';
 import { TIMING_MARKS } from './timingMarks';
+import { SERVER_WAIT } from '../../test/waits';
 
 /** The first screen of the root that is set: its component id, name and props; null for none. */
 function shownRoot() {
@@ -123,12 +124,14 @@ describe('loadApp on a first start', () => {
     expect(shownRoot()).toBeNull();
     expect(attribution.subscriberCount()).toBe(1);
 
-    await vi.waitFor(async () =>
-      expect((await namesPosted()).sort()).toEqual([
-        'AppLaunchedB',
-        'ClientSessionCreatedB',
-        'ClientSessionCreatedB',
-      ]),
+    await vi.waitFor(
+      async () =>
+        expect((await namesPosted()).sort()).toEqual([
+          'AppLaunchedB',
+          'ClientSessionCreatedB',
+          'ClientSessionCreatedB',
+        ]),
+      SERVER_WAIT,
     );
     const events = await postedEvents();
     expect(events.find((event) => event.type?.name === 'AppLaunchedB')?.launch).toEqual({
@@ -144,7 +147,10 @@ describe('loadApp on a first start', () => {
   it('reports a null install time on iOS', async () => {
     useDevice('ios');
     expect(await run()).toBe(false);
-    await vi.waitFor(async () => expect(await namesPosted()).toContain('AppLaunchedB'));
+    await vi.waitFor(
+      async () => expect(await namesPosted()).toContain('AppLaunchedB'),
+      SERVER_WAIT,
+    );
     const launched = (await postedEvents()).find((event) => event.type?.name === 'AppLaunchedB');
     expect(launched?.launch).toEqual({ installTs: null });
   });
@@ -153,7 +159,7 @@ describe('loadApp on a first start', () => {
     store.dispatch(setFirstLaunched(true));
     expect(await run()).toBe(false);
     expect(installReads).toBe(0);
-    await vi.waitFor(async () => expect(await namesPosted()).toHaveLength(2));
+    await vi.waitFor(async () => expect(await namesPosted()).toHaveLength(2), SERVER_WAIT);
     expect(await namesPosted()).not.toContain('AppLaunchedB');
   });
 
@@ -265,7 +271,10 @@ describe('loadApp listening for attribution links', () => {
     await run();
     attribution.report({ error: null, params });
     expect(store.getState().settings).toMatchObject(stored);
-    await vi.waitFor(async () => expect(await namesPosted()).toContain('AttributionDataDetectedA'));
+    await vi.waitFor(
+      async () => expect(await namesPosted()).toContain('AttributionDataDetectedA'),
+      SERVER_WAIT,
+    );
     const detected = (await postedEvents()).find(
       (event) => event.type?.name === 'AttributionDataDetectedA',
     );
@@ -298,7 +307,10 @@ describe('loadApp listening for attribution links', () => {
     await run();
     expect(attribution.subscriberCount()).toBe(1);
     attribution.report({ error: null, params: { '+clicked_branch_link': true, '~campaign': 'a' } });
-    await vi.waitFor(async () => expect(await namesPosted()).toContain('AttributionDataDetectedA'));
+    await vi.waitFor(
+      async () => expect(await namesPosted()).toContain('AttributionDataDetectedA'),
+      SERVER_WAIT,
+    );
     const names = await namesPosted();
     expect(names.filter((name) => name === 'AttributionDataDetectedA')).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import { installStorage } from '../../platform/storage/storageFacility';
 import { getEnvironmentConfig } from '../config/EnvironmentConfig';
 import { installStore } from '../store/getStore';
 import { startUp } from './startUp';
+import { SERVER_WAIT } from '../../test/waits';
 
 const restores: (() => void)[] = [];
 afterEach(() => {
@@ -45,10 +46,12 @@ describe('startUp', () => {
     expect(Navigation.host.getState().root).toBeNull();
 
     Navigation.launch();
-    await vi.waitFor(() =>
-      expect(Navigation.host.getState().root?.children[0]).toMatchObject({
-        name: 'vantorSportsSplashView',
-      }),
+    await vi.waitFor(
+      () =>
+        expect(Navigation.host.getState().root?.children[0]).toMatchObject({
+          name: 'vantorSportsSplashView',
+        }),
+      SERVER_WAIT,
     );
   });
 });

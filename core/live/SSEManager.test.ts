@@ -7,6 +7,7 @@ import { SERVER_SIDE_EVENTS, type ChangeEventName } from './SERVER_SIDE_EVENTS';
 import { SSEManager } from './SSEManager';
 import type { StoreUpdateHandler, StoreUpdateHandlers } from './storeUpdateHandlers';
 import { FakeEventSource } from './testing/FakeEventSource';
+import { SERVER_WAIT } from '../../test/waits';
 
 const API = 'http://127.0.0.1:8090';
 const CONTESTS = EVENT_SOURCE_ENDPOINTS.CONTESTS;
@@ -96,7 +97,7 @@ describe('listening', () => {
   it('hands each change event to its handler with the parsed payload', async () => {
     manager.listen(CONTESTS, 'contestStatusUpdated');
     latest().emit('contestStatusUpdated', '{"contestId":"c1","newStatus":"active"}');
-    await vi.waitFor(() => expect(handled).toHaveLength(1));
+    await vi.waitFor(() => expect(handled).toHaveLength(1), SERVER_WAIT);
     expect(handled[0]).toEqual({
       event: 'contestStatusUpdated',
       payload: { contestId: 'c1', newStatus: 'active' },
@@ -107,11 +108,11 @@ describe('listening', () => {
     manager.listen(CONTESTS, 'contestUpdated');
     manager.listen(CONTESTS, 'contestUpdated');
     latest().emit('contestUpdated', '{"contestId":"c1"}');
-    await vi.waitFor(() => expect(handled).toHaveLength(2));
+    await vi.waitFor(() => expect(handled).toHaveLength(2), SERVER_WAIT);
 
     manager.doEventReconnect();
     latest().emit('contestUpdated', '{"contestId":"c2"}');
-    await vi.waitFor(() => expect(handled).toHaveLength(4));
+    await vi.waitFor(() => expect(handled).toHaveLength(4), SERVER_WAIT);
     expect(handled.map(({ payload }) => payload)).toEqual([
       { contestId: 'c1' },
       { contestId: 'c1' },
@@ -158,7 +159,7 @@ describe('unreadable event data', () => {
     manager.listen(CONTESTS, 'contestUpdated');
     expect(() => latest().emit('contestUpdated', data)).not.toThrow();
     latest().emit('contestUpdated', '{"contestId":"c9"}');
-    await vi.waitFor(() => expect(handled).toHaveLength(1));
+    await vi.waitFor(() => expect(handled).toHaveLength(1), SERVER_WAIT);
     expect(handled[0].payload).toEqual({ contestId: 'c9' });
   });
 

@@ -23,6 +23,7 @@ import {
   type StoreUpdateHandler,
   type StoreUpdateHandlers,
 } from './storeUpdateHandlers';
+import { SERVER_WAIT } from '../../test/waits';
 
 const session = setupSession({ as: 'user-ava' });
 const ALL_STATUSES = ['upcoming', 'active', 'closing', 'closed', 'completed'];
@@ -100,8 +101,9 @@ beforeEach(async () => {
     reportFailure: (error) => reported.push(error),
   });
   for (const event of CHANGE_EVENTS) manager.listen(EVENT_SOURCE_ENDPOINTS.CONTESTS, event);
-  await vi.waitFor(async () =>
-    expect((await session.platform.control.stream()).connections).toBe(1),
+  await vi.waitFor(
+    async () => expect((await session.platform.control.stream()).connections).toBe(1),
+    SERVER_WAIT,
   );
   session.recorder.sent.length = 0;
   return () => manager.clearAllEventSources();
@@ -109,7 +111,7 @@ beforeEach(async () => {
 
 /** Waits until the handler of this event has finished once, and answers what it dispatched. */
 async function handledOnce(event: ChangeEventName): Promise<Dispatched[]> {
-  await vi.waitFor(() => expect(handled.some((h) => h.event === event)).toBe(true));
+  await vi.waitFor(() => expect(handled.some((h) => h.event === event)).toBe(true), SERVER_WAIT);
   return handled.find((h) => h.event === event)?.dispatched ?? [];
 }
 

@@ -223,13 +223,20 @@ describe('classification', () => {
   it.each(['anonymous', 'generic'] as const)(
     'gives local error 1 when an %s request is not answered within the time limit',
     async (kind) => {
-      configure(new TestTokenManager('unused'), { requestTimeoutMs: 150 });
-      await api.control.delay({ path: ECHO, ms: 3000, count: 1 });
-      const request =
-        kind === 'anonymous'
-          ? Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO })
-          : Networking.createGenericNetworkRequest({ type: 'GET', path: ECHO });
-      expect((await request).error).toEqual(LOCAL_1);
+      // A server of its own: the late answer comes after this test, and must not be counted by
+      // the later tests among the requests that reached the shared server.
+      const slow = await startPlatform({ diagnostics: true });
+      try {
+        configure(new TestTokenManager('unused'), { apiUrl: slow.url, requestTimeoutMs: 150 });
+        await slow.control.delay({ path: ECHO, ms: 3000, count: 1 });
+        const request =
+          kind === 'anonymous'
+            ? Networking.createAnonymousNetworkRequest({ type: 'GET', path: ECHO })
+            : Networking.createGenericNetworkRequest({ type: 'GET', path: ECHO });
+        expect((await request).error).toEqual(LOCAL_1);
+      } finally {
+        await slow.close();
+      }
     },
   );
 

@@ -35,8 +35,14 @@ export class NotConnectedScreen {
     return byTestId(this.page, SYSTEM_TEST_IDS.notConnected.retry);
   }
 
-  /** The button pulses without end, so it never holds still for the click's stability check. */
+  /**
+   * Presses "TRY AGAIN" once the band has come to rest: a press while the band still drops in
+   * would land where the button no longer is. The button itself pulses without end, so it never
+   * holds still for the click's own stability check; the band around it does, and the pulse
+   * scales the button about its centre, where the click lands.
+   */
   async retry(): Promise<void> {
+    await this.offlineBand().click({ trial: true });
     await this.retryButton().click({ force: true });
   }
 }

@@ -51,14 +51,14 @@ export class PickSelectionScreen {
     return byTestId(this.page, IDS.infoButton);
   }
 
-  /** The tutorial opens over the first pages; closes it when it shows within a moment. */
-  async closeTutorialIfShown(): Promise<void> {
+  /**
+   * Waits for the first-time tutorial of a page and closes it. A profile sees each tutorial once:
+   * the first best-position page opens one, the race-winner page another, each a moment (500 ms
+   * and more on a busy machine) after the page shows.
+   */
+  async closeTutorial(): Promise<void> {
     const tutorial = byTestId(this.page, 'ftue');
-    try {
-      await tutorial.waitFor({ timeout: 2000 });
-    } catch {
-      return;
-    }
+    await tutorial.waitFor();
     await this.page.locator('[data-testid^="ftue.page."][data-testid$=".close"]').first().click();
     await tutorial.waitFor({ state: 'detached' });
   }

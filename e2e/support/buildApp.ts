@@ -44,11 +44,25 @@ export async function serveAppBuild(settings: Record<string, string>): Promise<S
   };
 }
 
-/** A loopback port that was free a moment ago, for a server whose address a build must name. */
-export async function freeLoopbackPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
+/** A loopback port held by a placeholder listener until `release`. */
+export interface PortReservation {
+  readonly port: number;
+  /** Frees the port for the server that is to listen on it; later calls do nothing. */
+  release(): Promise<void>;
+}
+
+/**
+ * A loopback port for a server whose address a build must name. The port stays held while the
+ * build runs (seconds), so no other program on the machine takes it in between; the caller
+ * releases it just before its own server listens there.
+ */
+export async function reserveLoopbackPort(): Promise<PortReservation> {
+  const holder = createServer();
+  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+  const { port } = holder.address() as AddressInfo;
+  let released: Promise<void> | null = null;
+  return {
+    port,
+    release: () => (released ??= new Promise<void>((resolve) => holder.close(() => resolve()))),
+  };
 }

@@ -3,6 +3,7 @@ import { setupPlatform } from '../../test/startPlatform';
 import { createBrowserCrashReporter } from './browserCrashReporter';
 import { reportEndpoint } from './reportEndpoint';
 import { FILTERED, scrubText, scrubValue } from './scrubReport';
+import { SERVER_WAIT } from '../../test/waits';
 
 const api = setupPlatform();
 
@@ -33,7 +34,7 @@ describe('crash reporter', () => {
     });
     const eventId = reporter.captureException(new Error('The lobby failed'));
 
-    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('sent'));
+    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('sent'), SERVER_WAIT);
     const [received] = (await receivedReports()) as {
       projectId: string;
       report: Record<string, unknown>;
@@ -75,7 +76,7 @@ describe('crash reporter', () => {
       zipCode: '10001',
     });
 
-    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('sent'));
+    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('sent'), SERVER_WAIT);
     const sent = JSON.stringify(await receivedReports());
     for (const secret of [
       TOKEN,
@@ -114,7 +115,7 @@ describe('crash reporter', () => {
     });
     reporter.init({ dsn: 'http://127.0.0.1:1/7', environment: 'development' });
     reporter.captureException('a thrown text');
-    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('failed'));
+    await vi.waitFor(() => expect(reporter.getReports()[0].delivery).toBe('failed'), SERVER_WAIT);
   });
 });
 

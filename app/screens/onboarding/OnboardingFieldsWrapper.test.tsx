@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { probeProps } from '../../navigation/testing/standInScreens';
 import { FOCUS_DELAY_MS } from './OnboardingFieldsMobile';
-import { onTop, startOnboardingApp, type LaunchOptions } from './testing/launchOnboarding';
+import {
+  findHomeTabs,
+  onTop,
+  startOnboardingApp,
+  type LaunchOptions,
+} from './testing/launchOnboarding';
 import { ONBOARDING_TEST_IDS } from './testIds';
 
 const app = startOnboardingApp();
@@ -65,7 +70,7 @@ describe('an e-mail sign-up', () => {
     await signUpToNotifications();
     expect(shownStep()).toBe('notifications');
     press(ONBOARDING_TEST_IDS.notifications.decline);
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(probeProps('lobby', screen.getByTestId)).toEqual({ fromSignUp: true });
     const user = await serverUser(NEWCOMER.email);
     expect(user).toMatchObject({ username: NEWCOMER.username, age: 30 });
@@ -193,7 +198,7 @@ describe('the notification step', () => {
   it('with the permission granted at the ask, sends the push token with the sign-up', async () => {
     const device = await signUpToNotifications({ push: { token: 'push-token-1' } });
     press(ONBOARDING_TEST_IDS.notifications.accept);
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(device.push.calls).toEqual(['requestPermission', 'requestPermission', 'register']);
     expect(app.posted('POST', '/api/v2/users')[0]).toMatchObject({ fcmToken: 'push-token-1' });
     expect(app.store.getState().settings.lastSeenNotifications).not.toBeNull();
@@ -207,7 +212,7 @@ describe('the notification step', () => {
       push: { token: 'push-token-1', answer: 'blocked' },
     });
     press(ONBOARDING_TEST_IDS.notifications.accept);
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(device.push.calls).toEqual(['requestPermission']);
     expect(app.posted('POST', '/api/v2/users')[0]).not.toHaveProperty('fcmToken');
   });
@@ -223,7 +228,7 @@ describe('the notification step', () => {
     expect(app.posted('POST', '/api/v2/users')).toEqual([]);
     press(ONBOARDING_TEST_IDS.notifications.accept);
     await pressPopup('altOkButton');
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(app.posted('POST', '/api/v2/users')).toHaveLength(1);
   });
 
@@ -234,7 +239,7 @@ describe('the notification step', () => {
     fireEvent.click(decline);
     expect(onTop(ONBOARDING_TEST_IDS.notifications.loading)).toBeTruthy();
     expect(screen.queryByTestId(ONBOARDING_TEST_IDS.notifications.accept)).toBeNull();
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(app.posted('POST', '/api/v2/users')).toHaveLength(1);
     expect(await app.funnel()).toContainEqual(
       expect.objectContaining({
@@ -271,7 +276,7 @@ describe('a social sign-up', () => {
       await screen.findByTestId(ONBOARDING_TEST_IDS.age.view);
       press(ONBOARDING_TEST_IDS.age.continue);
       press(ONBOARDING_TEST_IDS.notifications.decline);
-      await screen.findByTestId('probe.lobby');
+      await findHomeTabs();
       const [body] = app.posted('POST', '/api/v2/users');
       expect(body.authentication).toMatchObject({ type: 'google' });
       expect(body.location).toEqual(coordinates ?? undefined);
@@ -310,7 +315,7 @@ describe('an e-mail log-in', () => {
     type(ONBOARDING_TEST_IDS.emailPassword.email, AVA.email);
     type(ONBOARDING_TEST_IDS.emailPassword.password, AVA.password);
     press(ONBOARDING_TEST_IDS.emailPassword.continue);
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(probeProps('lobby', screen.getByTestId)).toEqual({ fromSignUp: false });
     expect(app.posted('POST', '/api/v1/sessions')[0].authentication).toEqual({
       type: 'email',
@@ -337,7 +342,7 @@ describe('a forgotten password', () => {
     type(ONBOARDING_TEST_IDS.resetPassword.password, 'NewLine2027');
     type(ONBOARDING_TEST_IDS.resetPassword.confirmPassword, 'NewLine2027');
     press(ONBOARDING_TEST_IDS.resetPassword.submit);
-    await screen.findByTestId('probe.lobby');
+    await findHomeTabs();
     expect(app.posted('POST', '/api/v1/sessions')[0].authentication).toEqual({
       type: 'password',
       credentials: { email: AVA.email, password: 'NewLine2027' },

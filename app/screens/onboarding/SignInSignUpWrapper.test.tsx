@@ -8,7 +8,7 @@ import {
   installSocialSignIn,
 } from '../../../platform/socialSignIn/socialSignInFacility';
 import { probeProps } from '../../navigation/testing/standInScreens';
-import { onTop, startOnboardingApp } from './testing/launchOnboarding';
+import { findHomeTabs, onTop, startOnboardingApp } from './testing/launchOnboarding';
 import { WELCOME_FONT_FAMILIES } from './components/onboardingFonts';
 import { ONBOARDING_TEST_IDS } from './testIds';
 
@@ -179,7 +179,7 @@ describe('the log-in provider view', () => {
     async (provider) => {
       openProviders('logIn');
       press(ONBOARDING_TEST_IDS.providers[provider]);
-      await screen.findByTestId('probe.lobby');
+      await findHomeTabs();
       const [body] = app.posted('POST', '/api/v1/sessions');
       expect(body.authentication).toEqual({
         type: provider,

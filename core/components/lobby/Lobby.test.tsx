@@ -7,6 +7,7 @@ import { SSEManager } from '../../live/SSEManager';
 import { setConfig, setUserId } from '../../store';
 import { Lobby } from './Lobby';
 import type { LobbyRenderArgs } from './LobbyView';
+import { SERVER_WAIT } from '../../../test/waits';
 
 const session = setupSession({ as: 'user-ava' });
 let latest: LobbyRenderArgs | null = null;
@@ -55,7 +56,7 @@ describe('the lobby container', () => {
       'contestUpdated',
       'sportdataUpdated',
     ]);
-    await vi.waitFor(async () => expect(await connections()).toBe(1));
+    await vi.waitFor(async () => expect(await connections()).toBe(1), SERVER_WAIT);
   });
 
   it('opens no stream when nobody refreshes', async () => {
@@ -81,7 +82,7 @@ describe('the lobby container', () => {
     await act(() => latest?.refreshAll());
     view.unmount();
     expect(SSEManager.getInstance().sourceList).toEqual([]);
-    await vi.waitFor(async () => expect(await connections()).toBe(0));
+    await vi.waitFor(async () => expect(await connections()).toBe(0), SERVER_WAIT);
   });
 
   it.each([

@@ -87,3 +87,13 @@ export function startOnboardingApp(): OnboardingApp {
 
 /** The element with this testID inside the screen shown on top of the onboarding stack. */
 export const onTop = (testID: string) => screen.getAllByTestId(testID).at(-1) as HTMLElement;
+
+/**
+ * How long a test waits for the home tabs once a sign-up or log-in is sent: the local server
+ * hashes or checks the password (scrypt) and the app makes several requests before it sets the
+ * home root, which a machine busy with other test files stretches to seconds.
+ */
+const SIGNED_IN_WAIT = { timeout: 10_000 } as const;
+
+/** The home root's lobby screen (a probe here), once the sign-up or log-in has gone through. */
+export const findHomeTabs = () => screen.findByTestId('probe.lobby', undefined, SIGNED_IN_WAIT);
