@@ -176,7 +176,10 @@ describe('the screens a user reaches break no accessibility rule', () => {
 
     for (let index = 0; index < QUESTIONS; index += 1) {
       await picks.questionPage(index).waitFor();
-      await picks.closeTutorialIfShown();
+      // The pager moves on a moment after a pick, and the focus with it to the page shown.
+      await expect.poll(() => focusInHiddenContent(page)).toEqual([]);
+      // The race-winner page opens the profile's second first-time tutorial.
+      if (index === QUESTIONS - 1) await picks.closeTutorial();
       await audit.check(`question ${index + 1}`);
       await picks.pick(index, 0);
       if (index < QUESTIONS - 1) {
@@ -217,8 +220,8 @@ describe('the screens a user reaches break no accessibility rule', () => {
     await lobby.tab(STARTING_CONTEST.tab).click();
     await expect.poll(() => lobby.shown('title')).toBe(STARTING_CONTEST.title);
     await (await lobby.onScreen('lobby.contestCard.playButton')).click();
+    // This profile has seen both first-time tutorials.
     await picks.questionPage(0).waitFor();
-    await picks.closeTutorialIfShown();
     // It starts while the user holds no entry in it: it leaves the app, and the screen says so.
     await journey.control.setContestStatus(STARTING_CONTEST.id, 'active');
     await popup.title().waitFor();

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayer } from './VideoPlayer';
+import { prefetchVideo } from './videoPrefetch';
 
 // jsdom plays no media.
 vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -75,5 +76,29 @@ describe('VideoPlayer', () => {
     expect(onError).toHaveBeenCalledWith({
       error: expect.objectContaining({ code: 'SOURCE_REFUSED' }),
     });
+  });
+
+  it('loads a file fetched ahead of it only once that fetch has ended, so it comes from the cache', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const send = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const prefetched = prefetchVideo('/videos/ahead.webm', send);
+    // A second ask for the same file, and one for a file that may not be loaded, send nothing.
+    void prefetchVideo('/videos/ahead.webm', send);
+    void prefetchVideo('https://videos.example/elsewhere.webm', send);
+    expect(send).toHaveBeenCalledOnce();
+
+    render(<VideoPlayer source="/videos/ahead.webm" testID="splash.video" />);
+    expect(screen.getByTestId('splash.video').querySelector('video')).toBeNull();
+    await act(async () => {
+      answer(new Response('bytes'));
+      await prefetched;
+    });
+    expect(element().getAttribute('src')).toBe(new URL('/videos/ahead.webm', location.href).href);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { playableVideoUrl } from './playableVideoUrl';
 import { MEDIA_ERROR_CODES, type VideoError, type VideoSource } from './Video';
+import { videoPrefetchUnderWay } from './videoPrefetch';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch';
 
@@ -47,6 +48,18 @@ export function VideoPlayer({
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement>(null);
   const address = playableVideoUrl(typeof source === 'string' ? source : source.uri);
+  // A file being fetched ahead of the player is loaded once that fetch has ended, from the cache.
+  const prefetch = address ? videoPrefetchUnderWay(address) : null;
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (!prefetch) return;
+    let mounted = true;
+    void prefetch.then(() => mounted && redraw((count) => count + 1));
+    return () => {
+      mounted = false;
+    };
+  }, [prefetch]);
+  const loadable = prefetch ? null : address;
   const handlers = useRef({ onEnd, onError, onFullscreenPlayerDidDismiss });
   useEffect(() => {
     handlers.current = { onEnd, onError, onFullscreenPlayerDidDismiss };
@@ -64,7 +77,7 @@ export function VideoPlayer({
     };
     document.addEventListener('fullscreenchange', onChange);
     return () => document.removeEventListener('fullscreenchange', onChange);
-  }, [address]);
+  }, [loadable]);
 
   useEffect(() => {
     const video = element.current;
@@ -79,7 +92,7 @@ export function VideoPlayer({
     }
     // A video that goes away takes the full-screen player with it.
     return leave;
-  }, [fullscreen, address]);
+  }, [fullscreen, loadable]);
 
   useEffect(() => {
     if (!address) {
@@ -91,7 +104,7 @@ export function VideoPlayer({
 
   useEffect(() => {
     const video = element.current;
-    if (!video || !address) return;
+    if (!video || !loadable) return;
     if (paused) {
       video.pause();
       return;
@@ -102,14 +115,14 @@ export function VideoPlayer({
       if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       handlers.current.onError?.({ error: { code: 'PLAY_REFUSED', message: String(error) } });
     });
-  }, [paused, address]);
+  }, [paused, loadable]);
 
   return (
     <View style={style} testID={testID}>
-      {address && (
+      {loadable && (
         <video
           ref={element}
-          src={address}
+          src={loadable}
           muted={muted}
           loop={repeat}
           playsInline
