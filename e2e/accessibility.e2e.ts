@@ -177,6 +177,14 @@ describe('the screens a user reaches break no accessibility rule', () => {
     for (let index = 0; index < QUESTIONS; index += 1) {
       await picks.questionPage(index).waitFor();
       // The pager moves on a moment after a pick, and the focus with it to the page shown.
+      await expect
+        .poll(() =>
+          picks.questionPage(index).evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            return box.left >= 0 && box.right <= window.innerWidth + 1;
+          }),
+        )
+        .toBe(true);
       await expect.poll(() => focusInHiddenContent(page)).toEqual([]);
       // The race-winner page opens the profile's second first-time tutorial.
       if (index === QUESTIONS - 1) await picks.closeTutorial();
