@@ -1,51 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  setConfig,
-  setShowedLocationPrompt,
-  setShowedNotificationPrompt,
-  setRefreshedFCMToken,
-  setUserId,
-} from '../../../core/testing';
-import { Navigation } from '../../../platform/navigation';
 import type { FailRule } from '../../../test/ControlClient';
-import { launchApp } from '../../../test/launchApp';
 import { setupSession } from '../../../test/startSession';
-import { NavigationRoots } from '../../navigation/NavigationRoots';
-import { NavigationScreens } from '../../navigation/NavigationScreens';
-import { screenClass } from '../../navigation/registerScreens';
-import { LobbyWrapper } from './LobbyWrapper';
+import { launchLobby, prepareAvaForTheLobby } from './testing/launchLobby';
 
 const session = setupSession({ as: 'user-ava' });
 const ENTRIES = '/api/v1/contests/entries/users/user-ava';
 const CONTESTS = '/api/v4/contests';
 const WAIT = { timeout: 5000 };
 
-function showLobby() {
-  return launchApp({
-    session,
-    screens: { [NavigationScreens.lobby.main]: screenClass(() => LobbyWrapper) },
-    open: () =>
-      Navigation.setRoot({
-        root: {
-          stack: {
-            id: 'Lobby',
-            children: [
-              { component: { id: NavigationRoots.lobby, name: NavigationScreens.lobby.main } },
-            ],
-          },
-        },
-      }),
-  });
-}
+const showLobby = () => launchLobby(session);
 
-beforeEach(async () => {
-  session.store.dispatch(setConfig(await session.platform.control.config()));
-  session.store.dispatch(setUserId('user-ava'));
-  session.store.dispatch(setShowedLocationPrompt());
-  session.store.dispatch(setShowedNotificationPrompt());
-  session.store.dispatch(setRefreshedFCMToken());
-});
+beforeEach(() => prepareAvaForTheLobby(session));
 
 describe('the lobby when its load fails', () => {
   it.each<[string, FailRule]>([

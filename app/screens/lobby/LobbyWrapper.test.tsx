@@ -1,53 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  setConfig,
-  setLocationFields,
-  setRefreshedFCMToken,
-  setShowedLocationPrompt,
-  setShowedNotificationPrompt,
-  setUserId,
-} from '../../../core/testing';
-import { Navigation } from '../../../platform/navigation';
+import { setLocationFields } from '../../../core/testing';
 import { createFakeVideo } from '../../../platform/video/fakeVideo';
 import { installVideo } from '../../../platform/video/videoFacility';
-import { launchApp, type LaunchOptions } from '../../../test/launchApp';
+import { type LaunchOptions } from '../../../test/launchApp';
 import { setupSession } from '../../../test/startSession';
-import { NavigationRoots } from '../../navigation/NavigationRoots';
-import { NavigationScreens } from '../../navigation/NavigationScreens';
-import { screenClass } from '../../navigation/registerScreens';
-import { LobbyWrapper } from './LobbyWrapper';
+import { launchLobby, prepareAvaForTheLobby } from './testing/launchLobby';
 
 const session = setupSession({ as: 'user-ava', analytics: true });
 const POSITION = { latitude: 41.88, longitude: -87.63 };
 
-/** The lobby as the home tab shows it, with the push prompt and the location prompt not due. */
-function showLobby(fakes?: LaunchOptions['fakes']) {
-  return launchApp({
-    session,
-    fakes,
-    screens: { [NavigationScreens.lobby.main]: screenClass(() => LobbyWrapper) },
-    open: () =>
-      Navigation.setRoot({
-        root: {
-          stack: {
-            id: 'Lobby',
-            children: [
-              { component: { id: NavigationRoots.lobby, name: NavigationScreens.lobby.main } },
-            ],
-          },
-        },
-      }),
-  });
-}
+const showLobby = (fakes?: LaunchOptions['fakes']) => launchLobby(session, fakes);
 
-beforeEach(async () => {
-  session.store.dispatch(setConfig(await session.platform.control.config()));
-  session.store.dispatch(setUserId('user-ava'));
-  session.store.dispatch(setShowedLocationPrompt());
-  session.store.dispatch(setShowedNotificationPrompt());
-  session.store.dispatch(setRefreshedFCMToken());
-});
+beforeEach(() => prepareAvaForTheLobby(session));
 
 const tabs = () =>
   screen.queryAllByTestId(/^lobby\.pagination\.tab\./).map((tab) => tab.getAttribute('aria-label'));
