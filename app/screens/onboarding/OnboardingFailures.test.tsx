@@ -59,33 +59,8 @@ describe('a forgotten password when the platform fails', () => {
     },
   );
 
-  it.each(TRANSIENT)(
-    'setting the new password: %s keeps the step and the password, and a second try logs in',
-    async (_, fault) => {
-      openForgotPassword();
-      press(IDS.forgotPassword.submit);
-      await pressPopup();
-      type(IDS.verifyPasswordReset.code, await app.codeSentTo(AVA.email));
-      press(IDS.verifyPasswordReset.submit);
-      await waitFor(() => expect(shownStep()).toBe('resetPassword'));
-      type(IDS.resetPassword.password, NEW_PASSWORD);
-      type(IDS.resetPassword.confirmPassword, NEW_PASSWORD);
-      await app.platform.control.fail({
-        path: '/api/v1/users/passwordReset/*',
-        method: 'PATCH',
-        ...fault,
-      });
-      press(IDS.resetPassword.submit);
-      expect((await screen.findByTestId('popup.title')).textContent).toBe('Something went wrong');
-      await pressPopup();
-      expect(shownStep()).toBe('resetPassword');
-      expect(valueOf(IDS.resetPassword.password)).toBe(NEW_PASSWORD);
-      press(IDS.resetPassword.submit);
-      await screen.findByTestId('probe.lobby');
-    },
-  );
-
-  it('a refused code for the new password still leaves the flow', async () => {
+  /** Walks to the new-password step with Ava's code, types the password, and saves it into `fault`. */
+  async function submitNewPassword(fault: Omit<FailRule, 'path' | 'method'>): Promise<void> {
     openForgotPassword();
     press(IDS.forgotPassword.submit);
     await pressPopup();
@@ -97,10 +72,26 @@ describe('a forgotten password when the platform fails', () => {
     await app.platform.control.fail({
       path: '/api/v1/users/passwordReset/*',
       method: 'PATCH',
-      status: 400,
-      body: { message: 'Code expired', code: 'usr.2' },
+      ...fault,
     });
     press(IDS.resetPassword.submit);
+  }
+
+  it.each(TRANSIENT)(
+    'setting the new password: %s keeps the step and the password, and a second try logs in',
+    async (_, fault) => {
+      await submitNewPassword(fault);
+      expect((await screen.findByTestId('popup.title')).textContent).toBe('Something went wrong');
+      await pressPopup();
+      expect(shownStep()).toBe('resetPassword');
+      expect(valueOf(IDS.resetPassword.password)).toBe(NEW_PASSWORD);
+      press(IDS.resetPassword.submit);
+      await screen.findByTestId('probe.lobby');
+    },
+  );
+
+  it('a refused code for the new password still leaves the flow', async () => {
+    await submitNewPassword({ status: 400, body: { message: 'Code expired', code: 'usr.2' } });
     expect((await screen.findByTestId('popup.title')).textContent).toBe('Code Expired');
     await pressPopup();
     await waitFor(() => expect(screen.queryAllByTestId(/^onboarding\.step\./)).toHaveLength(0));
