@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installCrashReporter } from '../../platform/crash/crashFacility';
 import { createFakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { Navigation } from '../../platform/navigation';
@@ -6,6 +6,7 @@ import { loadAppOrNotConnected } from './loadAppOrNotConnected';
 
 afterEach(() => {
   Navigation.reset();
+  vi.doUnmock('./loadApp');
 });
 
 const rootName = () => {
@@ -33,5 +34,18 @@ describe('loadAppOrNotConnected', () => {
     expect(result).toBeUndefined();
     expect(rootName()).toBe('notConnected');
     expect(crash.errors).toEqual([failure]);
+  });
+
+  it('counts start-up code that cannot be fetched the same way', async () => {
+    const crash = createFakeCrashReporter();
+    const restore = installCrashReporter(crash);
+    vi.doMock('./loadApp', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const result = await loadAppOrNotConnected();
+    restore();
+    expect(result).toBeUndefined();
+    expect(rootName()).toBe('notConnected');
+    expect(crash.errors).toHaveLength(1);
   });
 });
