@@ -1,10 +1,11 @@
 import './fetchSplashVideo';
-import { startTransition } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from '../app';
 import { installSimulatedPlatform, PlatformLayers } from '../platform';
 import { getHostSettings, readHostSettings, setHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
+import { whenRooted } from '../platform/navigation/host/whenRooted';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
 installSimulatedPlatform();
@@ -40,14 +41,17 @@ async function start(): Promise<void> {
   else startUp();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The first render yields to the browser while it draws, as every root change does.
   const root = createRoot(container);
-  startTransition(() =>
-    root.render(
-      <>
-        <AppRoot />
-        <PlatformLayers />
-      </>,
+  // The splash is drawn in the task that sets it; every later root change yields to the browser
+  // while it draws.
+  whenRooted(Navigation, () =>
+    flushSync(() =>
+      root.render(
+        <>
+          <AppRoot />
+          <PlatformLayers />
+        </>,
+      ),
     ),
   );
   Navigation.launch();
