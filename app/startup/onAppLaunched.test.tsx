@@ -12,6 +12,7 @@ import { installReachability } from '../../platform/reachability/reachabilityFac
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { NavigationScreens } from '../navigation/NavigationScreens';
+import { startVideoLoad } from '../../platform/video/videoLoads';
 import { installStore } from '../store/getStore';
 import { onAppLaunched } from './onAppLaunched';
 
@@ -127,6 +128,19 @@ describe('onAppLaunched', () => {
 
     const { root } = Navigation.host.getState();
     Navigation.host.reportVisible(root?.type === 'stack' ? root.children : []);
+    expect(preload).toHaveBeenCalledWith(NavigationScreens.signInSignUp);
+  });
+
+  it("leaves the network to the splash's video until it has its first frame", async () => {
+    launchAs({ os: 'android', headless: false, connected: true });
+    const preload = vi.spyOn(Navigation, 'preloadComponent').mockResolvedValue(undefined);
+    await onAppLaunched();
+    await settle();
+    const videoLoaded = startVideoLoad();
+    const { root } = Navigation.host.getState();
+    Navigation.host.reportVisible(root?.type === 'stack' ? root.children : []);
+    expect(preload).not.toHaveBeenCalled();
+    videoLoaded();
     expect(preload).toHaveBeenCalledWith(NavigationScreens.signInSignUp);
   });
 });

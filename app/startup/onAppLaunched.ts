@@ -5,6 +5,7 @@ import { getPush } from '../../platform/push/pushFacility';
 import { getReachability } from '../../platform/reachability/reachabilityFacility';
 import { Image } from 'react-native';
 import { Navigation } from '../../platform/navigation';
+import { whenVideosLoaded } from '../../platform/video/videoLoads';
 import { getEnvironmentConfig } from '../config/EnvironmentConfig';
 import { NavigationScreens } from '../navigation/NavigationScreens';
 import { WELCOME_FONT_FAMILIES } from '../screens/onboarding/components/onboardingFonts';
@@ -87,7 +88,8 @@ function preloadFirstScreen(store: PlatformStore): void {
  * background for a push message, it registers the screens and default options, restores the
  * persisted store, registers the font faces (their files load without being waited for), and
  * then sets the first root: the splash when the network can be reached, else the not-connected
- * screen. What the screen after the splash draws starts loading once the splash has been drawn.
+ * screen. What the screen after the splash draws starts loading once the splash has been drawn
+ * and its video has its first frame.
  * The steps run in separate tasks, so that the start-up never holds the page for long at a time.
  */
 export async function onAppLaunched(): Promise<void> {
@@ -115,10 +117,10 @@ export async function onAppLaunched(): Promise<void> {
         loadAllFonts();
         return goToNotConnected();
       }
-      // Once the splash is on screen, the next screen's code, pictures and faces load while it
-      // plays; until then the network is the splash video's.
+      // Once the splash is on screen and its video has its first frame, the next screen's
+      // code, pictures and faces load while it plays; until then the network is the video's.
       whenFirstShown(NavigationScreens.common.vantorSportsSplashView, () =>
-        preloadFirstScreen(store),
+        whenVideosLoaded(() => preloadFirstScreen(store)),
       );
       goToVantorSportsSplash();
     });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayer } from './VideoPlayer';
+import { whenVideosLoaded } from './videoLoads';
 import { prefetchVideo } from './videoPrefetch';
 
 // jsdom plays no media.
@@ -100,5 +101,21 @@ describe('VideoPlayer', () => {
     });
     expect(element().getAttribute('src')).toBe(new URL('/videos/ahead.webm', location.href).href);
     expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its first frame arrives', () => fireEvent.loadedData(element())],
+    ['it cannot load its file', () => fireEvent.error(element())],
+    ['it goes', (view: RenderResult) => view.unmount()],
+  ])('holds work that waits for the videos to load until %s', (_case, end) => {
+    const view = render(<VideoPlayer source="/videos/tiny.webm" testID="splash.video" />);
+    const waited = vi.fn();
+    whenVideosLoaded(waited);
+    expect(waited).not.toHaveBeenCalled();
+    end(view);
+    expect(waited).toHaveBeenCalledOnce();
+    // With no player loading, nothing waits.
+    whenVideosLoaded(waited);
+    expect(waited).toHaveBeenCalledTimes(2);
   });
 });

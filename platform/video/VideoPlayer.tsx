@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { playableVideoUrl } from './playableVideoUrl';
 import { MEDIA_ERROR_CODES, type VideoError, type VideoSource } from './Video';
+import { startVideoLoad } from './videoLoads';
 import { videoPrefetchUnderWay } from './videoPrefetch';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch';
@@ -60,6 +61,15 @@ export function VideoPlayer({
     };
   }, [prefetch]);
   const loadable = prefetch ? null : address;
+  // Until its first frame has arrived (or it cannot load, or it goes) the player holds the
+  // network: whoever waits for the videos to load goes on after that.
+  const endLoad = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!address) return;
+    const end = startVideoLoad();
+    endLoad.current = end;
+    return end;
+  }, [address]);
   const handlers = useRef({ onEnd, onError, onFullscreenPlayerDidDismiss });
   useEffect(() => {
     handlers.current = { onEnd, onError, onFullscreenPlayerDidDismiss };
@@ -133,8 +143,10 @@ export function VideoPlayer({
             objectFit: OBJECT_FIT[resizeMode],
             display: 'block',
           }}
+          onLoadedData={() => endLoad.current?.()}
           onEnded={() => handlers.current.onEnd?.()}
           onError={(event) => {
+            endLoad.current?.();
             const code = event.currentTarget.error?.code ?? 0;
             handlers.current.onError?.({
               error: {
