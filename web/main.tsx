@@ -1,11 +1,9 @@
 import './fetchSplashVideo';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from '../app';
 import { installSimulatedPlatform, PlatformLayers } from '../platform';
 import { getHostSettings, readHostSettings, setHostSettings } from '../platform/host/hostSettings';
 import { Navigation } from '../platform/navigation';
-import { whenRooted } from '../platform/navigation/host/whenRooted';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
 installSimulatedPlatform();
@@ -41,18 +39,13 @@ async function start(): Promise<void> {
   else startUp();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const root = createRoot(container);
-  // The splash is drawn in the task that sets it; every later root change yields to the browser
-  // while it draws.
-  whenRooted(Navigation, () =>
-    flushSync(() =>
-      root.render(
-        <>
-          <AppRoot />
-          <PlatformLayers />
-        </>,
-      ),
-    ),
+  // The app's frame is drawn at once, in a task of its own; so is the first root (the splash)
+  // when it is set, while every later root change yields to the browser as it draws.
+  createRoot(container).render(
+    <>
+      <AppRoot />
+      <PlatformLayers />
+    </>,
   );
   Navigation.launch();
 }

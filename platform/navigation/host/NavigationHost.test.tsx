@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationApi } from '../Navigation';
@@ -163,6 +163,37 @@ describe('NavigationHost', () => {
       'disappear b',
       'appear a',
     ]);
+  });
+
+  it('draws the first root in the task that sets it; a later root only once it is ready, the shown one staying meanwhile', async () => {
+    type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT;
+    // Scheduled as the browser schedules it, not flushed by act.
+    (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const { navigation } = renderNavigation(withProbes([]));
+      const afterItsMicrotasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+      navigation.setRoot(oneScreenRoot('a'));
+      await afterItsMicrotasks();
+      expect(screen.queryByTestId('probe.a')).not.toBeNull();
+
+      // At once again, before the first root's own redraw has caught up, and once more after.
+      for (const [id, name] of [
+        ['b', 'second'],
+        ['c', 'third'],
+      ]) {
+        navigation.setRoot(oneScreenRoot(id, name));
+        await afterItsMicrotasks();
+        expect(screen.queryByTestId(`probe.${id}`)).toBeNull();
+        const shown = screen.getByTestId('navigation.root').textContent;
+        expect(shown).not.toBe('');
+        await waitFor(() => expect(screen.queryByTestId(`probe.${id}`)).not.toBeNull());
+      }
+      expect(screen.queryByTestId('probe.a')).toBeNull();
+      expect(screen.queryByTestId('probe.b')).toBeNull();
+    } finally {
+      (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   describe('a prepared root', () => {

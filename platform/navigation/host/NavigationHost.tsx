@@ -5,10 +5,11 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ComponentNode, RootNode, StackNode } from '../LayoutNodes';
+import type { ComponentNode, LayoutState, RootNode, StackNode } from '../LayoutNodes';
 import { Navigation, type NavigationApi } from '../Navigation';
 import { visibleComponents } from '../visibleComponents';
 import { BottomTabsView } from './BottomTabsView';
@@ -42,7 +43,14 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   // stays (a prepared root has been drawn already: only its effects are left). Every other
   // change (within the root too: a push, a pop, a tab) is drawn at once.
   const deferred = useDeferredValue(latest);
-  const state = latest.root?.key === deferred.root?.key ? latest : deferred;
+  // The first root has nothing to replace: it is drawn at once, and stays as first drawn until
+  // the deferred value has caught up with it.
+  const [firstDrawn, setFirstDrawn] = useState<LayoutState | null>(null);
+  let state = latest;
+  if (firstDrawn && latest.root?.key !== deferred.root?.key) {
+    state = deferred.root ? deferred : firstDrawn;
+  }
+  if (!firstDrawn && state.root) setFirstDrawn(state);
   const context = useMemo<NavigationHostContextValue>(
     () => ({ navigation, defaultOptions: state.defaultOptions }),
     [navigation, state.defaultOptions],
