@@ -177,7 +177,8 @@ describe('NavigationHost', () => {
       await afterItsMicrotasks();
       expect(screen.queryByTestId('probe.a')).not.toBeNull();
 
-      // At once again, before the first root's own redraw has caught up, and once more after.
+      // A second root set before the host's deferred redraw of the first has run, then a third:
+      // each is drawn only when ready, the root shown until then staying on screen.
       for (const [id, name] of [
         ['b', 'second'],
         ['c', 'third'],
@@ -185,8 +186,7 @@ describe('NavigationHost', () => {
         navigation.setRoot(oneScreenRoot(id, name));
         await afterItsMicrotasks();
         expect(screen.queryByTestId(`probe.${id}`)).toBeNull();
-        const shown = screen.getByTestId('navigation.root').textContent;
-        expect(shown).not.toBe('');
+        expect(screen.getByTestId('navigation.root').textContent).not.toBe('');
         await waitFor(() => expect(screen.queryByTestId(`probe.${id}`)).not.toBeNull());
       }
       expect(screen.queryByTestId('probe.a')).toBeNull();
