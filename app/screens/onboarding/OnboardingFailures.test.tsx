@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Networking } from '../../../core';
 import type { FailRule } from '../../../test/ControlClient';
-import { onTop, startOnboardingApp } from './testing/launchOnboarding';
+import { onTop, shownStep, startOnboardingApp } from './testing/launchOnboarding';
 import { ONBOARDING_TEST_IDS as IDS } from './testIds';
 
 const app = startOnboardingApp();
@@ -13,12 +13,6 @@ const press = (testID: string) => fireEvent.click(onTop(testID));
 const type = (testID: string, value: string) =>
   fireEvent.change(onTop(testID), { target: { value } });
 const valueOf = (testID: string) => (onTop(testID) as HTMLInputElement).value;
-const shownStep = () =>
-  screen
-    .getAllByTestId(/^onboarding\.step\./)
-    .at(-1)
-    ?.getAttribute('data-testid')
-    ?.replace('onboarding.step.', '');
 
 async function pressPopup() {
   fireEvent.click(await screen.findByTestId('popup.okButton'));

@@ -5,6 +5,7 @@ import { FOCUS_DELAY_MS } from './OnboardingFieldsMobile';
 import {
   findHomeTabs,
   onTop,
+  shownStep,
   startOnboardingApp,
   type LaunchOptions,
 } from './testing/launchOnboarding';
@@ -20,12 +21,6 @@ const type = (testID: string, value: string) =>
 const onboarding = () => app.store.getState().onboarding;
 const popup = () => screen.queryByTestId('popup');
 const stackDepth = () => screen.queryAllByTestId(/^navigation\.screen\./).length;
-const shownStep = () =>
-  screen
-    .getAllByTestId(/^onboarding\.step\./)
-    .at(-1)
-    ?.getAttribute('data-testid')
-    ?.replace('onboarding.step.', '');
 
 /** The popup's OK (or second) button, once the popup shows. */
 async function pressPopup(button: 'okButton' | 'altOkButton' = 'okButton') {

@@ -8,13 +8,12 @@ import {
   type EntryRecord,
 } from '../../../../core';
 import { setConfig, setContests, setEntries } from '../../../../core/testing';
-import { Navigation } from '../../../../platform/navigation';
 import { launchApp } from '../../../../test/launchApp';
 import { setupSession } from '../../../../test/startSession';
-import { NavigationRoots } from '../../../navigation/NavigationRoots';
 import { NavigationScreens } from '../../../navigation/NavigationScreens';
 import { probePropsIn, propsProbe } from '../../../navigation/testing/standInScreens';
 import { installFakeBrowserImages, shownAddress } from '../../../viewkit/testing/fakeBrowserImages';
+import { openLobbyStack } from '../testing/launchLobby';
 import { ContestCardMobile } from './ContestCardMobile';
 
 const GLOBAL = 'group-global';
@@ -75,23 +74,7 @@ function showCard(contestId = 'contest-1') {
       [NavigationScreens.lobby.main]: () => CardScreen,
       [NavigationScreens.pickSelection.main]: () => propsProbe('pickSelectionMain'),
     },
-    open: () =>
-      Navigation.setRoot({
-        root: {
-          stack: {
-            id: 'Lobby',
-            children: [
-              {
-                component: {
-                  id: NavigationRoots.lobby,
-                  name: NavigationScreens.lobby.main,
-                  passProps: { contestId },
-                },
-              },
-            ],
-          },
-        },
-      }),
+    open: () => openLobbyStack({ contestId }),
   });
 }
 

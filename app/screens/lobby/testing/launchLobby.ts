@@ -13,23 +13,33 @@ import { NavigationScreens } from '../../../navigation/NavigationScreens';
 import { screenClass } from '../../../navigation/registerScreens';
 import { LobbyWrapper } from '../LobbyWrapper';
 
+/** Opens the lobby's screen as the home tab holds it, on a stack of its own. */
+export function openLobbyStack(passProps?: Record<string, unknown>): void {
+  Navigation.setRoot({
+    root: {
+      stack: {
+        id: 'Lobby',
+        children: [
+          {
+            component: {
+              id: NavigationRoots.lobby,
+              name: NavigationScreens.lobby.main,
+              ...(passProps ? { passProps } : {}),
+            },
+          },
+        ],
+      },
+    },
+  });
+}
+
 /** The lobby as the home tab shows it, on a stack of its own. */
 export function launchLobby(session: LaunchOptions['session'], fakes?: LaunchOptions['fakes']) {
   return launchApp({
     session,
     fakes,
     screens: { [NavigationScreens.lobby.main]: screenClass(() => LobbyWrapper) },
-    open: () =>
-      Navigation.setRoot({
-        root: {
-          stack: {
-            id: 'Lobby',
-            children: [
-              { component: { id: NavigationRoots.lobby, name: NavigationScreens.lobby.main } },
-            ],
-          },
-        },
-      }),
+    open: () => openLobbyStack(),
   });
 }
 

@@ -88,6 +88,14 @@ export function startOnboardingApp(): OnboardingApp {
 /** The element with this testID inside the screen shown on top of the onboarding stack. */
 export const onTop = (testID: string) => screen.getAllByTestId(testID).at(-1) as HTMLElement;
 
+/** The onboarding step on top, by the name its test id ends in. */
+export const shownStep = () =>
+  screen
+    .getAllByTestId(/^onboarding\.step\./)
+    .at(-1)
+    ?.getAttribute('data-testid')
+    ?.replace('onboarding.step.', '');
+
 /**
  * How long a test waits for the home tabs once a sign-up or log-in is sent: the local server
  * hashes or checks the password (scrypt) and the app makes several requests before it sets the
