@@ -1,0 +1,8 @@
+export { getContests } from './getContests';
+export { getLeaderboard, type LeaderboardRequest } from './getLeaderboard';
+export {
+  getTrackingData,
+  type OtherUserEntryData,
+  type TrackingDataRequest,
+  type TrackingDataResult,
+} from './getTrackingData';
