@@ -6,3 +6,14 @@ export {
   type TrackingDataRequest,
   type TrackingDataResult,
 } from './getTrackingData';
+export {
+  buildContestList,
+  entryScoreHelper,
+  getEntryPlace,
+  getEntryScore,
+  getVenuesTeamName,
+  isEntryAliveHelper,
+  jackpotCountHelper,
+  nameHelper,
+  schemaHelper,
+} from './contestEntryHelpers';
