@@ -42,6 +42,11 @@ import { useContentService } from './components/advertisement/useContentService'
 import { withSponsorship } from './components/advertisement/withSponsorship';
 import { Entry } from './components/myEntries/Entry';
 import { MyEntries } from './components/myEntries/MyEntries';
+import { JackpotTracker } from './components/tracking/JackpotTracker';
+import { TrackingChoice } from './components/tracking/TrackingChoice';
+import { TrackingContainer } from './components/tracking/TrackingContainer';
+import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -172,6 +177,11 @@ const SURFACE: Record<string, unknown> = {
   LiveQuestion,
   MyEntries,
   Entry,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+  JackpotTracker,
+  TrackingChoice,
 };
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */

@@ -299,3 +299,29 @@ export type {
   MyEntriesOwnProps,
   MyEntriesRenderArgs,
 } from './components/myEntries';
+
+// Live tracking
+export {
+  JackpotTracker,
+  TrackingChoice,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+} from './components/tracking';
+export type {
+  ContestDataOptions,
+  JackpotTrackerOwnProps,
+  JackpotTrackerRenderArgs,
+  OtherUserEntryData,
+  TrackingChoiceOwnProps,
+  TrackingChoiceRenderArgs,
+  TrackingContainerOwnProps,
+  TrackingContestOwnProps,
+  TrackingContestRenderArgs,
+  TrackingContestState,
+  TrackingDataRequest,
+  TrackingDataResult,
+  TrackingRenderArgs,
+  TrovaneHeaderOwnProps,
+  TrovaneHeaderRenderArgs,
+} from './components/tracking';
