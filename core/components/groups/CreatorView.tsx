@@ -81,18 +81,8 @@ export type CreatorRenderArgs = Omit<CreatorViewProps, 'children' | 'createGroup
  */
 export class CreatorView extends Component<CreatorViewProps, CreatorState> {
   override state: CreatorState = { loading: false };
-  private mounted = false;
-  private readonly exclusive = oneAtATime((loading) => {
-    if (this.mounted) this.setState({ loading });
-  });
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  // Set at once, before any wait: a second call in the same moment finds it set.
+  private readonly exclusive = oneAtATime((loading) => this.setState({ loading }));
 
   readonly createGroup = async ({
     creatorParams,
