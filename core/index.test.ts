@@ -47,6 +47,9 @@ import { TrackingChoice } from './components/tracking/TrackingChoice';
 import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
+import { FavoritesContainer } from './components/profile/FavoritesContainer';
+import { UserVerification } from './components/profile/UserVerification';
+import { Withdrawal } from './components/profile/Withdrawal';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -182,6 +185,9 @@ const SURFACE: Record<string, unknown> = {
   TrovaneHeader,
   JackpotTracker,
   TrackingChoice,
+  FavoritesContainer,
+  UserVerification,
+  Withdrawal,
 };
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */

@@ -325,3 +325,18 @@ export type {
   TrovaneHeaderOwnProps,
   TrovaneHeaderRenderArgs,
 } from './components/tracking';
+
+// Profile: withdrawal, identity verification and the favourite driver
+export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';
+export type {
+  FavoriteCandidate,
+  FavoritesOwnProps,
+  FavoritesRenderArgs,
+  ProfilePopupOptions,
+  ShowProfilePopup,
+  UserVerificationForm,
+  UserVerificationOwnProps,
+  UserVerificationRenderArgs,
+  WithdrawalOwnProps,
+  WithdrawalRenderArgs,
+} from './components/profile';
