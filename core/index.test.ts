@@ -46,6 +46,8 @@ import { JackpotTracker } from './components/tracking/JackpotTracker';
 import { TrackingChoice } from './components/tracking/TrackingChoice';
 import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrackingMyPicksContainer } from './components/tracking/TrackingMyPicksContainer';
+import { schemaHelper } from './components/tracking/contestEntryHelpers';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
@@ -66,7 +68,7 @@ import { GenericChoice } from './components/questions/GenericChoice';
 import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
 import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
-import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
+import { CHANGE_EVENTS, SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
 import { Networking } from './networking/Networking';
 import { STATUS_CODES } from './networking/networkingConstants';
@@ -112,6 +114,7 @@ const SURFACE: Record<string, unknown> = {
   SSEManager,
   EVENT_SOURCE_ENDPOINTS,
   SERVER_SIDE_EVENTS,
+  CHANGE_EVENTS,
   AnalyticsManager,
   EventType,
   createPlatformStore,
@@ -185,6 +188,8 @@ const SURFACE: Record<string, unknown> = {
   TrovaneHeader,
   JackpotTracker,
   TrackingChoice,
+  TrackingMyPicksContainer,
+  schemaHelper,
   FavoritesContainer,
   UserVerification,
   Withdrawal,

@@ -144,6 +144,7 @@ export type {
 
 // Live updates
 export {
+  CHANGE_EVENTS,
   EVENT_SOURCE_ENDPOINTS,
   SERVER_SIDE_EVENTS,
   SSEManager,
@@ -303,15 +304,20 @@ export type {
 // Live tracking
 export {
   JackpotTracker,
+  schemaHelper,
   TrackingChoice,
   TrackingContainer,
   TrackingContest,
+  TrackingMyPicksContainer,
   TrovaneHeader,
 } from './components/tracking';
 export type {
   ContestDataOptions,
   JackpotTrackerOwnProps,
   JackpotTrackerRenderArgs,
+  GameQuestions,
+  MyPicksPopupOptions,
+  MyPicksQuestion,
   OtherUserEntryData,
   TrackingChoiceOwnProps,
   TrackingChoiceRenderArgs,
@@ -321,6 +327,8 @@ export type {
   TrackingContestState,
   TrackingDataRequest,
   TrackingDataResult,
+  TrackingMyPicksOwnProps,
+  TrackingMyPicksRenderArgs,
   TrackingRenderArgs,
   TrovaneHeaderOwnProps,
   TrovaneHeaderRenderArgs,
