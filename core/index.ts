@@ -328,6 +328,7 @@ export type {
   TrackingDataRequest,
   TrackingDataResult,
   TrackingMyPicksOwnProps,
+  TrackingMyPicksProps,
   TrackingMyPicksRenderArgs,
   TrackingRenderArgs,
   TrovaneHeaderOwnProps,

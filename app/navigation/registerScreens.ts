@@ -91,6 +91,10 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.myEntries.main]: lazyScreen(() =>
     import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
   ),
+  // Live tracking: another user's picks, a modal.
+  [NavigationScreens.tracking.myPicks]: lazyScreen(() =>
+    import('../screens/tracking/TrackingMyPicksWrapper').then((m) => m.TrackingMyPicksWrapper),
+  ),
   // The wallet screens of the profile stack, and the favourite-driver modal.
   [NavigationScreens.profile.withdraw]: lazyScreen(() =>
     import('../screens/profile/WithdrawalWrapper').then((m) => m.WithdrawalWrapper),

@@ -28,8 +28,8 @@ export interface GameQuestions {
 /** A listed question, or an empty slot where its id has no record. */
 export type MyPicksQuestion = QuestionRecord | undefined;
 
-/** What the caller gives; other props go through to the render function. */
-export interface TrackingMyPicksOwnProps {
+/** What the caller gives the section (see `TrackingMyPicksOwnProps`). */
+export interface TrackingMyPicksProps {
   readonly contestId?: string | null;
   /** The entry shown; the viewer's first entry in the contest when absent. */
   readonly entryId?: string | null;
@@ -48,6 +48,10 @@ export interface TrackingMyPicksOwnProps {
   readonly showPopup?: (options: MyPicksPopupOptions) => void;
   /** Run by the error popup's button. */
   readonly onSuccessRedirect?: () => void;
+}
+
+/** What the caller gives; other props go through to the render function. */
+export interface TrackingMyPicksOwnProps extends TrackingMyPicksProps {
   readonly children: (args: TrackingMyPicksRenderArgs) => ReactNode;
   readonly [prop: string]: unknown;
 }
@@ -90,8 +94,11 @@ export type TrackingMyPicksViewProps = TrackingMyPicksOwnProps &
   TrackingMyPicksSelection &
   TrackingMyPicksBoundProps;
 
-export type TrackingMyPicksRenderArgs = Omit<TrackingMyPicksViewProps, 'children'> &
-  TrackingMyPicksState;
+/** The caller's props with the container's selection, and the view's state over both. */
+export type TrackingMyPicksRenderArgs = TrackingMyPicksProps &
+  TrackingMyPicksSelection &
+  TrackingMyPicksBoundProps &
+  TrackingMyPicksState & { readonly [prop: string]: unknown };
 
 /**
  * Whether two question lists differ for the redraw gate: some question lacks an id, or an id of

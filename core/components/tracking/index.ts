@@ -70,6 +70,7 @@ export {
   type OtherEntryRequest,
   type TrackingMyPicksBoundProps,
   type TrackingMyPicksOwnProps,
+  type TrackingMyPicksProps,
   type TrackingMyPicksRenderArgs,
   type TrackingMyPicksSelection,
   type TrackingMyPicksState,
