@@ -34,6 +34,7 @@ export const PICK_CARD_PARTS = {
 
 /** The parts of a driver's row in the overlay, after the row's own id. */
 export const DRIVER_ROW_PARTS = {
+  gradient: 'gradient',
   helmet: 'helmet',
   firstName: 'firstName',
   lastName: 'lastName',
