@@ -12,6 +12,7 @@ import {
 } from '../records/contestAccounts';
 import { entryCounts, toContestRecord, toEntryRecord } from '../records/contestRecord';
 import { rankEntries, scoreEntries } from '../records/contestScoring';
+import { entryExtrasRefusal } from '../records/entryExtras';
 import {
   applyPicks,
   applyWagers,
@@ -161,6 +162,8 @@ export const entriesRoutes: RouteModule = {
       const { entry, contest } = owned.ok;
       if (!contestTakesPicks(contest)) return closedContest();
       const body = record(req.body);
+      const extrasRefused = entryExtrasRefusal(body.extendedFields);
+      if (extrasRefused) return extrasRefused;
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
       if ('refused' in picks) return picks.refused;
       entry.selections = applyPicks(entry.selections, picks.ok);
