@@ -56,6 +56,7 @@ export {
   type UserIdArgs,
   type WithdrawalBody,
 } from './api';
+export { ReportsNI, type ReportResult } from './api';
 export { TokenManager } from './session';
 
 // Contests, entries and sport data
@@ -101,6 +102,7 @@ export {
   upsertChannelId,
   upsertFtue,
 } from './store';
+export { handleReferralLink } from './components/profile/handleReferralLink';
 export { type RecordMap } from './common/createMap';
 
 // Shared helpers, contest rules and views
@@ -299,3 +301,24 @@ export type {
   MyEntriesOwnProps,
   MyEntriesRenderArgs,
 } from './components/myEntries';
+
+// Profile: the hall of fame and the account extras
+export { HallOfFame } from './components/profile/HallOfFame';
+export type { HallOfFameOwnProps, HallOfFameRenderArgs } from './components/profile/HallOfFameView';
+export { ChangeUsername } from './components/profile/ChangeUsername';
+export type {
+  ChangeUsernameOwnProps,
+  ChangeUsernameRenderArgs,
+} from './components/profile/ChangeUsernameView';
+export type { UsernameChange, UsernameResult } from './components/profile/updateUsername';
+export { LocationUpdate } from './components/profile/LocationUpdate';
+export type {
+  LocationUpdateOwnProps,
+  LocationUpdateRenderArgs,
+  VenueContestPush,
+  VenuePopupOptions,
+} from './components/profile/LocationUpdateView';
+
+// Leagues
+export { GroupSelector, League, Leagues, LeaguesCreator } from './components/groups';
+export type * from './components/groups';
