@@ -91,6 +91,10 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.myEntries.main]: lazyScreen(() =>
     import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
   ),
+  // The profile tab's screens.
+  [NavigationScreens.profile.hallOfFame]: lazyScreen(() =>
+    import('../screens/profile/HallOfFameWrapper').then((m) => m.HallOfFameWrapper),
+  ),
   // The first-time tutorial overlay.
   [NavigationScreens.common.ftue]: lazyScreen(() =>
     import('../screens/ftue/FTUEWrapper').then((m) => m.FTUEWrapper),
