@@ -42,7 +42,13 @@ function WinnerCard({ winner, index }: { winner: HallOfFameWinner; index: number
 export function HallOfFameRp() {
   return (
     <GradientBackground colors={BACKGROUND} locations={BACKGROUND_STOPS} testID={IDS.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A keyboard stop of its own: nothing on it takes the focus, yet it must scroll from the keyboard. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        role="region"
+        aria-label={TITLE}
+        tabIndex={0}
+      >
         <Text style={styles.title} testID={IDS.title} role="heading">
           {TITLE}
         </Text>

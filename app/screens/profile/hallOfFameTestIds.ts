@@ -1,8 +1,12 @@
+const CARD = 'hallOfFame.card';
+
 /** The test ids of the hall of fame: the screen, its title and each winner's card by position. */
 export const HALL_OF_FAME_TEST_IDS = {
   screen: 'hallOfFame',
   title: 'hallOfFame.title',
-  card: (index: number) => `hallOfFame.card.${index}`,
+  /** What every card's id begins with. */
+  cards: CARD,
+  card: (index: number) => `${CARD}.${index}`,
 } as const;
 
 /** The parts of a card, under the card's own id. */
