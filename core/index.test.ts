@@ -43,6 +43,14 @@ import { useContentService } from './components/advertisement/useContentService'
 import { withSponsorship } from './components/advertisement/withSponsorship';
 import { Entry } from './components/myEntries/Entry';
 import { MyEntries } from './components/myEntries/MyEntries';
+import { JackpotTracker } from './components/tracking/JackpotTracker';
+import { TrackingChoice } from './components/tracking/TrackingChoice';
+import { TrackingContainer } from './components/tracking/TrackingContainer';
+import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrovaneHeader } from './components/tracking/TrovaneHeader';
+import { FavoritesContainer } from './components/profile/FavoritesContainer';
+import { UserVerification } from './components/profile/UserVerification';
+import { Withdrawal } from './components/profile/Withdrawal';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -226,13 +234,20 @@ const PUBLIC_NAMES = {
  * its defining module's export, when its feature joins the entry.
  */
 const TO_COME: readonly string[] = [
-  ...PUBLIC_NAMES.trackingAndLeaderboards,
+  'TrackingMyPicksContainer',
+  'LeaderboardContainer',
+  'PaginationLeaderboard',
+  'ScoreGroupContainer',
+  'VenuesLeaderboard',
+  'ScoreboardContainer',
+  'SummaryContainer',
+  'MyScore',
+  'Prizes',
+  'PrizeGraphic',
+  'History',
   'Profile',
   'ProfileImage',
   'Settings',
-  'Withdrawal',
-  'UserVerification',
-  'FavoritesContainer',
 ];
 
 /** Each public name the entry offers, with its defining module's export. */
@@ -320,6 +335,14 @@ const SURFACE: Record<string, unknown> = {
   League,
   LeaguesCreator,
   GroupSelector,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+  JackpotTracker,
+  TrackingChoice,
+  FavoritesContainer,
+  UserVerification,
+  Withdrawal,
 };
 
 /** What the entry also offers beyond the public names: the sport-data client, the tutorial's tables and the lobby's loads. */

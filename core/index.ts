@@ -102,7 +102,7 @@ export {
   upsertChannelId,
   upsertFtue,
 } from './store';
-export { handleReferralLink } from './components/profile/handleReferralLink';
+export { handleReferralLink } from './components/profile';
 export { type RecordMap } from './common/createMap';
 
 // Shared helpers, contest rules and views
@@ -302,22 +302,61 @@ export type {
   MyEntriesRenderArgs,
 } from './components/myEntries';
 
+// Live tracking
+export {
+  JackpotTracker,
+  TrackingChoice,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+} from './components/tracking';
+export type {
+  ContestDataOptions,
+  JackpotTrackerOwnProps,
+  JackpotTrackerRenderArgs,
+  OtherUserEntryData,
+  TrackingChoiceOwnProps,
+  TrackingChoiceRenderArgs,
+  TrackingContainerOwnProps,
+  TrackingContestOwnProps,
+  TrackingContestRenderArgs,
+  TrackingContestState,
+  TrackingDataRequest,
+  TrackingDataResult,
+  TrackingRenderArgs,
+  TrovaneHeaderOwnProps,
+  TrovaneHeaderRenderArgs,
+} from './components/tracking';
+
+// Profile: withdrawal, identity verification and the favourite driver
+export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';
+export type {
+  FavoriteCandidate,
+  FavoritesOwnProps,
+  FavoritesRenderArgs,
+  ProfilePopupOptions,
+  ShowProfilePopup,
+  UserVerificationForm,
+  UserVerificationOwnProps,
+  UserVerificationRenderArgs,
+  WithdrawalOwnProps,
+  WithdrawalRenderArgs,
+} from './components/profile';
+
 // Profile: the hall of fame and the account extras
-export { HallOfFame } from './components/profile/HallOfFame';
-export type { HallOfFameOwnProps, HallOfFameRenderArgs } from './components/profile/HallOfFameView';
-export { ChangeUsername } from './components/profile/ChangeUsername';
+export { ChangeUsername, HallOfFame, LocationUpdate } from './components/profile';
 export type {
   ChangeUsernameOwnProps,
   ChangeUsernameRenderArgs,
-} from './components/profile/ChangeUsernameView';
-export type { UsernameChange, UsernameResult } from './components/profile/updateUsername';
-export { LocationUpdate } from './components/profile/LocationUpdate';
-export type {
+  HallOfFameOwnProps,
+  HallOfFameRenderArgs,
   LocationUpdateOwnProps,
   LocationUpdateRenderArgs,
+  UsernameChange,
+  UsernameResult,
   VenueContestPush,
   VenuePopupOptions,
-} from './components/profile/LocationUpdateView';
+} from './components/profile';
 
 // Leagues
 export { GroupSelector, League, Leagues, LeaguesCreator } from './components/groups';
