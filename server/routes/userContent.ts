@@ -27,12 +27,14 @@ export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
 export const MAX_IMAGE_UPLOAD_BYTES = MAX_IMAGE_BYTES + 64 * 1024;
 
 /**
- * The first file part of an upload when it is an image of at most `MAX_IMAGE_BYTES` whose
- * bytes are of the type it names; a 400 (413 when too large) answer otherwise.
+ * The first file part of an upload when it is an image of at most `MAX_IMAGE_BYTES`; with
+ * `checkBytes`, its bytes must also begin as the type it names does. A 400 (413 when too
+ * large) answer otherwise.
  */
 export function imagePart(
   parts: readonly UploadedPart[],
   name?: string,
+  { checkBytes = false }: { checkBytes?: boolean } = {},
 ): UploadedPart | ApiResponse {
   const part = parts.find(
     (p) => p.filename !== undefined && (name === undefined || p.name === name),
@@ -44,7 +46,7 @@ export function imagePart(
   if (!isImage) {
     return badRequest('usr.13', 'The upload is not a JPEG, PNG, GIF or WebP image');
   }
-  if (!isImage(Buffer.from(part.data)))
+  if (checkBytes && !isImage(Buffer.from(part.data)))
     return badRequest('usr.13', `The upload is not the ${part.contentType} image it names`);
   return part;
 }

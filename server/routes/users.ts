@@ -155,7 +155,7 @@ export const usersRoutes: RouteModule = {
         const named = req.parts.find((p) => p.name === 'userId' && p.filename === undefined);
         if (named && named.data.toString('utf8') !== user._id)
           return badRequest('usr.13', 'The form names another user');
-        const photo = imagePart(req.parts, 'photo');
+        const photo = imagePart(req.parts, 'photo', { checkBytes: true });
         if (isResponse(photo)) return photo;
         const publicUrl = storeUpload(ctx, `profiles/${user._id}`, photo);
         user.extra.image = { path: publicUrl };
