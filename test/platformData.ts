@@ -8,7 +8,7 @@ export { GLOBAL_GROUP_ID, SEED_DRIVERS } from '../server/seed';
 export { LONG_CONTEST_ID } from '../server/seed/buildSeason';
 export { ASSET_FILE_REVISIONS, ASSET_FILES, TEMPLATE_FILES } from '../server/seed/configuration';
 export { buildEnglishTranslations } from '../server/seed/translations';
-export { appProviderToken } from './providerTokens';
+export { appProviderToken, NEW_PROVIDER_PASSWORD, providerPassword } from './providerTokens';
 export { DEFAULT_PROVIDER_AUDIENCES } from '../server/auth/providerIdentity';
 
 /** The anonymous token the local platform signs with its development key. */

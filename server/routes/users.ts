@@ -8,6 +8,8 @@ import { boundedTextProblem, consentProblem, writableDetails } from '../records/
 import type { UserAccount } from '../ServerState';
 import { EMAIL_FORM, isValidUsername } from '../auth/accountRules';
 import { imagePart, storeUpload } from './userContent';
+import { AttemptLimiter } from '../auth/AttemptLimiter';
+import { tooManyAttempts } from '../auth/deliveredCodes';
 
 const MAX_DISPLAY_NAME = 50;
 const PAYEE_FIELDS = [
@@ -30,6 +32,9 @@ const IDENTITY_FIELDS = [
   'dobDay',
 ] as const;
 const WALLETS = ['credits'];
+/** Account lookups one client may make in a window: a sign-up needs a few, a harvest thousands. */
+const MAX_CLIENT_LOOKUPS = 30;
+const LOOKUP_WINDOW_MS = 15 * 60_000;
 
 const isResponse = (value: unknown): value is ApiResponse =>
   isRecord(value) && typeof value.status === 'number';
@@ -110,9 +115,17 @@ function isBirthDate(year: string, month: string, day: string, now: number): boo
 export const usersRoutes: RouteModule = {
   name: 'users',
   routes(router, ctx) {
+    // Every lookup counts, whatever it finds: it tells who has an account.
+    const lookups = new AttemptLimiter(MAX_CLIENT_LOOKUPS, LOOKUP_WINDOW_MS, () => ctx.clock.now());
+    ctx.onReset(() => lookups.clear());
     router.get(
       '/api/v1/users/emails/:email',
-      (req) => ok({ exists: !!ctx.state.userByEmail(req.params.email) }),
+      async (req) => {
+        const attempt = await lookups.reserve(req.clientAddress);
+        if (!attempt) return tooManyAttempts(LOOKUP_WINDOW_MS);
+        attempt.failed();
+        return ok({ exists: !!ctx.state.userByEmail(req.params.email) });
+      },
       { auth: 'token', redact: ['email'] },
     );
 
