@@ -56,7 +56,7 @@ export function checkGroupIds(
 
 /**
  * Pick'em answers by question id (a version-2 contest may also send them as
- * a list aligned with its question ids). Every key must be a question of the
+ * a list aligned with its question ids, one element each). Every key must be a question of the
  * contest that is still open, and every answer a choice of that question;
  * an unanswered question (null, or {choiceId: null}) is cleared.
  */
@@ -66,6 +66,13 @@ export function checkPicks(
   value: unknown,
   now: number,
 ): Checked<Record<string, StoredAnswer | null>> {
+  // A list answers each question in order: one element per question, no more, no fewer.
+  if (contest.version === 2 && Array.isArray(value) && value.length !== contest.questionIds.length)
+    return {
+      refused: invalidSelections(
+        `"selections" lists one answer for each of the ${contest.questionIds.length} questions`,
+      ),
+    };
   const byQuestion: Record<string, unknown> | null =
     contest.version === 2 && Array.isArray(value)
       ? Object.fromEntries(contest.questionIds.map((id, i) => [id, value[i] ?? null]))

@@ -163,7 +163,10 @@ export const entriesRoutes: RouteModule = {
       const body = record(req.body);
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
       if ('refused' in picks) return picks.refused;
-      entry.selections = applyPicks(entry.selections, picks.ok);
+      const selections = applyPicks(entry.selections, picks.ok);
+      if (contest.type === 'pickEm' && Object.keys(selections).length === 0)
+        return invalidSelections('An entry keeps at least one pick');
+      entry.selections = selections;
       const extended = record(body.extendedFields);
       if ('seatData' in extended)
         entry.extendedFields.seatData = structuredClone(extended.seatData);

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { setupPlatform } from '../../test/startPlatform';
+
+const api = setupPlatform();
+
+async function send(method: string, path: string, as: string, body?: unknown) {
+  const response = await fetch(`${api.url}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${api.server.tokens.issuePair(as).accessToken}`,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const questionIdsOf = (contestId: string): string[] =>
+  api.server.state.contests.get(contestId)?.questionIds ?? [];
+const picksOf = (entryId: string) => api.server.state.entries.get(entryId)?.selections ?? {};
+/** The answer naming the driver on the question. */
+const pick = (questionId: string, driver: string) => ({ choiceId: `${questionId}-${driver}` });
+
+// Ben's entry in the upcoming version-2 contest and Ava's in the upcoming version-4 one,
+// five picks each.
+const V2 = { contestId: 'contest-race-08', entryId: 'entry-race-08-ben', owner: 'user-ben' };
+const V4 = { contestId: 'contest-race-06', entryId: 'entry-race-06-ava', owner: 'user-ava' };
+const edit = (target: typeof V2, selections: unknown) =>
+  send('PATCH', `/api/v4/contests/${target.contestId}/entries/${target.entryId}`, target.owner, {
+    selections,
+  });
+
+describe('an edit of picks', () => {
+  it.each<[string, typeof V2, (ids: string[]) => unknown]>([
+    ['an empty list', V2, () => []],
+    ['a list of the first pick only', V2, (ids) => [pick(ids[0], 'driver-05')]],
+    [
+      'a list of one element too many',
+      V2,
+      (ids) => [...ids.map((id) => pick(id, 'driver-05')), pick(ids[0], 'driver-05')],
+    ],
+    ['a list clearing every pick', V2, (ids) => ids.map(() => null)],
+    ['a map clearing every pick', V4, (ids) => Object.fromEntries(ids.map((id) => [id, null]))],
+  ])('is refused with %s and leaves the picks as they were', async (_, target, selections) => {
+    const before = picksOf(target.entryId);
+    const answer = await edit(target, selections(questionIdsOf(target.contestId)));
+    expect(answer).toMatchObject({ status: 400, body: { code: 'contests.13' } });
+    expect(picksOf(target.entryId)).toEqual(before);
+  });
+
+  it.each<[string, typeof V2, (ids: string[]) => unknown, number]>([
+    [
+      'a full list clearing one pick',
+      V2,
+      (ids) => ids.map((id, i) => (i === 0 ? null : picksOf(V2.entryId)[id])),
+      4,
+    ],
+    ['a map clearing one pick', V4, (ids) => ({ [ids[0]]: null }), 4],
+  ])('is taken with %s', async (_, target, selections, left) => {
+    const answer = await edit(target, selections(questionIdsOf(target.contestId)));
+    expect(answer.status).toBe(200);
+    expect(Object.keys(picksOf(target.entryId))).toHaveLength(left);
+  });
+});
