@@ -23,16 +23,22 @@ const insufficientFunds = (): ApiResponse =>
 
 export type Checked<T> = { ok: T } | { refused: ApiResponse };
 
-/** Picks are made and changed only before the race. */
-export function contestTakesPicks(contest: ContestAccount): boolean {
-  return contest.status === 'upcoming';
+/**
+ * Picks are made and changed only before the race: while the contest is upcoming and its
+ * scheduled start is still ahead, however late the race itself starts.
+ */
+export function contestTakesPicks(contest: ContestAccount, now: number): boolean {
+  return contest.status === 'upcoming' && now < Date.parse(contest.scheduled);
 }
 
-/** A question takes an answer while it is available and, for a live question, before its lock. */
-function questionOpen(question: QuestionAccount, now: number): boolean {
+/**
+ * A question takes an answer while it is available and before its lock: a live question's
+ * own lock time, any other question's the contest's scheduled start.
+ */
+function questionOpen(contest: ContestAccount, question: QuestionAccount, now: number): boolean {
   if (question.status !== 'available') return false;
-  const lockTime = question.lockBehavior?.details.lockTime;
-  return lockTime === undefined || Date.parse(lockTime) > now;
+  const lockTime = question.lockBehavior?.details.lockTime ?? contest.scheduled;
+  return now < Date.parse(lockTime);
 }
 
 export function checkOwner(entry: EntryAccount, userId: string): ApiResponse | null {
@@ -97,7 +103,7 @@ export function checkPicks(
       return { refused: invalidSelections(`The answer to ${questionId} names no choice`) };
     if (!question.choiceIds.includes(answer.choiceId))
       return { refused: invalidChoice(`${answer.choiceId} is no choice of ${questionId}`) };
-    if (!questionOpen(question, now)) return { refused: closedContest() };
+    if (!questionOpen(contest, question, now)) return { refused: closedContest() };
     picks[questionId] = { choiceId: answer.choiceId };
   }
   return { ok: picks };
@@ -130,7 +136,7 @@ export function checkWagers(
     const choice = state.choices.get(item.choiceId);
     if (!choice || choice.questionId !== question._id || !choice.choiceData.odds)
       return { refused: invalidChoice(`${item.choiceId} is no choice of ${question._id}`) };
-    if (!questionOpen(question, Date.parse(now))) return { refused: closedContest() };
+    if (!questionOpen(contest, question, Date.parse(now))) return { refused: closedContest() };
     const amount = item.amountRisked;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
       return { refused: invalidSelections('A stake is a whole positive number of cents') };

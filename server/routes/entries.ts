@@ -118,7 +118,7 @@ export const entriesRoutes: RouteModule = {
       if (!user) return notFound('User');
       const contest = ctx.state.contests.get(req.params.contestId);
       if (!contest) return unknownContest();
-      if (!contestTakesPicks(contest)) return closedContest();
+      if (!contestTakesPicks(contest, ctx.clock.now())) return closedContest();
       const body = record(req.body);
       const groups = checkGroupIds(ctx.state, user, body.groupIds);
       if ('refused' in groups) return groups.refused;
@@ -159,7 +159,7 @@ export const entriesRoutes: RouteModule = {
       const owned = ownEntry(ctx, req);
       if ('refused' in owned) return owned.refused;
       const { entry, contest } = owned.ok;
-      if (!contestTakesPicks(contest)) return closedContest();
+      if (!contestTakesPicks(contest, ctx.clock.now())) return closedContest();
       const body = record(req.body);
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
       if ('refused' in picks) return picks.refused;

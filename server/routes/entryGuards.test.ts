@@ -62,3 +62,57 @@ describe('an edit of picks', () => {
     expect(Object.keys(picksOf(target.entryId))).toHaveLength(left);
   });
 });
+
+const MINUTE = 60_000;
+/** Race-06 is scheduled 2 days and 5 hours after the seed is built. */
+const RACE_06_STARTS_IN = (2 * 24 * 60 + 5 * 60) * MINUTE;
+const WAGERING = 'contest-race-06-wagering';
+
+describe('picks and stakes on a contest whose scheduled start has passed, the race not started', () => {
+  const questionOf = (contestId: string, n: number) => `${contestId}-q${n}`;
+  const ACTIONS: [string, () => ReturnType<typeof send>][] = [
+    [
+      'a new entry',
+      () =>
+        send('POST', `/api/v4/contests/${V4.contestId}/entries`, 'user-cleo', {
+          selections: {
+            [questionOf(V4.contestId, 5)]: pick(questionOf(V4.contestId, 5), 'driver-11'),
+          },
+        }),
+    ],
+    [
+      'an edit of picks',
+      () =>
+        edit(V4, { [questionOf(V4.contestId, 5)]: pick(questionOf(V4.contestId, 5), 'driver-11') }),
+    ],
+    [
+      'a stake on the race winner',
+      () =>
+        send(
+          'POST',
+          `/api/v1/contests/${WAGERING}/entries/entry-race-06-wagering-ava/wagers`,
+          'user-ava',
+          {
+            selections: [
+              {
+                questionId: questionOf(WAGERING, 1),
+                choiceId: `${questionOf(WAGERING, 1)}-driver-02`,
+                amountRisked: 1_000,
+              },
+            ],
+          },
+        ),
+    ],
+  ];
+
+  it.each(ACTIONS)('refuses %s 19 hours past the start with "contests.17"', async (_, act) => {
+    await api.control.moveClock(RACE_06_STARTS_IN + 19 * 60 * MINUTE);
+    expect(api.server.state.contests.get(V4.contestId)?.status).toBe('upcoming');
+    expect(await act()).toMatchObject({ status: 403, body: { code: 'contests.17' } });
+  });
+
+  it.each(ACTIONS)('takes %s a minute before the start', async (_, act) => {
+    await api.control.moveClock(RACE_06_STARTS_IN - MINUTE);
+    expect((await act()).status).toBeLessThan(300);
+  });
+});
