@@ -16,6 +16,9 @@ import { wageringBalance } from './contestScoring';
 export const closedContest = (): ApiResponse =>
   apiError(403, 'contests.17', 'The contest no longer takes picks');
 export const invalidSelections = (why: string): ApiResponse => badRequest('contests.13', why);
+/** A wagering contest's answers are stakes: they go through the wagers route, never as picks. */
+export const takesWagersOnly = (): ApiResponse =>
+  badRequest('contests.19', 'The contest takes wagers only, on the wagers route');
 const invalidChoice = (why: string): ApiResponse => badRequest('contests.14', why);
 const notOwner = (): ApiResponse => apiError(403, 'usr.19', 'Only the owner changes an entry');
 const insufficientFunds = (): ApiResponse =>

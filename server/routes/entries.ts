@@ -22,6 +22,7 @@ import {
   closedContest,
   contestTakesPicks,
   invalidSelections,
+  takesWagersOnly,
   type Checked,
 } from '../records/entryChecks';
 import type { RouteModule, ServerContext } from '../ServerContext';
@@ -138,7 +139,8 @@ export const entriesRoutes: RouteModule = {
         },
         now,
       );
-      if (contest.type === 'wagering' && Array.isArray(body.selections)) {
+      if (contest.type === 'wagering') {
+        if (!Array.isArray(body.selections)) return takesWagersOnly();
         const wagers = checkWagers(ctx.state, contest, null, body.selections, now);
         if ('refused' in wagers) return wagers.refused;
         applyWagers(entry, wagers.ok);
@@ -159,6 +161,7 @@ export const entriesRoutes: RouteModule = {
       const owned = ownEntry(ctx, req);
       if ('refused' in owned) return owned.refused;
       const { entry, contest } = owned.ok;
+      if (contest.type === 'wagering') return takesWagersOnly();
       if (!contestTakesPicks(contest, ctx.clock.now())) return closedContest();
       const body = record(req.body);
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());

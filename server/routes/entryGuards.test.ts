@@ -116,3 +116,35 @@ describe('picks and stakes on a contest whose scheduled start has passed, the ra
     expect((await act()).status).toBeLessThan(300);
   });
 });
+
+describe('the picks routes on a wagering contest', () => {
+  const winner = `${WAGERING}-q1`;
+  const AVA_WAGERING = 'entry-race-06-wagering-ava';
+  it.each<[string, string, string, string, unknown]>([
+    [
+      'an edit of a staked entry’s picks',
+      'PATCH',
+      `/${AVA_WAGERING}`,
+      'user-ava',
+      { [winner]: pick(winner, 'driver-07') },
+    ],
+    ['an edit as a list', 'PATCH', `/${AVA_WAGERING}`, 'user-ava', [pick(winner, 'driver-07')]],
+    [
+      'a new entry of picks without stakes',
+      'POST',
+      '',
+      'user-ben',
+      { [winner]: pick(winner, 'driver-07') },
+    ],
+  ])(
+    'refuse %s with "contests.19" and change nothing',
+    async (_, method, entryPath, as, selections) => {
+      const before = structuredClone([...api.server.state.entries.values()]);
+      const answer = await send(method, `/api/v4/contests/${WAGERING}/entries${entryPath}`, as, {
+        selections,
+      });
+      expect(answer).toMatchObject({ status: 400, body: { code: 'contests.19' } });
+      expect([...api.server.state.entries.values()]).toEqual(before);
+    },
+  );
+});
