@@ -107,11 +107,17 @@ export const entriesRoutes: RouteModule = {
       return ok({ entries });
     });
 
-    // Any signed-in user reads any entry: other players' picks are shown on the boards.
+    // Any signed-in user reads any entry: other players' picks are shown on the boards. Until
+    // the contest locks they are the owner's alone, so another player's entry comes without them.
     router.get('/api/v1/contests/:contestId/entries/:entryId', (req) => {
       const entry = ctx.state.entries.get(req.params.entryId);
-      if (!entry || entry.contestId !== req.params.contestId) return notFound('Entry');
-      return ok({ entry: toEntryRecord(ctx.state, entry) });
+      const contest = entry && ctx.state.contests.get(entry.contestId);
+      if (!entry || !contest || entry.contestId !== req.params.contestId) return notFound('Entry');
+      const answered = toEntryRecord(ctx.state, entry);
+      if (entry.userId === req.userId || !contestTakesPicks(contest, ctx.clock.now()))
+        return ok({ entry: answered });
+      const { selections: _selections, wagers: _wagers, ...withoutPicks } = answered;
+      return ok({ entry: withoutPicks });
     });
 
     router.post('/api/v4/contests/:contestId/entries', (req) => {

@@ -148,3 +148,40 @@ describe('the picks routes on a wagering contest', () => {
     },
   );
 });
+
+describe('one entry read by id', () => {
+  const read = (contestId: string, entryId: string, as: string) =>
+    send('GET', `/api/v1/contests/${contestId}/entries/${entryId}`, as);
+  it.each<[string, boolean, string, string, string]>([
+    ['another player’s, version 2, before the lock', false, V2.contestId, V2.entryId, 'user-cleo'],
+    ['another player’s, version 4, before the lock', false, V4.contestId, V4.entryId, 'user-ben'],
+    [
+      'another player’s stakes before the lock',
+      false,
+      WAGERING,
+      'entry-race-06-wagering-ava',
+      'user-ben',
+    ],
+    ['the owner’s before the lock', true, V4.contestId, V4.entryId, 'user-ava'],
+    [
+      'another player’s once the race ran',
+      true,
+      'contest-race-04',
+      'entry-race-04-ava',
+      'user-cleo',
+    ],
+  ])('%s carries its picks: %s', async (_, shown, contestId, entryId, as) => {
+    const answer = await read(contestId, entryId, as);
+    expect(answer.status).toBe(200);
+    const entry = answer.body.entry as Record<string, unknown>;
+    expect(entry).toMatchObject({ _id: entryId, userId: expect.any(String) });
+    expect('selections' in entry).toBe(shown);
+    expect(JSON.stringify(entry).includes('choiceId')).toBe(shown);
+  });
+
+  it('carries another player’s picks once the scheduled start has passed', async () => {
+    await api.control.moveClock(RACE_06_STARTS_IN + MINUTE);
+    const { entry } = (await read(V4.contestId, V4.entryId, 'user-ben')).body;
+    expect(Object.keys((entry as { selections: object }).selections)).toHaveLength(5);
+  });
+});
