@@ -42,6 +42,9 @@ import { useContentService } from './components/advertisement/useContentService'
 import { withSponsorship } from './components/advertisement/withSponsorship';
 import { Entry } from './components/myEntries/Entry';
 import { MyEntries } from './components/myEntries/MyEntries';
+import { FavoritesContainer } from './components/profile/FavoritesContainer';
+import { UserVerification } from './components/profile/UserVerification';
+import { Withdrawal } from './components/profile/Withdrawal';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -172,6 +175,9 @@ const SURFACE: Record<string, unknown> = {
   LiveQuestion,
   MyEntries,
   Entry,
+  FavoritesContainer,
+  UserVerification,
+  Withdrawal,
 };
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */

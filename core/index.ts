@@ -299,3 +299,18 @@ export type {
   MyEntriesOwnProps,
   MyEntriesRenderArgs,
 } from './components/myEntries';
+
+// Profile: withdrawal, identity verification and the favourite driver
+export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';
+export type {
+  FavoriteCandidate,
+  FavoritesOwnProps,
+  FavoritesRenderArgs,
+  ProfilePopupOptions,
+  ShowProfilePopup,
+  UserVerificationForm,
+  UserVerificationOwnProps,
+  UserVerificationRenderArgs,
+  WithdrawalOwnProps,
+  WithdrawalRenderArgs,
+} from './components/profile';

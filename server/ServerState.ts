@@ -99,6 +99,8 @@ export interface UserAccount {
   providerSubjects: Partial<Record<string, string>>;
   /** Fields the account was created or updated with, kept as sent. */
   extra: Record<string, unknown>;
+  /** The account may read the platform's reports. */
+  reportAccess?: boolean;
 }
 
 export interface GroupRecord extends SeedGroup {

@@ -33,6 +33,9 @@ const IDENTITY_FIELDS = [
   'dobDay',
 ] as const;
 const WALLETS = ['credits'];
+/** Account lookups one client may make in a window: a sign-up needs a few, a harvest thousands. */
+const MAX_CLIENT_LOOKUPS = 30;
+const LOOKUP_WINDOW_MS = 15 * 60_000;
 /** Failed identity checks an account may make in the window before it is held off. */
 const MAX_IDENTITY_FAILURES = 5;
 const IDENTITY_WINDOW_MS = 60 * 60_000;
@@ -103,14 +106,23 @@ function missingFields(body: Body, fields: readonly string[]): string[] {
 export const usersRoutes: RouteModule = {
   name: 'users',
   routes(router, ctx) {
+    // Every lookup counts, whatever it finds: it tells who has an account.
+    const lookups = new AttemptLimiter(MAX_CLIENT_LOOKUPS, LOOKUP_WINDOW_MS, () => ctx.clock.now());
     const identityFailures = new AttemptLimiter(MAX_IDENTITY_FAILURES, IDENTITY_WINDOW_MS, () =>
       ctx.clock.now(),
     );
-    ctx.onReset(() => identityFailures.clear());
-
+    ctx.onReset(() => {
+      lookups.clear();
+      identityFailures.clear();
+    });
     router.get(
       '/api/v1/users/emails/:email',
-      (req) => ok({ exists: !!ctx.state.userByEmail(req.params.email) }),
+      async (req) => {
+        const attempt = await lookups.reserve(req.clientAddress);
+        if (!attempt) return tooManyAttempts(LOOKUP_WINDOW_MS);
+        attempt.failed();
+        return ok({ exists: !!ctx.state.userByEmail(req.params.email) });
+      },
       { auth: 'token', redact: ['email'] },
     );
 
@@ -174,20 +186,22 @@ export const usersRoutes: RouteModule = {
       return created({ withdrawal: { wallet, amount, status: 'pending' } });
     });
 
-    router.post('/api/v1/users/:userId/verification', (req) => {
+    router.post('/api/v1/users/:userId/verification', async (req) => {
       const user = ownAccount(ctx, req);
       if (isResponse(user)) return user;
       const body = record(req.body);
       const missing = missingFields(body, IDENTITY_FIELDS);
       if (missing.length > 0)
         return badRequest('usr.13', `Missing identity fields: ${missing.join(', ')}`);
-      if (identityFailures.isBlocked(user._id)) return tooManyAttempts(IDENTITY_WINDOW_MS);
+      const attempt = await identityFailures.reserve(user._id);
+      if (!attempt) return tooManyAttempts(IDENTITY_WINDOW_MS);
       const name = verifiedNameOf(user, ctx.state.identities.get(user._id), body, ctx.clock.now());
       // The message names no value: identity details never leave this handler.
       if (!name) {
-        identityFailures.fail(user._id);
+        attempt.failed();
         return badRequest('usr.17', 'The identity details could not be verified');
       }
+      attempt.release();
       user.identityVerified = true;
       user.verifiedName = name;
       return ok({ user: toUserRecord(user) });

@@ -2,6 +2,11 @@ import type { ServerState } from '../ServerState';
 import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
 import { addLongContest } from './buildSeason';
 
+const visibility = (implementation: string) => ({
+  type: 'visibility',
+  implementation: { type: implementation },
+});
+
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
  * Each one is a small, declarative change to the fresh state.
@@ -25,6 +30,24 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   /** The lobby's top placement without an ad. */
   noTopAd: (state) => {
     state.advertisements.delete('quelbyLobbyTopMain');
+  },
+  /**
+   * Upcoming contests with visibility rules: race 7 is open everywhere (its first visibility rule
+   * is by zip code, its second by distance), races 8 and 9 only near their tracks (by distance).
+   */
+  venueContest: (state) => {
+    const rules: Record<string, { type: string; implementation: { type: string } }[]> = {
+      'contest-race-07': [visibility('zipCode'), visibility('distance')],
+      'contest-race-08': [
+        { type: 'age', implementation: { type: 'minimum' } },
+        visibility('distance'),
+      ],
+      'contest-race-09': [visibility('distance')],
+    };
+    for (const [contestId, restrictions] of Object.entries(rules)) {
+      const contest = state.contests.get(contestId);
+      if (contest) contest.restrictions = restrictions;
+    }
   },
   /** The wagering contest starts new entries at $6,000 instead of $1,000. */
   bigBankroll: (state) => {

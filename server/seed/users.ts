@@ -18,6 +18,8 @@ export interface SeedUser {
   details?: SeedUserDetails;
   /** Sign-in providers the account was linked to, under its e-mail address there. */
   linkedProviders?: readonly string[];
+  /** The account may read the platform's reports. */
+  reportAccess?: boolean;
 }
 
 export interface SeedUserDetails {
@@ -42,6 +44,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     identityVerified: true,
     groupIds: ['group-pitcrew', GLOBAL_GROUP_ID],
     linkedProviders: ['facebook', 'google'],
+    reportAccess: true,
     details: {
       favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
       bestScores: { trovane: { score: 412, date: '2026-05-24T19:00:00.000Z' } },

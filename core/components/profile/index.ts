@@ -1,0 +1,27 @@
+export { FavoritesContainer } from './FavoritesContainer';
+export {
+  FavoritesView,
+  type FavoriteCandidate,
+  type FavoritesBoundProps,
+  type FavoritesOwnProps,
+  type FavoritesRenderArgs,
+  type FavoritesState,
+  type FavoritesStoreProps,
+  type FavoritesViewProps,
+} from './FavoritesView';
+export { type ProfilePopupOptions, type ShowProfilePopup } from './profilePopups';
+export { UserVerification } from './UserVerification';
+export {
+  UserVerificationView,
+  type UserVerificationForm,
+  type UserVerificationOwnProps,
+  type UserVerificationRenderArgs,
+  type UserVerificationViewProps,
+} from './UserVerificationView';
+export { Withdrawal } from './Withdrawal';
+export {
+  WithdrawalView,
+  type WithdrawalOwnProps,
+  type WithdrawalRenderArgs,
+  type WithdrawalViewProps,
+} from './WithdrawalView';
