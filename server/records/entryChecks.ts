@@ -35,13 +35,17 @@ export function contestTakesPicks(contest: ContestAccount, now: number): boolean
 }
 
 /**
- * A question takes an answer while it is available and before its lock: a live question's
- * own lock time, any other question's the contest's scheduled start.
+ * A question takes an answer while it is available and before its lock: its own lock time,
+ * else the contest's scheduled start. A live question opens only once its race is under way,
+ * `answerSeconds` before its lock time (which counts from the actual start).
  */
 function questionOpen(contest: ContestAccount, question: QuestionAccount, now: number): boolean {
   if (question.status !== 'available') return false;
-  const lockTime = question.lockBehavior?.details.lockTime ?? contest.scheduled;
-  return now < Date.parse(lockTime);
+  const details = question.lockBehavior?.details;
+  const lockTime = Date.parse(details?.lockTime ?? contest.scheduled);
+  if (question.locksAfterStartMs === undefined || !details) return now < lockTime;
+  const opensAt = lockTime - details.answerSeconds * 1000;
+  return contest.status === 'active' && opensAt <= now && now < lockTime;
 }
 
 export function checkOwner(entry: EntryAccount, userId: string): ApiResponse | null {

@@ -187,7 +187,7 @@ export const entriesRoutes: RouteModule = {
       const owned = ownEntry(ctx, req);
       if ('refused' in owned) return owned.refused;
       const { entry, contest } = owned.ok;
-      // Live questions take stakes during the race too; each question's own lock decides.
+      // Live questions take stakes during the race; each question's own times decide.
       if (contest.status !== 'upcoming' && contest.status !== 'active') return closedContest();
       const now = new Date(ctx.clock.now()).toISOString();
       const wagers = checkWagers(ctx.state, contest, entry, record(req.body).selections, now);

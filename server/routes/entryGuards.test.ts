@@ -185,3 +185,60 @@ describe('one entry read by id', () => {
     expect(Object.keys((entry as { selections: object }).selections)).toHaveLength(5);
   });
 });
+
+describe('live questions of a race under way', () => {
+  const question = (n: number) => `${WAGERING}-q${n}`;
+  const stake = (n: number) =>
+    send(
+      'POST',
+      `/api/v1/contests/${WAGERING}/entries/entry-race-06-wagering-ava/wagers`,
+      'user-ava',
+      {
+        selections: [
+          { questionId: question(n), choiceId: `${question(n)}-driver-02`, amountRisked: 1_000 },
+        ],
+      },
+    );
+  /** Starts race-06 now, two days before its scheduled time; answers when, give or take the call. */
+  const startRace = async () => {
+    const before = (await api.control.clock()).now;
+    await api.control.post('race/start', { gameId: 'race-06' });
+    return { before, after: (await api.control.clock()).now };
+  };
+  const questionRecord = async (n: number) => {
+    const { body } = await send(
+      'GET',
+      `/api/v2/contests/${WAGERING}/questions?questionIds=${question(n)}`,
+      'user-ava',
+    );
+    return (
+      body.questions as { status: string; lockBehavior: { details: { lockTime: string } } }[]
+    )[0];
+  };
+
+  // "Leader after lap 50" locks 20 minutes after the start, "after lap 100" 45; each opens 90 s before.
+  it.each([
+    ['the lap-50 question before it opens', 2, 1, 403],
+    ['the lap-50 question once it is open', 2, 19, 200],
+    ['the lap-50 question after its lock', 2, 21, 403],
+    ['the lap-100 question once it is open', 3, 44, 200],
+    ['the race winner, locked by the start', 1, 19, 403],
+  ])('answer a stake on %s', async (_, n, minutesIn, status) => {
+    await startRace();
+    await api.control.moveClock(minutesIn * MINUTE);
+    expect((await stake(n)).status).toBe(status);
+  });
+
+  it('count their lock times from the actual start and lock at them on the next lap', async () => {
+    const { before, after } = await startRace();
+    const lap50 = await questionRecord(2);
+    expect(lap50.status).toBe('available');
+    const lockTime = Date.parse(lap50.lockBehavior.details.lockTime);
+    expect(lockTime).toBeGreaterThanOrEqual(before + 20 * MINUTE);
+    expect(lockTime).toBeLessThanOrEqual(after + 20 * MINUTE);
+    await api.control.moveClock(21 * MINUTE);
+    await api.control.post('race/laps', { gameId: 'race-06', laps: 1 });
+    expect((await questionRecord(2)).status).toBe('locked');
+    expect((await questionRecord(3)).status).toBe('available');
+  });
+});
