@@ -42,6 +42,11 @@ import { useContentService } from './components/advertisement/useContentService'
 import { withSponsorship } from './components/advertisement/withSponsorship';
 import { Entry } from './components/myEntries/Entry';
 import { MyEntries } from './components/myEntries/MyEntries';
+import { JackpotTracker } from './components/tracking/JackpotTracker';
+import { TrackingChoice } from './components/tracking/TrackingChoice';
+import { TrackingContainer } from './components/tracking/TrackingContainer';
+import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
@@ -175,6 +180,11 @@ const SURFACE: Record<string, unknown> = {
   LiveQuestion,
   MyEntries,
   Entry,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+  JackpotTracker,
+  TrackingChoice,
   FavoritesContainer,
   UserVerification,
   Withdrawal,

@@ -300,6 +300,32 @@ export type {
   MyEntriesRenderArgs,
 } from './components/myEntries';
 
+// Live tracking
+export {
+  JackpotTracker,
+  TrackingChoice,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+} from './components/tracking';
+export type {
+  ContestDataOptions,
+  JackpotTrackerOwnProps,
+  JackpotTrackerRenderArgs,
+  OtherUserEntryData,
+  TrackingChoiceOwnProps,
+  TrackingChoiceRenderArgs,
+  TrackingContainerOwnProps,
+  TrackingContestOwnProps,
+  TrackingContestRenderArgs,
+  TrackingContestState,
+  TrackingDataRequest,
+  TrackingDataResult,
+  TrackingRenderArgs,
+  TrovaneHeaderOwnProps,
+  TrovaneHeaderRenderArgs,
+} from './components/tracking';
+
 // Profile: withdrawal, identity verification and the favourite driver
 export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';
 export type {
