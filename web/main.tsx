@@ -23,6 +23,7 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> =
         questions: async () => (await import('./questionDemo')).startQuestionDemo,
         cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
         entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
+        halloffame: async () => (await import('./hallOfFameDemo')).startHallOfFameDemo,
       };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */
