@@ -108,6 +108,10 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.profile.favorites]: lazyScreen(() =>
     import('../screens/profile/FavoritesWrapper').then((m) => m.FavoritesWrapper),
   ),
+  // The hall of fame, pushed onto the profile stack.
+  [NavigationScreens.profile.hallOfFame]: lazyScreen(() =>
+    import('../screens/profile/HallOfFameWrapper').then((m) => m.HallOfFameWrapper),
+  ),
   // The first-time tutorial overlay.
   [NavigationScreens.common.ftue]: lazyScreen(() =>
     import('../screens/ftue/FTUEWrapper').then((m) => m.FTUEWrapper),

@@ -217,6 +217,13 @@ export const PALETTE = {
     disclaimer: '#6B7280',
   },
 
+  hallOfFame: {
+    title: COLORS.white,
+    cardBorder: GOLD_LINE,
+    barText: COLORS.dark,
+    barDivider: SLATE,
+  },
+
   myEntry: {
     backgroundColors: ['#127BC0', '#002253'],
     editButtonGradient: ['#dd1f1f', '#9A1313', '#DD1F1F'],

@@ -25,3 +25,25 @@ export {
   type WithdrawalRenderArgs,
   type WithdrawalViewProps,
 } from './WithdrawalView';
+export { ChangeUsername } from './ChangeUsername';
+export {
+  ChangeUsernameView,
+  type ChangeUsernameOwnProps,
+  type ChangeUsernameRenderArgs,
+} from './ChangeUsernameView';
+export { handleReferralLink } from './handleReferralLink';
+export { HallOfFame } from './HallOfFame';
+export {
+  HallOfFameView,
+  type HallOfFameOwnProps,
+  type HallOfFameRenderArgs,
+} from './HallOfFameView';
+export { LocationUpdate } from './LocationUpdate';
+export {
+  LocationUpdateView,
+  type LocationUpdateOwnProps,
+  type LocationUpdateRenderArgs,
+  type VenueContestPush,
+  type VenuePopupOptions,
+} from './LocationUpdateView';
+export { updateUsername, type UsernameChange, type UsernameResult } from './updateUsername';
