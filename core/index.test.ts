@@ -48,7 +48,6 @@ import { TrackingChoice } from './components/tracking/TrackingChoice';
 import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
 import { TrackingMyPicksContainer } from './components/tracking/TrackingMyPicksContainer';
-import { schemaHelper } from './components/tracking/contestEntryHelpers';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
@@ -69,7 +68,7 @@ import { GenericChoice } from './components/questions/GenericChoice';
 import { LinkedEventWinnerQuestion } from './components/questions/LinkedEventWinnerQuestion';
 import { PlayerChoice } from './components/questions/PlayerChoice';
 import { EVENT_SOURCE_ENDPOINTS } from './live/EVENT_SOURCE_ENDPOINTS';
-import { CHANGE_EVENTS, SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
+import { SERVER_SIDE_EVENTS } from './live/SERVER_SIDE_EVENTS';
 import { SSEManager } from './live/SSEManager';
 import { Networking } from './networking/Networking';
 import { STATUS_CODES } from './networking/networkingConstants';
@@ -236,7 +235,6 @@ const PUBLIC_NAMES = {
  * its defining module's export, when its feature joins the entry.
  */
 const TO_COME: readonly string[] = [
-  'TrackingMyPicksContainer',
   'LeaderboardContainer',
   'PaginationLeaderboard',
   'ScoreGroupContainer',
@@ -268,7 +266,6 @@ const SURFACE: Record<string, unknown> = {
   SSEManager,
   EVENT_SOURCE_ENDPOINTS,
   SERVER_SIDE_EVENTS,
-  CHANGE_EVENTS,
   AnalyticsManager,
   EventType,
   createPlatformStore,
@@ -344,7 +341,6 @@ const SURFACE: Record<string, unknown> = {
   JackpotTracker,
   TrackingChoice,
   TrackingMyPicksContainer,
-  schemaHelper,
   FavoritesContainer,
   UserVerification,
   Withdrawal,

@@ -146,7 +146,6 @@ export type {
 
 // Live updates
 export {
-  CHANGE_EVENTS,
   EVENT_SOURCE_ENDPOINTS,
   SERVER_SIDE_EVENTS,
   SSEManager,
@@ -306,7 +305,6 @@ export type {
 // Live tracking
 export {
   JackpotTracker,
-  schemaHelper,
   TrackingChoice,
   TrackingContainer,
   TrackingContest,

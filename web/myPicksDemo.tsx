@@ -9,7 +9,6 @@ import { localFile } from '../app/strings';
 import { loadFonts, PALETTE } from '../app/theme';
 import { loadLineIconFont } from '../app/viewkit';
 import {
-  CHANGE_EVENTS,
   ENUMS,
   EVENT_SOURCE_ENDPOINTS,
   getConfigData,
@@ -22,7 +21,7 @@ import {
   type PlatformState,
   type PlatformStore,
 } from '../core';
-import { setCurrentGroupId } from '../core/testing';
+import { CHANGE_EVENTS, setCurrentGroupId } from '../core/testing';
 import { Navigation } from '../platform/navigation';
 import { startDemoSession } from './demoSession';
 import { PICKS_DEMO_TEST_IDS as IDS } from './picksDemoTestIds';

@@ -1,8 +1,11 @@
 import {
+  ENUMS,
   HELPERS,
-  schemaHelper as coreSchemaHelper,
   type ChoiceRecord,
+  type ContestRecord,
   type EntryRecord,
+  type JackpotOptions,
+  type ScoringListItem,
 } from '../../../core';
 
 /** An entry's score, 0-based place and winnings in cents, each 0 when the entry lacks it. */
@@ -90,8 +93,34 @@ export function entryChoiceIdHelper({
   return typeof choiceId === 'string' && choiceId !== '' ? choiceId : undefined;
 }
 
+/** A version-2 contest's jackpot: the points it is paid at (text) and its grand prize (cents). */
+export interface JackpotSchema {
+  maxPossiblePoints?: string;
+  jackpotPrize?: number;
+}
+
 /**
- * The jackpot of a contest whose `scoring` is a list (version 2): the highest points of its
- * options as `maxPossiblePoints` (text) and the last grand prize as `jackpotPrize` (cents).
+ * The jackpot of a contest whose `scoring` is a list (version 2): every key of the options of a
+ * "jackpot" element in turn as `maxPossiblePoints` and every grand prize under them in turn as
+ * `jackpotPrize`, so the last of each wins. Both absent without such a list; an empty record
+ * without a contest.
  */
-export const schemaHelper = coreSchemaHelper;
+export function schemaHelper(contest: ContestRecord | null | undefined): JackpotSchema {
+  const schema: JackpotSchema = {};
+  const { scoring } = contest ?? {};
+  if (!Array.isArray(scoring)) return schema;
+  for (const item of scoring as readonly ScoringListItem[]) {
+    if (item?.type !== ENUMS.scoringTypes.jackpot) continue;
+    const options = item.schema?.options;
+    if (typeof options !== 'object' || options === null || Array.isArray(options)) continue;
+    for (const [points, prizes] of Object.entries(options as JackpotOptions)) {
+      schema.maxPossiblePoints = points;
+      if (!Array.isArray(prizes)) continue;
+      for (const prize of prizes) {
+        if (prize?.prizeType?.type === ENUMS.prizeTypes.grandPrize)
+          schema.jackpotPrize = prize.prize;
+      }
+    }
+  }
+  return schema;
+}

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import {
-  CHANGE_EVENTS,
   EVENT_SOURCE_ENDPOINTS,
   SSEManager,
   TrackingContest,
   UserNI,
   type PlatformStore,
 } from '../../../../core';
+import { CHANGE_EVENTS } from '../../../../core/testing';
 import { Navigation } from '../../../../platform/navigation';
 import { drawContainer } from '../../../../test/drawContainer';
 import { launchApp, type PhoneFakes } from '../../../../test/launchApp';
