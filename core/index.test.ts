@@ -48,6 +48,8 @@ import { TrackingChoice } from './components/tracking/TrackingChoice';
 import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
+import { LeaderboardContainer } from './components/leaderboards/LeaderboardContainer';
+import { ScoreGroupContainer } from './components/leaderboards/ScoreGroupContainer';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
@@ -235,9 +237,7 @@ const PUBLIC_NAMES = {
  */
 const TO_COME: readonly string[] = [
   'TrackingMyPicksContainer',
-  'LeaderboardContainer',
   'PaginationLeaderboard',
-  'ScoreGroupContainer',
   'VenuesLeaderboard',
   'ScoreboardContainer',
   'SummaryContainer',
@@ -340,6 +340,8 @@ const SURFACE: Record<string, unknown> = {
   TrovaneHeader,
   JackpotTracker,
   TrackingChoice,
+  LeaderboardContainer,
+  ScoreGroupContainer,
   FavoritesContainer,
   UserVerification,
   Withdrawal,

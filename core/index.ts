@@ -328,6 +328,18 @@ export type {
   TrovaneHeaderRenderArgs,
 } from './components/tracking';
 
+// Leaderboards and score groups
+export { LeaderboardContainer, ScoreGroupContainer } from './components/leaderboards';
+export type {
+  AccessLevel,
+  ContestLeaderboardItem,
+  LeaderboardOwnProps,
+  LeaderboardRenderArgs,
+  ScoreGroupLoad,
+  ScoreGroupOwnProps,
+  ScoreGroupRenderArgs,
+} from './components/leaderboards';
+
 // Profile: withdrawal, identity verification and the favourite driver
 export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';
 export type {
