@@ -49,6 +49,7 @@ import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { LeaderboardContainer } from './components/leaderboards/LeaderboardContainer';
+import { PaginationLeaderboard } from './components/leaderboards/PaginationLeaderboard';
 import { ScoreGroupContainer } from './components/leaderboards/ScoreGroupContainer';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
@@ -237,7 +238,6 @@ const PUBLIC_NAMES = {
  */
 const TO_COME: readonly string[] = [
   'TrackingMyPicksContainer',
-  'PaginationLeaderboard',
   'VenuesLeaderboard',
   'ScoreboardContainer',
   'SummaryContainer',
@@ -341,6 +341,7 @@ const SURFACE: Record<string, unknown> = {
   JackpotTracker,
   TrackingChoice,
   LeaderboardContainer,
+  PaginationLeaderboard,
   ScoreGroupContainer,
   FavoritesContainer,
   UserVerification,

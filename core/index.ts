@@ -329,12 +329,18 @@ export type {
 } from './components/tracking';
 
 // Leaderboards and score groups
-export { LeaderboardContainer, ScoreGroupContainer } from './components/leaderboards';
+export {
+  LeaderboardContainer,
+  PaginationLeaderboard,
+  ScoreGroupContainer,
+} from './components/leaderboards';
 export type {
   AccessLevel,
   ContestLeaderboardItem,
   LeaderboardOwnProps,
   LeaderboardRenderArgs,
+  PaginationLeaderboardOwnProps,
+  PaginationLeaderboardRenderArgs,
   ScoreGroupLoad,
   ScoreGroupOwnProps,
   ScoreGroupRenderArgs,

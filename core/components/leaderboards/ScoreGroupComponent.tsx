@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import type { Failure } from '../../api/Outcome';
 import type { ContestRecord, LeaderboardUserRecord, Pass } from '../../store';
+import { TRACKING_DEFAULT_VERSION } from '../tracking/trackingVersion';
 
 /** The score-group container's own props. */
 export interface ScoreGroupProps {
@@ -72,7 +73,9 @@ export class ScoreGroupComponent extends Component<ScoreGroupViewProps> {
     const { passPropsGroupId, groupId, contest } = this.props;
     const group = passPropsGroupId ?? groupId;
     if (!group || !pass) return;
-    void this.props.getLeaderboardScoregroup({ groupId: group, version: contest?.version, pass });
+    // A contest without a format pages its boards by group, as the tracking reads take it.
+    const version = contest?.version ?? TRACKING_DEFAULT_VERSION;
+    void this.props.getLeaderboardScoregroup({ groupId: group, version, pass });
   }
 
   override render(): ReactNode {

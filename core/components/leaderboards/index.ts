@@ -24,3 +24,14 @@ export {
   type ScoreGroupSelection,
 } from './ScoreGroupComponent';
 export { ScoreGroupContainer } from './ScoreGroupContainer';
+export { PaginationLeaderboard } from './PaginationLeaderboard';
+export {
+  NEXT_PAGE_PAUSE_MS,
+  PaginationLeaderboardView,
+  type PaginationLeaderboardBoundProps,
+  type PaginationLeaderboardOwnProps,
+  type PaginationLeaderboardProps,
+  type PaginationLeaderboardRenderArgs,
+  type PaginationLeaderboardSelection,
+  type PaginationLeaderboardState,
+} from './PaginationLeaderboardView';
