@@ -51,6 +51,13 @@ import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { LeaderboardContainer } from './components/leaderboards/LeaderboardContainer';
 import { PaginationLeaderboard } from './components/leaderboards/PaginationLeaderboard';
 import { ScoreGroupContainer } from './components/leaderboards/ScoreGroupContainer';
+import { History } from './components/results/History';
+import { MyScore } from './components/results/MyScore';
+import { PrizeGraphic } from './components/results/PrizeGraphic';
+import { Prizes } from './components/results/Prizes';
+import { ScoreboardContainer } from './components/results/ScoreboardContainer';
+import { SummaryContainer } from './components/results/SummaryContainer';
+import { VenuesLeaderboard } from './components/results/VenuesLeaderboard';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
@@ -238,13 +245,6 @@ const PUBLIC_NAMES = {
  */
 const TO_COME: readonly string[] = [
   'TrackingMyPicksContainer',
-  'VenuesLeaderboard',
-  'ScoreboardContainer',
-  'SummaryContainer',
-  'MyScore',
-  'Prizes',
-  'PrizeGraphic',
-  'History',
   'Profile',
   'ProfileImage',
   'Settings',
@@ -343,6 +343,13 @@ const SURFACE: Record<string, unknown> = {
   LeaderboardContainer,
   PaginationLeaderboard,
   ScoreGroupContainer,
+  VenuesLeaderboard,
+  ScoreboardContainer,
+  SummaryContainer,
+  MyScore,
+  Prizes,
+  PrizeGraphic,
+  History,
   FavoritesContainer,
   UserVerification,
   Withdrawal,
