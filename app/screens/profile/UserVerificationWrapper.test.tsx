@@ -13,7 +13,7 @@ import { WithdrawalWrapper } from './WithdrawalWrapper';
 
 const session = setupSession();
 
-/** An unverified seed account with a balance, and the identity it verifies with. */
+/** An unverified seed account with a balance, and the identity it verifies with (its record's name and birth date). */
 const USER_ID = 'user-cleo';
 const IDENTITY = {
   firstName: 'Cleo',
@@ -21,7 +21,7 @@ const IDENTITY = {
   address: '8 Harbour Road',
   zip: '10001',
   ssnLast4: '7315',
-  birthDate: '1981-05-09',
+  birthDate: '1981-03-07',
 };
 const VERIFY_PATH = `/api/v1/users/${USER_ID}/verification`;
 

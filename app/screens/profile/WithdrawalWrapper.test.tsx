@@ -26,6 +26,9 @@ const FORM: WithdrawalBody = {
   emailAddress: 'cleo@paypal.example',
 };
 
+/** A payee the server pays Ava's balance to: her verified name. */
+const AVA_FORM: WithdrawalBody = { ...FORM, firstName: 'Ava', lastName: 'Lindgren' };
+
 const withdrawalsPath = (userId: string) => `/api/v1/users/${userId}/wallets/credits/withdrawals`;
 
 async function openWithdrawal(userId: string, balance = 4000) {
@@ -125,7 +128,7 @@ describe('the withdrawal form', () => {
 
   it('a success reads the user again, and OK leaves for the profile', async () => {
     await openWithdrawal(AVA, 12550);
-    fill(FORM);
+    fill(AVA_FORM);
     submit();
     expect(await popup()).toEqual({
       title: null,
@@ -142,7 +145,7 @@ describe('the withdrawal form', () => {
   it('two presses while the request runs send one withdrawal', async () => {
     await openWithdrawal(AVA, 12550);
     await session.platform.control.delay({ path: withdrawalsPath(AVA), ms: 300 });
-    fill(FORM);
+    fill(AVA_FORM);
     submit();
     submit();
     await popup();
