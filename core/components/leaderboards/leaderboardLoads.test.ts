@@ -5,6 +5,7 @@ import {
   setContests,
   setContestLeaderboards,
   setCurrentGroupId,
+  setLeaderboards,
   type ConfigDocument,
   type LeaderboardRecord,
   type PlatformState,
@@ -161,7 +162,8 @@ describe('getPaginatedLeaderboard', () => {
       name: 'a page for a group without a stored board',
       arrange: async () => {
         await loadPage();
-        return { groupId: 'group-none' };
+        session.store.dispatch(setLeaderboards({ [LIVE]: { [GLOBAL]: board() } }));
+        return { groupId: CREW };
       },
     },
   ])('drops $name and still succeeds', async ({ arrange }) => {
