@@ -323,6 +323,7 @@ export type {
   TrackingChoiceRenderArgs,
   TrackingContainerOwnProps,
   TrackingContestOwnProps,
+  TrackingContestProps,
   TrackingContestRenderArgs,
   TrackingContestState,
   TrackingDataRequest,

@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import type {
+  AppStateSource,
+  AppStateStatus,
+  Subscription,
+} from '../../../platform/appState/AppStateSource';
 import type { ContestRecord } from '../../store';
-import { PassThroughView } from '../questions/PassThroughView';
 
 /** What the live tracking tab is given. */
 export interface TrackingContainerOwnProps {
@@ -10,6 +14,13 @@ export interface TrackingContainerOwnProps {
   readonly contestSort?: (
     contests: Readonly<Record<string, ContestRecord>>,
   ) => readonly ContestRecord[];
+  /**
+   * The labels of the live contests the tab loads when it is first shown and on each return of
+   * the app from the background; without them the tab loads nothing itself.
+   */
+  readonly contestLabels?: readonly string[];
+  /** The app's foreground state, which the tab follows for those loads. */
+  readonly appState?: AppStateSource;
   readonly children: (args: TrackingRenderArgs) => ReactNode;
 }
 
@@ -31,5 +42,44 @@ export type TrackingRenderArgs = Omit<TrackingContainerOwnProps, 'children'> &
   TrackingContainerSelection &
   TrackingContainerBoundProps;
 
-/** The live tracking tab's shell: hands its render function the tab's contests and operations. */
-export class TrackingComponent extends PassThroughView<TrackingRenderArgs> {}
+type TrackingComponentProps = TrackingContainerOwnProps &
+  TrackingContainerSelection &
+  TrackingContainerBoundProps;
+
+/**
+ * The live tracking tab's shell: hands its render function the tab's contests and operations.
+ * Given labels, it loads the live contests of those labels when first shown and again whenever
+ * the app returns from the background: the lobby stores only upcoming contests, and the store's
+ * live updates change only contests it already holds.
+ */
+export class TrackingComponent extends Component<TrackingComponentProps> {
+  private lastAppState: AppStateStatus | undefined;
+  private appStateSubscription: Subscription | null = null;
+
+  override componentDidMount(): void {
+    const { appState } = this.props;
+    this.lastAppState = appState?.currentState;
+    this.appStateSubscription =
+      appState?.addEventListener('change', (next) => {
+        const previous = this.lastAppState;
+        this.lastAppState = next;
+        if (previous === 'background' && next === 'active') this.loadActiveContests();
+      }) ?? null;
+    this.loadActiveContests();
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+  }
+
+  private loadActiveContests(): void {
+    const { contestLabels, getActiveContests } = this.props;
+    if (contestLabels) void getActiveContests({ contestLabels });
+  }
+
+  override render(): ReactNode {
+    const { children, ...args } = this.props;
+    return children(args);
+  }
+}

@@ -6,17 +6,24 @@ import type { TrackingDataRequest, TrackingDataResult } from './getTrackingData'
 /** How long the spinner stays after a page's load, so the redrawn page shows under it first. */
 export const SPINNER_DISMISS_DELAY_MS = 200;
 
-/** What a tracking page is given; other props go through to its render function. */
-export interface TrackingContestOwnProps {
+/** What a tracking page is given by name. */
+export interface TrackingContestProps {
   readonly contestId: string;
   /** Whether the page needs an entry of the user; true when absent. */
   readonly entriesRequired?: boolean;
   readonly entryId?: string;
   readonly showSpinner?: () => void;
   readonly dismissSpinner?: () => void;
-  readonly children: (args: TrackingContestRenderArgs) => ReactNode;
+}
+
+/** Any other prop goes through to the render function. */
+interface PassedProps {
   readonly [prop: string]: unknown;
 }
+
+/** What a tracking page is given; other props go through to its render function. */
+export type TrackingContestOwnProps = TrackingContestProps &
+  PassedProps & { readonly children: (args: TrackingContestRenderArgs) => ReactNode };
 
 export interface TrackingContestSelection {
   readonly userId?: string;
@@ -36,6 +43,11 @@ export interface TrackingContestState {
   readonly loading: boolean;
   /** Set once the contest was live with live tracking turned off; never cleared. */
   readonly showAlternateTrackingCopy?: boolean;
+  /**
+   * True when the page's last load failed and no load of its contest has succeeded yet; a
+   * failed reload after a success leaves it false.
+   */
+  readonly loadFailed?: boolean;
 }
 
 export interface ContestDataOptions {
@@ -49,7 +61,11 @@ export type TrackingContestViewProps = TrackingContestOwnProps &
   TrackingContestSelection &
   TrackingContestBoundProps;
 
-export type TrackingContestRenderArgs = Omit<TrackingContestViewProps, 'children'> &
+// Built from the named parts: an `Omit` over the props' index signature would lose their types.
+export type TrackingContestRenderArgs = TrackingContestProps &
+  PassedProps &
+  TrackingContestSelection &
+  TrackingContestBoundProps &
   TrackingContestState & {
     readonly getContestData: (options?: ContestDataOptions) => Promise<void>;
   };
@@ -59,14 +75,20 @@ function trackingTurnedOff(contest: ContestRecord | undefined): boolean {
   return contest?.status === ENUMS.contestStatuses.active && contest.showLiveTracking === false;
 }
 
+const failedLoad = (result: TrackingDataResult): boolean =>
+  !!result && 'error' in result && !!result.error;
+
 /**
  * One contest's tracking page: loads its data when first shown (with the spinner) and again when
  * its contest or user changes; a live contest with tracking turned off loads nothing and shows
- * the alternate copy. A failed load changes nothing visible: the page draws what the store holds.
+ * the alternate copy. A failed load leaves the store as it was; until a load of the contest has
+ * succeeded, the page is told so (`loadFailed`), so it can offer a retry.
  */
 export class TrackingContestView extends Component<TrackingContestViewProps, TrackingContestState> {
   override state: TrackingContestState = { loading: false };
   private mounted = false;
+  /** The contests whose load has succeeded while the page lived. */
+  private readonly loaded = new Set<string>();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -93,10 +115,27 @@ export class TrackingContestView extends Component<TrackingContestViewProps, Tra
     }
     if (showSpinner) this.props.showSpinner?.();
     if (this.mounted) this.setState({ loading: true });
+    let failed = true;
     try {
-      await this.props.getTrackingData({ contestId, userId, groupId, entryId, refreshing });
+      const result = await this.props.getTrackingData({
+        contestId,
+        userId,
+        groupId,
+        entryId,
+        refreshing,
+      });
+      failed = failedLoad(result);
+      if (!failed) this.loaded.add(contestId);
     } finally {
-      if (this.mounted) this.setState({ loading: false });
+      // A load of a contest the page no longer shows says nothing about the one it shows.
+      const current = this.props.contestId;
+      if (this.mounted) {
+        this.setState(
+          current === contestId
+            ? { loading: false, loadFailed: failed && !this.loaded.has(current) }
+            : { loading: false },
+        );
+      }
       if (showSpinner) {
         // Not cancelled when the page goes away: it only tells the screen to drop its spinner.
         setTimeout(() => this.props.dismissSpinner?.(), SPINNER_DISMISS_DELAY_MS);

@@ -46,6 +46,7 @@ export {
   type ContestDataOptions,
   type TrackingContestBoundProps,
   type TrackingContestOwnProps,
+  type TrackingContestProps,
   type TrackingContestRenderArgs,
   type TrackingContestSelection,
   type TrackingContestState,

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeAppState } from '../../../platform/appState/fakeAppState';
 import { setupSession } from '../../../test/startSession';
 import {
   setConfig,
@@ -116,6 +117,31 @@ describe('TrackingContainer', () => {
     expect(last().activeContests).toEqual([]);
     act(() => last().setTheSelectedContestId('contest-race-05'));
     expect(session.store.getState().ui.selectedContestId).toBe('contest-race-05');
+  });
+
+  it('given labels, loads their live contests when first shown and again on each return from the background', async () => {
+    const appState = createFakeAppState();
+    const liveReads = () =>
+      session.recorder.sent.filter(({ path }) => path.startsWith('/api/v4/contests?')).length;
+    const { view } = drawn<TrackingRenderArgs>(session.store, (capture) => (
+      <TrackingContainer contestLabels={['product:tav_rel']} appState={appState}>
+        {capture}
+      </TrackingContainer>
+    ));
+    await vi.waitFor(() =>
+      expect(session.store.getState().contests['contest-race-05']).toBeDefined(),
+    );
+    expect(liveReads()).toBe(1);
+
+    // Only a return from the background loads: a moment "inactive" (a system sheet) does not.
+    act(() => {
+      for (const next of ['inactive', 'active', 'background', 'active'] as const) {
+        appState.moveTo(next);
+      }
+    });
+    await vi.waitFor(() => expect(liveReads()).toBe(2));
+    view.unmount();
+    expect(appState.listenerCount()).toBe(0);
   });
 });
 
@@ -237,6 +263,29 @@ describe('TrackingContestView', () => {
       expect.objectContaining({ refreshing: true }),
     );
     expect(props.showSpinner).toHaveBeenCalledOnce();
+  });
+
+  it('says a load failed until one of its contest succeeds; a failed reload after that says nothing', async () => {
+    const failure: TrackingDataResult = { error: true };
+    let answer: TrackingDataResult = failure;
+    const load = vi.fn(() => Promise.resolve(answer));
+    const view = render(<TrackingContestView {...props} getTrackingData={load} />);
+    await act(async () => undefined);
+    expect(last().loadFailed).toBe(true);
+    await act(() => last().getContestData());
+    expect(last().loadFailed).toBe(true);
+
+    answer = undefined;
+    await act(() => last().getContestData());
+    expect(last().loadFailed).toBe(false);
+    answer = failure;
+    await act(() => last().getContestData());
+    expect(last().loadFailed).toBe(false);
+
+    // Another contest at the page's place starts again from its own first load.
+    view.rerender(<TrackingContestView {...props} getTrackingData={load} contestId="other" />);
+    await act(async () => undefined);
+    expect(last().loadFailed).toBe(true);
   });
 
   it.each([
