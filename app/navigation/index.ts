@@ -40,5 +40,6 @@ export {
   type FtueNavArgs,
 } from './overlays';
 export { OVERLAY_OPTIONS } from './overlayOptions';
+export { startTracking } from './startTracking';
 export { NAVIGATION_IMAGES } from './navigationImages';
 export type { PopupOptions } from './PopupOptions';

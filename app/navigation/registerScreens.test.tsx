@@ -45,10 +45,10 @@ describe('registerScreens', () => {
     render(<NavigationHost />);
     act(() => {
       Navigation.setRoot({
-        root: { stack: { children: [{ component: { name: NavigationScreens.tracking.main } }] } },
+        root: { stack: { children: [{ component: { name: 'screenWithoutLine' } }] } },
       });
     });
-    expect(screen.getByTestId('navigation.unregistered.trackingMain')).toBeTruthy();
+    expect(screen.getByTestId('navigation.unregistered.screenWithoutLine')).toBeTruthy();
   });
 });
 

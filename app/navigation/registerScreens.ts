@@ -91,7 +91,17 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.myEntries.main]: lazyScreen(() =>
     import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
   ),
-  // Live tracking: another user's picks and the driver overlay, both modals.
+  // Live tracking, the second tab, and one contest's page pushed from My Entries; a score
+  // group, another user's picks and the driver overlay, all modals.
+  [NavigationScreens.tracking.main]: lazyScreen(() =>
+    import('../screens/tracking/TrackingWrapper').then((m) => m.TrackingWrapper),
+  ),
+  [NavigationScreens.tracking.contest]: lazyScreen(() =>
+    import('../screens/tracking/TrackingContestWrapper').then((m) => m.TrackingContestWrapper),
+  ),
+  [NavigationScreens.tracking.scoreGroup]: lazyScreen(() =>
+    import('../screens/tracking/ScoreGroupWrapper').then((m) => m.ScoreGroupWrapper),
+  ),
   [NavigationScreens.tracking.myPicks]: lazyScreen(() =>
     import('../screens/tracking/TrackingMyPicksWrapper').then((m) => m.TrackingMyPicksWrapper),
   ),

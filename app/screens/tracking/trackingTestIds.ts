@@ -18,6 +18,30 @@ export const TRACKING_TEST_IDS = {
   overlaySubtitle: 'tracking.overlay.subtitle',
   overlayDivider: 'tracking.overlay.divider',
   overlayDriver: (choiceId: string | undefined) => `tracking.overlay.driver.${choiceId ?? ''}`,
+  /** The standings section under the race, its title box and one score group's row by score. */
+  standings: 'tracking.standings',
+  standingsTitle: 'tracking.standings.title',
+  standingsRow: (score: string) => `tracking.standings.row.${score}`,
+  /** The score-group screen ("scoreGroup"), its title box and one entry's row. */
+  scoreGroup: 'tracking.scoreGroup',
+  scoreGroupTitle: 'tracking.scoreGroup.title',
+  scoreGroupRow: (entryId: string | undefined) => `tracking.scoreGroup.row.${entryId ?? ''}`,
+  /** The live tracking tab, its pager and one contest's page by position. */
+  tab: 'tracking.tab',
+  pager: 'tracking.pager',
+  page: (index: number) => `tracking.page.${index}`,
+  /** The panel shown without a page: the welcome text, or the alternate text of a contest. */
+  notLive: 'tracking.notLive',
+  notLiveText: 'tracking.notLive.text',
+  /** The race header, its title and the panel shown. */
+  raceHeader: 'tracking.raceHeader',
+  raceHeaderTitle: 'tracking.raceHeader.title',
+  raceHeaderPanel: 'tracking.raceHeader.panel',
+  /** A page whose first load failed, and its retry. */
+  loadFailed: 'tracking.loadFailed',
+  retry: 'tracking.loadFailed.retry',
+  /** The info button the first page adds to the tab's top bar. */
+  infoButton: 'tracking.infoButton',
 } as const;
 
 /** The parts of a title box, after its own id. */
@@ -30,6 +54,14 @@ export const PICK_CARD_PARTS = {
   points: 'points',
   heading: 'heading',
   place: 'place',
+} as const;
+
+/** The parts of a standings row, after the row's own id; pictures by position. */
+export const STANDINGS_ROW_PARTS = {
+  names: 'names',
+  money: 'money',
+  points: 'points',
+  picture: (index: number) => `picture.${index}`,
 } as const;
 
 /** The parts of a driver's row in the overlay, after the row's own id. */

@@ -18,6 +18,26 @@ export const trackingTexts = {
   place: () => i18n.t('tracking.place'),
   /** A driver row's points in the overlay: "+12 pts". */
   overlayPoints: (points: number) => `+${points} ${i18n.t('tracking.points')}`,
+  standings: () => i18n.t('tracking.standings'),
+  you: () => i18n.t('tracking.you'),
+  points: () => i18n.t('tracking.points'),
+  /** A score group's prize: "$1,500 each" when several share it, "$1,500" for one. */
+  money: ({ cents, shared }: { cents: number; shared: boolean }) =>
+    i18n.t('tracking.money', {
+      amount: HELPERS.formatMoney(cents, ''),
+      each: shared ? ' each' : '',
+    }),
+  /** The score-group screen's title: "40 POINT ENTRIES". */
+  pointEntries: (points: string | number) => i18n.t('tracking.pointEntries', { points }),
+  /** The race header's jackpot panel: "60 pts =". */
+  pointsText: (points: number | undefined) => i18n.t('tracking.pointsText', { points }),
+  myScoreText: (entryScore: number) => i18n.t('tracking.myScoreText', { entryScore }),
+  lapText: ({ currentLap, totalLaps }: { currentLap: number; totalLaps: number }) =>
+    i18n.t('tracking.lapText', { currentLap, totalLaps }),
+  trackingNotLive: () => i18n.t('tracking.trackingNotLive'),
+  alternativeTrackingCopy: () => i18n.t('tracking.alternativeTrackingCopy'),
+  loadFailed: () => i18n.t('errors.loadFailed'),
+  retry: () => i18n.t('errors.retry'),
 } as const;
 
 /** What a card shows when its driver has no place yet. */

@@ -1,19 +1,23 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import {
+  ENUMS,
   EVENT_SOURCE_ENDPOINTS,
+  getLobbyData,
   SSEManager,
   TrackingContest,
   UserNI,
   type PlatformStore,
 } from '../../../../core';
-import { CHANGE_EVENTS } from '../../../../core/testing';
+import { CHANGE_EVENTS, setConfig } from '../../../../core/testing';
 import { Navigation } from '../../../../platform/navigation';
 import { drawContainer } from '../../../../test/drawContainer';
 import { launchApp, type PhoneFakes } from '../../../../test/launchApp';
 import { NodeEventSource } from '../../../../test/liveStream';
 import type { Session } from '../../../../test/startSession';
 import { SERVER_WAIT } from '../../../../test/waits';
+import { NavigationRoots } from '../../../navigation/NavigationRoots';
+import { NavigationScreens } from '../../../navigation/NavigationScreens';
 import { propsProbe } from '../../../navigation/testing/standInScreens';
 
 /** The seed's race under way and its pick'em contest. */
@@ -39,6 +43,61 @@ export async function loadLiveContest(session: Session): Promise<void> {
     if (loading || !session.store.getState().contests[LIVE_CONTEST]) throw new Error('Loading');
   }, SERVER_WAIT);
   drawn.unmount();
+}
+
+/** The global group of the seed's configuration. */
+export const GLOBAL_GROUP = 'group-global';
+
+/**
+ * What the home tabs hold once the lobby has loaded, without drawing the lobby: the global
+ * group, the user, and the user's entries with the upcoming contests.
+ */
+export async function loadAsTheLobby(session: Session): Promise<void> {
+  session.store.dispatch(setConfig({ groupId: GLOBAL_GROUP }));
+  await session.store.dispatch(UserNI.getUser({ userId: 'user-ava' }));
+  await session.store.dispatch(
+    getLobbyData({
+      userId: 'user-ava',
+      tenantId: ENUMS.tenantIds.halden,
+      contestLabels: [ENUMS.contestLabels.tavrel],
+    }),
+  );
+}
+
+const LOBBY_STAND_IN = 'lobbyStandIn';
+
+/**
+ * The app drawn with all its screens over two tabs, a stand-in lobby and the live tracking tab
+ * (stack and screen id "tracking"), the lobby shown.
+ */
+export function openTrackingTab(session: Session): PhoneFakes {
+  return launchApp({
+    session,
+    open: () => {
+      Navigation.registerComponent(LOBBY_STAND_IN, () => propsProbe(LOBBY_STAND_IN));
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [
+              { stack: { children: [{ component: { name: LOBBY_STAND_IN } }] } },
+              {
+                stack: {
+                  children: [
+                    {
+                      component: {
+                        id: NavigationRoots.tracking,
+                        name: NavigationScreens.tracking.main,
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      });
+    },
+  });
 }
 
 /** Opens the live-update stream on the session's store as the lobby does; answers its closing. */
