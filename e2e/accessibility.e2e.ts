@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { LiveTrackingScreen } from './pages/LiveTrackingScreen';
 import { LobbyScreen } from './pages/LobbyScreen';
 import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { OnboardingSteps } from './pages/OnboardingSteps';
@@ -12,6 +13,7 @@ import { TutorialOverlay } from './pages/QuestionDemo';
 import { axeViolations, type AxeViolation } from './support/axe';
 import { byTestId, ROOT_TIMEOUT, setupJourneys } from './support/journey';
 import { MY_ENTRIES_TEST_IDS } from '../app/screens/myEntries/myEntriesTestIds';
+import { TRACKING_TEST_IDS } from '../app/screens/tracking/trackingTestIds';
 
 const journeys = setupJourneys();
 
@@ -255,6 +257,58 @@ describe('the screens a user reaches break no accessibility rule', () => {
     await app.homeTab(MY_ENTRIES_TAB).click();
     await byTestId(page, MY_ENTRIES_TEST_IDS.noData).waitFor();
     await audit.check('My Entries, none upcoming');
+
+    audit.expectClean();
+  }, 120_000);
+
+  it('signed in: the Live Tracking tab with its tutorial, a score group, another user’s picks and the driver overlay', async () => {
+    const journey = await journeys.start();
+    const { page } = journey;
+    const audit = new Audit(page);
+    await LobbyScreen.openSignedIn(journey);
+    const tracking = await LiveTrackingScreen.open(page);
+    await tracking.contestPage().waitFor();
+    const tutorial = new TutorialOverlay(page);
+    await tutorial.text(0).waitFor();
+    await audit.check('live tracking tutorial');
+    await tracking.closeTutorial();
+    await byTestId(page, TRACKING_TEST_IDS.standings).waitFor();
+    await audit.check('live tracking');
+    await byTestId(page, TRACKING_TEST_IDS.standings).evaluate((standings) =>
+      standings.scrollIntoView(),
+    );
+    await audit.check('live tracking, the standings');
+
+    // A shared score opens its score group; a row there, that user's picks.
+    const scores = await tracking.standingsScores();
+    const shared = [];
+    for (const score of scores) {
+      if ((await tracking.standingsRowPart(score, 'names').innerText()).includes(',')) {
+        shared.push(score);
+      }
+    }
+    await tracking.standingsRow(shared[0]).click();
+    await tracking.scoreGroup().waitFor();
+    await expect
+      .poll(() => tracking.scoreGroup().locator('[role="button"]').count())
+      .toBeGreaterThan(1);
+    await audit.check('score group');
+    await tracking
+      .scoreGroup()
+      .locator('[role="button"]:not([aria-disabled="true"])')
+      .first()
+      .click();
+    await expect.poll(() => byTestId(page, TRACKING_TEST_IDS.myPicks).count()).toBe(2);
+    await tracking.picksTitlePart(TRACKING_TEST_IDS.myPicksUserName).waitFor();
+    await audit.check('another user’s picks');
+    await tracking.closeModals();
+    await tracking.scoreGroup().waitFor({ state: 'detached' });
+
+    await tracking.card('contest-race-05-q5').click();
+    await tracking.overlay().waitFor();
+    await audit.check('driver overlay');
+    await tracking.closeModals();
+    await tracking.overlay().waitFor({ state: 'detached' });
 
     audit.expectClean();
   }, 120_000);

@@ -12,7 +12,7 @@ import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { VantorFastImage } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
 import { PICTURES_SHOWN, scoreGroupPictures } from './components/scoreGroupPictures';
-import { scoreGroupNames, scoreGroupNamesText } from './components/scoreGroupNames';
+import { scoreGroupNames } from './components/scoreGroupNames';
 import { standingsStyles } from './components/standingsStyles';
 import { TrovaneTitleHeader } from './components/TrovaneTitleHeader';
 import { openOtherUserPicks } from './openOtherUserPicks';
@@ -120,8 +120,9 @@ export class LeaderboardRp extends Component<LeaderboardRpProps, LeaderboardRpSt
             : this.handleScoreGroupSelect(score, board)
         }
         testID={id}
+        // Named by what it shows (names, prize, score): a label of the same words would not
+        // match the row's text as one run, its columns being boxes of their own.
         accessibilityRole="button"
-        accessibilityLabel={`${scoreGroupNamesText(names)}, ${score} ${TEXTS.points()}`}
       >
         <View style={s.picturesColumn}>{this.renderPictures(users, id)}</View>
         <View style={s.namesColumn}>

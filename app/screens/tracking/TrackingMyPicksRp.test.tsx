@@ -236,7 +236,8 @@ describe('the cards of another user', () => {
     for (const id of ['b1', 'w1']) {
       const card = screen.getByTestId(IDS.pickCard(id));
       expect(card.getAttribute('aria-disabled')).toBe('true');
-      expect(card.getAttribute('aria-label')).toBeTruthy();
+      // Named by a label, or (the wide card) by what it shows.
+      expect(card.getAttribute('aria-label') ?? card.textContent).toBeTruthy();
       fireEvent.click(card);
     }
   });

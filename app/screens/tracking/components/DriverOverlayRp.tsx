@@ -24,7 +24,15 @@ export function DriverOverlayRp({ question, trackingChoiceId }: DriverOverlayPro
   if (!question) return null;
   const title = ` ${(question.title ?? '').toUpperCase()} `;
   return (
-    <ScrollView style={s.screen} contentContainerStyle={s.content} testID={IDS.overlay}>
+    // A keyboard stop of its own: nothing on it takes the focus, yet it must scroll from the keyboard.
+    <ScrollView
+      style={s.screen}
+      contentContainerStyle={s.content}
+      testID={IDS.overlay}
+      role="region"
+      aria-label={question.title ?? ''}
+      tabIndex={0}
+    >
       <View style={s.titleBox}>
         {question.type === ENUMS.questionTypes.linkedEventWinner ? (
           <MaskedGradientWrapper

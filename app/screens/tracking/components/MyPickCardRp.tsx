@@ -51,7 +51,10 @@ function openOverlay(question: QuestionRecord, choiceId: string | undefined): vo
   openGenericModal(NavigationScreens.tracking.overlay, { question, trackingChoiceId: choiceId });
 }
 
-/** The card's touchable: it opens the overlay for the viewer's own pick, and nothing otherwise. */
+/**
+ * The card's touchable: it opens the overlay for the viewer's own pick, and nothing otherwise.
+ * Without a label it is named by all it shows.
+ */
 function CardPressable({
   content,
   style,
@@ -60,7 +63,7 @@ function CardPressable({
 }: {
   content: CardContent;
   style: object;
-  label: string;
+  label?: string;
   children: ReactNode;
 }) {
   const { question, choiceId, isNotUserEntry } = content;
@@ -137,13 +140,9 @@ function WideCard(content: CardContent) {
   const place = racePosition ? `${racePosition}${suffix}` : null;
   const pointsText = place ? TEXTS.choicePoints(pickPoints({ ...content }) ?? 0) : null;
   return (
-    <CardPressable
-      content={content}
-      style={s.wideCard}
-      label={[heading, name, place ? `${place} ${TEXTS.place()}` : NO_PLACE, pointsText]
-        .filter(Boolean)
-        .join(', ')}
-    >
+    // Named by what it shows, heading first: a label of the same words would not match the
+    // card's text as one run, its parts being boxes of their own.
+    <CardPressable content={content} style={s.wideCard}>
       <ImageBackground
         source={TRACKING_IMAGES.checkeredFlag}
         resizeMode="cover"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LeaderboardUserRecord } from '../../../../core';
-import { scoreGroupNames, scoreGroupNamesText } from './scoreGroupNames';
+import { scoreGroupNames, type ScoreGroupNames } from './scoreGroupNames';
 
 const user = (name: string): LeaderboardUserRecord => ({
   userId: `user-${name}`,
@@ -8,6 +8,9 @@ const user = (name: string): LeaderboardUserRecord => ({
   profile: { username: name },
 });
 const VIEWER = 'user-ava';
+/** The names as the row draws them, one after another. */
+const asDrawn = ({ first, others, more }: ScoreGroupNames) =>
+  [first?.text ?? '', ...others].join(', ') + (more ?? '');
 const [ava, ben, cleo, dana] = ['ava', 'ben', 'cleo', 'dana'].map(user);
 
 describe('the names of a standings row', () => {
@@ -44,7 +47,7 @@ describe('the names of a standings row', () => {
     ['no listed users: no names', [], 12, true, ''],
   ])('%s: "%s"', (_, users, count, viewersGroup, text) => {
     const names = scoreGroupNames({ users, count, viewersGroup, viewerId: VIEWER, you: 'YOU' });
-    expect(scoreGroupNamesText(names)).toBe(text);
+    expect(asDrawn(names)).toBe(text);
     expect(names.first?.you ?? false).toBe(viewersGroup && users.length > 0);
   });
 });

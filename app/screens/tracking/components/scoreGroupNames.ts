@@ -51,8 +51,3 @@ export function scoreGroupNames({
     more: users.length >= NAMED && count > NAMED ? `+${count - NAMED}` : undefined,
   };
 }
-
-/** The row's names as one text: "YOU, bendraft, apexlynx+15". */
-export function scoreGroupNamesText({ first, others, more }: ScoreGroupNames): string {
-  return [first?.text ?? '', ...others].join(', ') + (more ?? '');
-}
