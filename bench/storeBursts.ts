@@ -6,10 +6,12 @@ import type { GroupResult } from './GroupResult';
 import { median } from './stats';
 import {
   BURST_CONTEST_ID,
+  PAGE_SECTIONS,
   type BenchSession,
   type BurstMode,
   type BurstSample,
   type OpenedPage,
+  type PageSection,
   type StoreBenchWindow,
 } from './storePage/storeBenchApi';
 
@@ -180,6 +182,13 @@ export async function measureStoreBursts(options: StoreBurstOptions): Promise<Gr
   }
 }
 
+/** How the figures name the live tracking page's sections. */
+const SECTION_NAMES: Readonly<Record<PageSection, string>> = {
+  raceHeader: 'race header',
+  drivers: 'drivers',
+  standings: 'standings',
+};
+
 function storeFigures(runs: Record<BurstMode, StoreRun[]>): GroupResult {
   const oneByOne = 'one by one';
   const timerNote = runs.batched.every((run) => run.fineTimer)
@@ -222,6 +231,17 @@ function storeFigures(runs: Record<BurstMode, StoreRun[]>): GroupResult {
       baseline: { label: oneByOne, runs: runs.oneByOne.map(perBurst((b) => b.renders)) },
       note: 'goal: 1',
     },
+    ...PAGE_SECTIONS.map((section): Figure => ({
+      group: 'store under bursts',
+      name: `renders per burst: ${SECTION_NAMES[section]}`,
+      unit: 'count',
+      runs: runs.batched.map(perBurst((b) => b.sectionRenders[section])),
+      baseline: {
+        label: oneByOne,
+        runs: runs.oneByOne.map(perBurst((b) => b.sectionRenders[section])),
+      },
+      note: 'goal: 1',
+    })),
     {
       group: 'memory',
       name: `JS heap after ${BURSTS} bursts from the stream`,
@@ -243,7 +263,9 @@ function storeFigures(runs: Record<BurstMode, StoreRun[]>): GroupResult {
           `the store updater: ${sample.reads} REST reads, then ${sample.actions} actions holding ` +
           `${sample.records} records (boards of the league ${first.opened.currentGroupId ?? '–'} ` +
           'and the global group, choices, questions, scoreboard, entries) in one batch into the ' +
-          `real store (${first.opened.slices} slices) with one connected component`,
+          `real store (${first.opened.slices} slices) with one connected component, and the ` +
+          'live tracking page’s sections (race header, drivers, standings), each counted when ' +
+          'its container draws it',
         'one by one: the same handler, each of its actions dispatched in a task of its own',
       ],
     },

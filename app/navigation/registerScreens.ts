@@ -37,6 +37,9 @@ export function lazyScreen<P extends object>(
 /** Screen classes by the names they are registered under. */
 export type ScreenClasses = Partial<Record<ScreenName, ScreenFactory>>;
 
+/** The tracking tab's screens share their code: one piece, fetched once for all three. */
+const trackingScreens = () => import('../screens/tracking/trackingScreens');
+
 /**
  * Every screen of the app that exists, one line each, as
  * `[NavigationScreens.common.popup]: screenClass(() => PopupWrapper)`, or for a screen that
@@ -94,13 +97,13 @@ const APP_SCREENS: ScreenClasses = {
   // Live tracking, the second tab, and one contest's page pushed from My Entries; a score
   // group, another user's picks and the driver overlay, all modals.
   [NavigationScreens.tracking.main]: lazyScreen(() =>
-    import('../screens/tracking/TrackingWrapper').then((m) => m.TrackingWrapper),
+    trackingScreens().then((m) => m.TrackingWrapper),
   ),
   [NavigationScreens.tracking.contest]: lazyScreen(() =>
-    import('../screens/tracking/TrackingContestWrapper').then((m) => m.TrackingContestWrapper),
+    trackingScreens().then((m) => m.TrackingContestWrapper),
   ),
   [NavigationScreens.tracking.scoreGroup]: lazyScreen(() =>
-    import('../screens/tracking/ScoreGroupWrapper').then((m) => m.ScoreGroupWrapper),
+    trackingScreens().then((m) => m.ScoreGroupWrapper),
   ),
   [NavigationScreens.tracking.myPicks]: lazyScreen(() =>
     import('../screens/tracking/TrackingMyPicksWrapper').then((m) => m.TrackingMyPicksWrapper),

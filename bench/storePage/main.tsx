@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { EventSourceAdapter } from '../../app/services/EventSourceAdapter';
+import { localFile } from '../../app/strings/localFile';
 import { getConfigData } from '../../core/api/getConfigData';
 import { getGroups } from '../../core/api/groupOperations/getGroups';
 import { UserNI } from '../../core/api/UserNI';
 import { ENUMS } from '../../core/common/ENUMS';
+import { i18n } from '../../core/common/i18n';
 import { getLobbyData } from '../../core/components/lobby/getLobbyData';
+import { getTrackingData } from '../../core/components/tracking/getTrackingData';
 import { EVENT_SOURCE_ENDPOINTS } from '../../core/live/EVENT_SOURCE_ENDPOINTS';
 import { CHANGE_EVENTS, SERVER_SIDE_EVENTS } from '../../core/live/SERVER_SIDE_EVENTS';
 import { SSEManager } from '../../core/live/SSEManager';
@@ -24,13 +27,16 @@ import { TokenManager } from '../../core/session/TokenManager';
 import { BATCH, createPlatformStore, type PlatformStore, sliceReducers } from '../../core/store';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { BurstBoard } from './BurstBoard';
+import { PageSections } from './PageSections';
 import { platformAddress } from './platformAddress';
 import {
   BURST_CONTEST_ID,
+  PAGE_SECTIONS,
   type BenchSession,
   type BurstMode,
   type BurstSample,
   type OpenedPage,
+  type PageSection,
   type StoreBenchWindow,
 } from './storeBenchApi';
 
@@ -95,9 +101,14 @@ function recordsIn(action: UnknownAction): number {
 
 /** The counters of the page; a burst reads their change. */
 const counters = { notifications: 0, renders: 0, reads: 0, lastCommitAt: 0 };
+const sectionRenders = Object.fromEntries(PAGE_SECTIONS.map((section) => [section, 0])) as Record<
+  PageSection,
+  number
+>;
 
 interface ArmedBurst {
   readonly before: typeof counters;
+  readonly sectionsBefore: Readonly<Record<PageSection, number>>;
   dispatchMs: number;
   actions: number;
   records: number;
@@ -110,6 +121,7 @@ function armBurst(): ArmedBurst {
   let finish = () => undefined as void;
   const burst: ArmedBurst = {
     before: { ...counters },
+    sectionsBefore: { ...sectionRenders },
     dispatchMs: 0,
     actions: 0,
     records: 0,
@@ -121,6 +133,12 @@ function armBurst(): ArmedBurst {
           dispatchMs: burst.dispatchMs,
           notifications: counters.notifications - burst.before.notifications,
           renders: counters.renders - burst.before.renders,
+          sectionRenders: Object.fromEntries(
+            PAGE_SECTIONS.map((section) => [
+              section,
+              sectionRenders[section] - burst.sectionsBefore[section],
+            ]),
+          ) as Record<PageSection, number>,
           actions: burst.actions,
           records: burst.records,
           reads: counters.reads - burst.before.reads,
@@ -247,15 +265,26 @@ function start(): void {
       }),
     );
     if (lobby?.error) throw new Error('The lobby could not be read.');
+    // What the live tracking page loads when it is shown: its contest, entry, questions, boards.
+    const tracking = await store.dispatch(
+      getTrackingData({ contestId: BURST_CONTEST_ID, userId: session.userId }),
+    );
+    if (tracking && 'error' in tracking) throw new Error('The tracking page could not be loaded.');
     if (!store.getState().contests[BURST_CONTEST_ID]) {
       throw new Error(`The lobby holds no ${BURST_CONTEST_ID}.`);
     }
 
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
+    await i18n.init({ lng: 'en', resources: { en: { translation: localFile } } });
     createRoot(container).render(
       <Provider store={store}>
         <BurstBoard onCommit={countRender} />
+        <PageSections
+          onDraw={(section) => {
+            sectionRenders[section] += 1;
+          }}
+        />
       </Provider>,
     );
     await nextTask();

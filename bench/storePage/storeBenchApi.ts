@@ -7,6 +7,10 @@ export type BurstMode = 'batched' | 'oneByOne';
 /** The contest whose new passes the bursts announce: the race under way. */
 export const BURST_CONTEST_ID = 'contest-race-05';
 
+/** The live tracking page's sections, which the store page also draws on the burst contest. */
+export const PAGE_SECTIONS = ['raceHeader', 'drivers', 'standings'] as const;
+export type PageSection = (typeof PAGE_SECTIONS)[number];
+
 /** The signed-in session the store page runs as, handed over by the bench. */
 export interface BenchSession {
   readonly userId: string;
@@ -36,6 +40,8 @@ export interface BurstSample {
   readonly notifications: number;
   /** Commits of the connected component. */
   readonly renders: number;
+  /** Drawings of each section of the live tracking page by its container. */
+  readonly sectionRenders: Readonly<Record<PageSection, number>>;
   /** The actions the handler stored (those inside a batch counted one by one). */
   readonly actions: number;
   /** The records those actions carry (leaderboard rows included). */
@@ -46,7 +52,10 @@ export interface BurstSample {
 
 /** What the store page offers the bench, as `window.storeBench`. */
 export interface StoreBenchApi {
-  /** Signs in, loads what the lobby loads, draws the board and opens the live stream. */
+  /**
+   * Signs in, loads what the lobby and the live contest's tracking page load, draws the board and
+   * the page's sections, and opens the live stream.
+   */
   open(session: BenchSession, mode: BurstMode): Promise<OpenedPage>;
   /** The page's epoch clock (`timeOrigin + now`), for the bench to set its own against. */
   clock(): number;
