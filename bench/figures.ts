@@ -8,6 +8,7 @@ export const FIGURE_GROUPS = [
   'cold start',
   'throttled start',
   'store under bursts',
+  'board scroll',
   'memory',
   'server under sign-ins',
 ] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRatio, formatSpread, median, ratio } from './stats';
+import { formatRatio, formatSpread, median, percentile, ratio } from './stats';
 
 describe('median', () => {
   it.each([
@@ -43,5 +43,21 @@ describe('spread of the runs', () => {
     { values: [], text: 'n/a' },
   ])('of $values reads $text', ({ values, text }) => {
     expect(formatSpread(values)).toBe(text);
+  });
+});
+
+describe('percentile', () => {
+  const hundred = Array.from({ length: 100 }, (_, i) => 100 - i);
+  it.each([
+    { values: hundred, share: 0.95, expected: 95 },
+    { values: hundred, share: 0.5, expected: 50 },
+    { values: [4, 1, 3, 2], share: 0.95, expected: 4 },
+    { values: [9], share: 0.95, expected: 9 },
+  ])('$share of $values.length values is $expected', ({ values, share, expected }) => {
+    expect(percentile(values, share)).toBe(expected);
+  });
+
+  it('gives NaN, not a made-up value, for no values', () => {
+    expect(percentile([], 0.95)).toBeNaN();
   });
 });
