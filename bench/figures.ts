@@ -7,9 +7,11 @@ export const FIGURE_GROUPS = [
   'bundle',
   'cold start',
   'throttled start',
+  'returning user',
   'store under bursts',
   'memory',
   'server under sign-ins',
+  'lighthouse',
 ] as const;
 export type FigureGroup = (typeof FIGURE_GROUPS)[number];
 
