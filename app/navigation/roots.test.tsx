@@ -54,18 +54,20 @@ describe('startApp', () => {
   });
 
   it.each([
-    ['banned', false, true, 'ageBan'],
-    ['signed out', false, false, 'onboarding'],
-    ['signed in', true, false, 'lobby'],
+    ['banned', false, true, 'ageBan', false],
+    ['signed out', false, false, 'onboarding', false],
+    // The lobby's first loads run while the splash plays.
+    ['signed in', true, false, 'lobby', true],
   ])(
-    '%s: the root prepared beforehand is the one shown, as drawn',
-    (_case, signedIn, banned, id) => {
+    '%s: the root prepared beforehand is the one shown, as drawn, its screens mounted ahead only when signed in',
+    (_case, signedIn, banned, id, mounted) => {
       const { apply } = renderAppNavigation();
       apply(() => {
         setNavigationOptions();
         prepareApp(signedIn, banned);
       });
       const drawn = screen.getByTestId(`probe.${id}`);
+      expect(Navigation.host.getState().prepared?.mounted).toBe(mounted);
       const prepared = Navigation.host.getState().prepared?.root;
       apply(() => startApp(signedIn, banned));
       expect(Navigation.host.getState().root).toBe(prepared);

@@ -234,6 +234,52 @@ describe('NavigationHost', () => {
       expect(seen).toEqual(['appear splash', 'appear welcome']);
     });
 
+    it('asked to mount, starts its screens out of sight (inert, hidden from assistive technology) and is shown as it stands, focused only then', () => {
+      const log: string[] = [];
+      const seen: string[] = [];
+      const { apply, navigation } = renderNavigation((nav) => {
+        withProbes(log)(nav);
+        nav.registerComponent('form', () => () => (
+          <Pressable testID="form.button" accessibilityLabel="Go" onPress={() => undefined} />
+        ));
+      });
+      navigation.events().registerComponentDidAppearListener((event) => {
+        seen.push(`appear ${event.componentId}`);
+      });
+      apply((nav) => nav.setRoot(oneScreenRoot('splash', 'second')));
+      const formRoot = oneScreenRoot('form', 'form');
+      apply((nav) => nav.prepareRoot(formRoot, { mount: true }));
+      const button = screen.getByTestId('form.button');
+      const frame = button.closest('[aria-hidden="true"]') as HTMLElement | null;
+      expect(frame?.inert).toBe(true);
+      expect(hiddenFromView(button)).toBe(false);
+      expect(document.activeElement).not.toBe(button);
+      expect(seen).toEqual(['appear splash']);
+
+      apply((nav) => nav.prepareRoot(oneScreenRoot('welcome'), { mount: true }));
+      expect(log).toEqual(['mount second#splash', 'mount first#welcome']);
+      expect(screen.queryByTestId('form.button')).toBeNull();
+      apply((nav) => nav.setRoot(oneScreenRoot('welcome')));
+      const drawn = screen.getByTestId('probe.welcome');
+      expect(drawn.closest('[aria-hidden="true"]')).toBeNull();
+      expect(log).toEqual(['mount second#splash', 'mount first#welcome', 'unmount second#splash']);
+      expect(seen).toEqual(['appear splash', 'appear welcome']);
+    });
+
+    it('asked to mount, a control of it takes the focus once shown', async () => {
+      const { apply } = renderNavigation((nav) => {
+        nav.registerComponent('form', () => () => (
+          <Pressable testID="form.button" accessibilityLabel="Go" onPress={() => undefined} />
+        ));
+      });
+      apply((nav) => nav.setRoot(oneScreenRoot('splash', 'form')));
+      apply((nav) => nav.prepareRoot(oneScreenRoot('next', 'form'), { mount: true }));
+      const [, prepared] = screen.getAllByTestId('form.button');
+      expect(document.activeElement).not.toBe(prepared);
+      apply((nav) => nav.setRoot(oneScreenRoot('next', 'form')));
+      await waitFor(() => expect(document.activeElement).toBe(prepared));
+    });
+
     it('is dropped, never started, by a setRoot of another layout; the next root is new', () => {
       const { apply, log } = prepareWelcome();
       const drawn = screen.getByTestId('probe.welcome');
