@@ -96,10 +96,11 @@ function watchFirstScreen(selector: string): void {
   // which the page does not have.
   new MutationObserver((_records, observer) => {
     for (const element of document.querySelectorAll(selector)) {
+      // The styles first: an element out of sight is passed over without a layout.
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.right <= 0 || box.bottom <= 0) continue;
       if (box.left >= window.innerWidth || box.top >= window.innerHeight) continue;
-      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       (window as BenchWindow).__benchFirstScreenAt = performance.now();
       observer.disconnect();
       return;

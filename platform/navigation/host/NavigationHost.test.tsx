@@ -280,6 +280,32 @@ describe('NavigationHost', () => {
       await waitFor(() => expect(document.activeElement).toBe(prepared));
     });
 
+    it('is drawn in a later task than the one that prepares it, mounted or not; the shown root stays as it is meanwhile', async () => {
+      type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const actEnvironment = (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT;
+      (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        const log: string[] = [];
+        const { navigation } = renderNavigation(withProbes(log));
+        const afterItsMicrotasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+        navigation.setRoot(oneScreenRoot('splash', 'second'));
+        await afterItsMicrotasks();
+        for (const [id, mount] of [
+          ['welcome', false],
+          ['home', true],
+        ] as const) {
+          navigation.prepareRoot(oneScreenRoot(id), { mount });
+          await afterItsMicrotasks();
+          expect(screen.queryByTestId(`probe.${id}`)).toBeNull();
+          expect(screen.getByTestId('probe.splash')).toBeTruthy();
+          await waitFor(() => expect(screen.queryByTestId(`probe.${id}`)).not.toBeNull());
+        }
+        expect(log).toEqual(['mount second#splash', 'mount first#home']);
+      } finally {
+        (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      }
+    });
+
     it('is dropped, never started, by a setRoot of another layout; the next root is new', () => {
       const { apply, log } = prepareWelcome();
       const drawn = screen.getByTestId('probe.welcome');

@@ -61,7 +61,10 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   useEffect(() => host.reportVisible(visibleComponents(state)), [host, state]);
   useEffect(() => () => host.reportVisible([]), [host]);
 
-  const { root, modals, overlays, prepared, screenLoads } = state;
+  const { root, modals, overlays, screenLoads } = state;
+  // A root prepared out of sight is drawn in a transition too: it is for later, so its render
+  // yields to the browser, and never holds up the root shown meanwhile.
+  const { prepared } = deferred.root?.key === state.root?.key ? deferred : state;
   const topModal = modals[modals.length - 1];
   useEffect(() => {
     if (!topModal || overlays.length > 0) return;
