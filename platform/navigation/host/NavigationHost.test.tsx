@@ -196,6 +196,29 @@ describe('NavigationHost', () => {
     }
   });
 
+  it('draws a screen again for its own changes only, not when a layer opens over it or another screen arrives', async () => {
+    let renders = 0;
+    let loadLater: (component: () => null) => void = () => undefined;
+    const { apply } = renderNavigation((nav) => {
+      withProbes([])(nav);
+      nav.registerComponent('counted', () => () => {
+        renders += 1;
+        return <Text>counted</Text>;
+      });
+      nav.registerComponent(
+        'later',
+        () => new Promise<() => null>((resolve) => (loadLater = resolve)),
+      );
+    });
+    apply((nav) => nav.setRoot(oneScreenRoot('home', 'counted')));
+    const drawn = renders;
+    apply((nav) => nav.showOverlay({ component: { id: 'o', name: 'popup' } }));
+    apply((nav) => nav.dismissOverlay('o'));
+    apply((nav) => nav.showModal({ component: { id: 'm', name: 'later' } }));
+    await act(async () => loadLater(() => null));
+    expect(renders).toBe(drawn);
+  });
+
   describe('a prepared root', () => {
     /** Whether the element or one around it is taken out of the page's drawing. */
     const hiddenFromView = (element: HTMLElement) => {
