@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   ADVERTISEMENT_NAMES,
@@ -125,7 +125,16 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   private async finishMount(): Promise<void> {
     await this.handleUserUpdate();
     await this.props.refreshAll();
-    if (this.mounted) this.setState({ localLoading: false });
+    this.endLoading();
+  }
+
+  /**
+   * The spinner gives way to the lobby. Drawing the whole carousel at once is long work on a
+   * slow phone, so it is drawn as a transition, in slices that leave the page free for input.
+   */
+  private endLoading(): void {
+    if (!this.mounted) return;
+    startTransition(() => this.setState({ localLoading: false }));
   }
 
   /** The retry of a lobby that could not load: the spinner while it runs, as on mount. */
@@ -133,7 +142,7 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
     if (this.state.localLoading) return;
     this.setState({ localLoading: true });
     await this.props.refreshAll();
-    if (this.mounted) this.setState({ localLoading: false });
+    this.endLoading();
   };
 
   /** The lobby could not load and holds no contests from before: a message and a retry. */
