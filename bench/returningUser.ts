@@ -112,21 +112,27 @@ function watchContestOpening(selector: string): void {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** The element of this selector whose box lies wholly inside the window (a pager's shown page). */
+/**
+ * The element of this selector whose box lies wholly inside the window (a pager's shown page),
+ * once there is one. One check in the page every 100 ms: the bench's own work must not crowd
+ * the taps it times.
+ */
 async function onScreen(page: Page, selector: string): Promise<Locator> {
-  const width = page.viewportSize()?.width ?? 0;
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const all = page.locator(selector);
-    for (let index = 0; index < (await all.count()); index += 1) {
-      const box = await all.nth(index).boundingBox();
-      if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) {
-        return all.nth(index);
-      }
-    }
-    if (Date.now() > deadline) throw new Error(`No ${selector} on screen.`);
-    await page.waitForTimeout(50);
-  }
+  const found = await page.waitForFunction(
+    (wanted) => {
+      const all = [...document.querySelectorAll(wanted)];
+      const index = all.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+      });
+      // A found element is told as a record: an index of 0 would not end the wait.
+      return index === -1 ? null : { index };
+    },
+    selector,
+    { polling: 100, timeout: STEP_TIMEOUT_MS },
+  );
+  const { index } = (await found.jsonValue()) as { index: number };
+  return page.locator(selector).nth(index);
 }
 
 const CHOICE_BUTTONS = '[data-testid^="pickSelection.choice."][role="button"]';
