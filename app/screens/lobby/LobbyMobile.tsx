@@ -18,6 +18,7 @@ import { getOta } from '../../../platform/ota/otaFacility';
 import type { NotificationPermissionOptions } from '../../../platform/push/Push';
 import { getPush } from '../../../platform/push/pushFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
+import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { showOverlayPopup } from '../../navigation/overlays';
 import { CodePushManager } from '../../services/CodePushManager';
 import { getDeviceInfo } from '../../services/getDeviceInfo';
@@ -135,6 +136,8 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   private endLoading(): void {
     if (!this.mounted) return;
     startTransition(() => this.setState({ localLoading: false }));
+    // A card's button opens the pick screen: its code is fetched now, not on the tap.
+    void Navigation.preloadComponent(NavigationScreens.pickSelection.main);
   }
 
   /** The retry of a lobby that could not load: the spinner while it runs, as on mount. */
