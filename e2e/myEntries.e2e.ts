@@ -116,7 +116,7 @@ describe('My Entries', () => {
   });
 
   it('EDIT PICKS opens the entry on the pick screen over My Entries, and back leads to the list', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const session = await SessionDemo.open(journey);
     await session.signIn(AVA.email, AVA.password);
     const myEntries = await MyEntriesScreen.open(journey);

@@ -33,6 +33,7 @@ describe('ContestsNI against the local platform', () => {
   it.each<ClientCase>([
     {
       name: 'getContests writes the caller’s query values in the caller’s order',
+      scenario: 'wageringContest',
       call: () => ContestsNI.getContests({ statuses: ['upcoming'], view: 'lobby' }),
       sent: ['/api/v4/contests?statuses=upcoming&view=lobby'],
       result: {

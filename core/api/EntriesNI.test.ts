@@ -229,6 +229,7 @@ describe('EntriesNI against the local platform', () => {
     },
     {
       name: 'submitPicks of a wagering contest can open the entry with a wager',
+      scenario: 'wageringContest',
       as: 'user-ben',
       call: () =>
         EntriesNI.submitPicks({
@@ -335,6 +336,7 @@ describe('EntriesNI against the local platform', () => {
     },
     {
       name: 'submitWagers adds the stake and gives the updated entry with its balance',
+      scenario: 'wageringContest',
       call: () =>
         EntriesNI.submitWagers({
           contestId: WAGERING,
@@ -359,6 +361,7 @@ describe('EntriesNI against the local platform', () => {
     },
     {
       name: 'submitWagers on a live question after its lock by the server clock gets contests.17',
+      scenario: 'wageringContest',
       // The wagering race starts 2 days 5 hours after the seed; this question locks 20 minutes in.
       before: (control) => control.moveClock((2 * 24 * 60 + 5 * 60 + 21) * 60_000),
       call: () =>
@@ -384,6 +387,7 @@ describe('EntriesNI against the local platform', () => {
       ] as const
     ).map(([what, amount, code, status]): ClientCase => ({
       name: `submitWagers refuses ${what}`,
+      scenario: 'wageringContest',
       call: () =>
         EntriesNI.submitWagers({
           contestId: WAGERING,

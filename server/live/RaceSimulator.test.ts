@@ -9,9 +9,16 @@ import { CLOCK_FIELD } from './RaceTimer';
 const UPCOMING = 'race-06';
 const fresh = (): ServerState => ServerState.fromSeed(new ServerClock());
 
+/** The season with the wagering contest on the next race beside its pick'em contest. */
+const withWagering = (): ServerState => {
+  const state = fresh();
+  SCENARIOS.wageringContest(state);
+  return state;
+};
+
 /** The race run lap by lap under a seed: what it left in the records, and every event. */
 function runLapByLap(seed: number) {
-  const state = fresh();
+  const state = withWagering();
   const simulator = new RaceSimulator(state);
   const events: LiveEvent[] = [];
   for (;;) {
@@ -54,7 +61,7 @@ describe('race simulator', () => {
   });
 
   it('moves the contests from upcoming to active to closed and pays the winners', () => {
-    const state = fresh();
+    const state = withWagering();
     const simulator = new RaceSimulator(state);
     const contest = state.contests.get('contest-race-06')!;
     const balances = new Map([...state.users].map(([id, u]) => [id, u.balance]));

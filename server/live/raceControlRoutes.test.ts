@@ -249,6 +249,7 @@ describe('race clock', () => {
   });
 
   it('starts the next race of the season when the one under way has finished', async () => {
+    await api.control.reset('wageringContest');
     await api.control.post('race/finish', { gameId: 'race-05' });
     const clock = api.server;
     const { raceTimerOf } = await import('./raceControlRoutes');

@@ -19,6 +19,8 @@ const tabs = () =>
 
 describe('the lobby screen', () => {
   it('shows a tab per contest slot of the layout, in the tenant’s order', async () => {
+    await session.reset('wageringContest');
+    await prepareAvaForTheLobby(session);
     showLobby();
     await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
     expect(tabs()).toEqual([

@@ -11,7 +11,7 @@ import {
   WAGERING_CONTEST,
 } from './testing/wageringSession';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', scenario: 'wageringContest' });
 const AVA_ENTRY = 'entry-race-06-wagering-ava';
 const WAGERS = `/api/v1/contests/${WAGERING_CONTEST}/entries/${AVA_ENTRY}/wagers`;
 

@@ -11,7 +11,7 @@ import {
   WAGERING_CONTEST,
 } from './testing/wageringSession';
 
-const session = setupSession({ as: 'user-ben' });
+const session = setupSession({ as: 'user-ben', scenario: 'wageringContest' });
 const ENTRIES = `/api/v4/contests/${WAGERING_CONTEST}/entries`;
 const WARNING = 'Live bets are coming!';
 
