@@ -98,6 +98,30 @@ describe('race simulator', () => {
   });
 
   it.each([
+    ['a race the seed has run', 'contest-race-02', () => undefined],
+    [
+      'a pass of the race under way',
+      'contest-race-05',
+      (state: ServerState) => new RaceSimulator(state).advancePass('race-05'),
+    ],
+  ])(
+    '%s: the top percent counts place and field over the same entries, so the field spreads to the back',
+    (_, contestId, act) => {
+      const state = fresh();
+      act(state);
+      const entries = entriesOf(state, contestId);
+      // The contest counts thousands more entrants than it ranks; they are no part of its places.
+      expect(state.contests.get(contestId)!.otherEntriesCount).toBeGreaterThan(entries.length);
+      const places = entries.map((e) => e.scoring.place ?? -1);
+      entries.forEach(({ scoring }, i) =>
+        expect(scoring.topPercent).toBe(Math.ceil(((places[i] + 1) / entries.length) * 100)),
+      );
+      const last = Math.max(...places);
+      expect(entries.find((e) => e.scoring.place === last)!.scoring.topPercent).toBeGreaterThan(50);
+    },
+  );
+
+  it.each([
     ['start twice', (s: RaceSimulator) => (s.start(UPCOMING), s.start(UPCOMING)), 'race.2'],
     [
       'run a race that is over',
