@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupSession } from '../../../test/startSession';
-import { setChoices, setShowedWageringPopup } from '../../store';
+import { setChoices, setEntries, setShowedWageringPopup } from '../../store';
 import {
   firstChoiceId,
   loadWagering,
@@ -40,10 +40,11 @@ describe('WageringSlider', () => {
     expect(posted?.selections).toEqual([
       expect.objectContaining({ questionId: RACE_WINNER, amountRisked: stake }),
     ]);
-    expect(posted?.groupIds).toEqual(['group-pitcrew', 'group-global', 'group-global']);
+    expect(posted?.groupIds).toEqual(['group-pitcrew', 'group-global']);
     await waitFor(() => expect(slider().balance).toBe(100_000 - stake));
     expect(slider().sliderSettings).toEqual(settings);
-    expect(slider().amountRisked).toBe(settings.defaultBet);
+    // The default stays $100, so the stake chosen stays too; one that no longer fits is refused on sending.
+    expect(slider().amountRisked).toBe(stake);
     expect(session.store.getState().pickSelection.answerSheets[WAGERING_CONTEST]).toEqual({
       balance: 100_000 - stake,
     });
@@ -92,6 +93,30 @@ describe('WageringSlider', () => {
       ]);
     },
   );
+  it.each([
+    ['keeps the chosen stake when only the balance changes', 75_000, 10_000, 30_000],
+    ['puts the stake back to a new default', 9_000, 9_000, 9_000],
+  ])('%s', async (_case, balance, defaultBet, amountRisked) => {
+    await session.signIn('user-ava');
+    await loadWagering(session, 'user-ava');
+    const { slider } = mountWagering(session, { showPopup: popups().showPopup });
+    expect(slider().balance).toBe(80_000);
+    act(() => slider().updateBetAmount({ wagerAmount: 30_000 }));
+    // A live update stores Ava's entry with a new balance.
+    const entryId = session.store.getState().pickSelection.currentEntryId ?? '';
+    const entry = session.store.getState().entries[WAGERING_CONTEST]?.[entryId];
+    act(() => {
+      session.store.dispatch(
+        setEntries({
+          [WAGERING_CONTEST]: { [entryId]: { ...entry, scoring: { ...entry?.scoring, balance } } },
+        }),
+      );
+    });
+    await waitFor(() => expect(slider().balance).toBe(balance));
+    expect(slider().defaultBet).toBe(defaultBet);
+    expect(slider().amountRisked).toBe(amountRisked);
+  });
+
   it('sends nothing and shows nothing without a chosen choice', async () => {
     await loadWagering(session, 'user-ben');
     const popup = popups();
