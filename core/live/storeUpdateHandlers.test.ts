@@ -250,17 +250,17 @@ const cases: Case[] = [
     ],
     after: (s) => expect(s.players['driver-02']).toBeDefined(),
   },
-  {
-    name: 'a contest read again with the user’s entries',
+  ...[true, 1].map((queryEntries): Case => ({
+    name: `a contest read again with the user’s entries (queryEntries ${String(queryEntries)})`,
     event: 'contestUpdated',
-    data: { contestId: 'contest-race-05', queryEntries: true },
+    data: { contestId: 'contest-race-05', queryEntries },
     sent: [
       'GET /api/v2/contests/contest-race-05',
       'GET /api/v2/contests/contest-race-05/entries/users/user-ava?pass=8&view=tracking',
     ],
     dispatched: [[CONTEST, ENTRIES]],
     after: (s) => expect(s.entries['contest-race-05']?.['entry-race-05-ava']).toBeDefined(),
-  },
+  })),
   {
     name: 'a contest not stored yet is added',
     event: 'contestUpdated',
