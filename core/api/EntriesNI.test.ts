@@ -78,7 +78,7 @@ describe('EntriesNI against the local platform', () => {
       sent: [
         '/api/v2/contests/contest-race-05/entries/users/user-ava?status=active&pass=1&view=tracking',
       ],
-      result: { entries: [expect.objectContaining({ _id: 'entry-race-05-ava' })], error: null },
+      result: { entries: [expect.objectContaining({ _id: 'entry-race-05-ava' })] },
     },
     {
       name: 'getEntry reads another player’s entry',
@@ -356,7 +356,6 @@ describe('EntriesNI against the local platform', () => {
           entryData: { wallets: { credits: { currentBalance: 70_000 } } },
           scoring: expect.objectContaining({ balance: 70_000 }),
         }),
-        error: null,
       },
     },
     {
