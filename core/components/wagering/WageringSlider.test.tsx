@@ -132,6 +132,25 @@ describe('WageringSlider', () => {
   });
 });
 
+/**
+ * Answers the low-balance warning a moment after it opens, as the user would, and keeps the time
+ * of the last warning as the store held it then.
+ */
+function answerWarning(
+  popup: ReturnType<typeof popups>,
+  answer: 'okButtonCallback' | 'altOkButtonCallback',
+) {
+  const answered: { stampedBefore?: unknown } = {};
+  popup.showPopup.mockImplementation((options) => {
+    if (options.title !== WARNING) return;
+    queueMicrotask(() => {
+      answered.stampedBefore = session.store.getState().ui.wageringPopupShown;
+      options[answer]?.();
+    });
+  });
+  return answered;
+}
+
 describe('the low-balance warning', () => {
   it.each([
     ['leaves exactly $5,000: no warning', 100_000, false],
@@ -145,20 +164,19 @@ describe('the low-balance warning', () => {
       slider: { showWarningPopup: true },
     });
     expect(slider().balance).toBe(600_000);
+    const answered = answerWarning(popup, 'altOkButtonCallback');
     act(() => slider().updateBetAmount({ wagerAmount: stake }));
-    const sent = act(() => slider().submitWager());
+    await act(() => slider().submitWager());
     if (warned) {
-      await waitFor(() => expect(popup.titles()).toEqual([WARNING]));
-      const warning = popup.last(WARNING);
-      expect(warning).toMatchObject({
+      expect(popup.titles()).toEqual([WARNING]);
+      expect(popup.last(WARNING)).toMatchObject({
         okButtonLabel: 'Yes',
         altOkButtonLabel: 'No',
         showCloseButton: false,
       });
-      expect(session.store.getState().ui.wageringPopupShown).toBeDefined();
-      act(() => warning?.altOkButtonCallback?.());
+      // Stamped when it opened, before the answer.
+      expect(answered.stampedBefore).toBeDefined();
     }
-    await sent;
     expect(session.recorder.posted('POST', ENTRIES)).toHaveLength(warned ? 0 : 1);
     expect(slider().loading).toBe(false);
   });
@@ -171,11 +189,9 @@ describe('the low-balance warning', () => {
       showPopup: popup.showPopup,
       slider: { showWarningPopup: true },
     });
+    answerWarning(popup, 'okButtonCallback');
     act(() => slider().updateBetAmount({ wagerAmount: 200_000 }));
-    const sent = act(() => slider().submitWager());
-    await waitFor(() => expect(popup.titles()).toEqual([WARNING]));
-    act(() => popup.last(WARNING)?.okButtonCallback?.());
-    await sent;
+    await act(() => slider().submitWager());
     expect(session.recorder.posted('POST', ENTRIES)).toHaveLength(1);
     expect(popup.titles()).toEqual([WARNING, 'Your pick is in!']);
   });
@@ -201,13 +217,9 @@ describe('the low-balance warning', () => {
       showPopup: popup.showPopup,
       slider: { showWarningPopup: true },
     });
+    answerWarning(popup, 'altOkButtonCallback');
     act(() => slider().updateBetAmount({ wagerAmount: 200_000 }));
-    const sent = act(() => slider().submitWager());
-    if (warned) {
-      await waitFor(() => expect(popup.titles()).toEqual([WARNING]));
-      act(() => popup.last(WARNING)?.altOkButtonCallback?.());
-    }
-    await sent;
+    await act(() => slider().submitWager());
     expect(popup.titles().includes(WARNING)).toBe(warned);
   });
 });
