@@ -26,9 +26,10 @@ import { installPush } from '../platform/push/pushFacility';
 import { createBrowserSocialSignIn } from '../platform/socialSignIn/browserSocialSignIn';
 import { installSocialSignIn } from '../platform/socialSignIn/socialSignInFacility';
 import type { ProviderConsent, SocialProvider } from '../platform/socialSignIn/SocialSignIn';
+import { providerPassword } from './providerTokens';
 
-/** What the user does on the provider's consent sheet: continue as this address, or cancel. */
-export type ConsentAnswer = { email: string } | 'cancel';
+/** What the user does on the provider's consent sheet: sign in there with an address and password, or cancel. */
+export type ConsentAnswer = { email: string; password: string } | 'cancel';
 
 /** The phone's fake services, installed for one test. */
 export interface PhoneFakes {
@@ -106,7 +107,7 @@ export function launchApp({
     appState: createFakeAppState('active'),
     linking: createFakeLinking(),
     location: createFakeLocation(settings.location),
-    consent: { email: 'ava@example.test' },
+    consent: { email: 'ava@example.test', password: providerPassword('ava@example.test') },
     consentAsked: [],
   };
   // The provider's sheet stands in for the user; the server's stand-in provider vouches.
@@ -119,7 +120,7 @@ export function launchApp({
     const response = await fetch(`${session.platform.url}/api/v1/social/consent`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider, email: fakes.consent.email, audience }),
+      body: JSON.stringify({ provider, ...fakes.consent, audience }),
     });
     return (await response.json()) as ProviderConsent;
   };

@@ -208,6 +208,18 @@ export const PALETTE = {
     balanceContainer: NAVY,
     placeholderText: MIST,
   },
+  /** The identity-verification form: a light grey page, its fine print in grey. */
+  verification: {
+    page: '#E9ECF1',
+    disclaimer: '#6B7280',
+  },
+
+  hallOfFame: {
+    title: COLORS.white,
+    cardBorder: GOLD_LINE,
+    barText: COLORS.dark,
+    barDivider: SLATE,
+  },
 
   myEntry: {
     backgroundColors: ['#127BC0', '#002253'],

@@ -6,6 +6,8 @@ export interface WebOnlyStyle {
   backgroundClip?: 'text' | 'border-box';
   WebkitBackgroundClip?: 'text' | 'border-box';
   WebkitTextFillColor?: string;
+  /** Draws the characters of a text box as dots without making it a password field. */
+  WebkitTextSecurity?: 'disc' | 'circle' | 'square' | 'none';
 }
 
 /** A style record carrying browser-only properties, typed for the toolkit's style props. */

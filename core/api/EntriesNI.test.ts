@@ -335,20 +335,21 @@ describe('EntriesNI against the local platform', () => {
       result: refused('usr.19', 403),
     },
     {
+      // On the race winner: the live questions open only once the race is under way.
       name: 'submitWagers adds the stake and gives the updated entry with its balance',
       scenario: 'wageringContest',
       call: () =>
         EntriesNI.submitWagers({
           contestId: WAGERING,
           entryId: 'entry-race-06-wagering-ava',
-          selections: [wager(2, '02', 10_000)],
+          selections: [wager(1, '02', 10_000)],
           clientSessionId: 'session-1',
         }),
       sent: [
         {
           method: 'POST',
           path: `/api/v1/contests/${WAGERING}/entries/entry-race-06-wagering-ava/wagers`,
-          body: { selections: [wager(2, '02', 10_000)], eventInfo: withSession },
+          body: { selections: [wager(1, '02', 10_000)], eventInfo: withSession },
         },
       ],
       result: {

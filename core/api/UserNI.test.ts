@@ -260,7 +260,9 @@ describe('calls', () => {
     expect(
       (await UserNI.submitIdentityVerificationRequest(IDENTITY, 'user-cleo')).error,
     ).toBeNull();
-    expect((await UserNI.requestWithdrawal(PAYEE, 'user-cleo')).error).toBeNull();
+    // The payee is the verified holder of the account.
+    const ownPayee = { ...PAYEE, firstName: IDENTITY.firstName, lastName: IDENTITY.lastName };
+    expect((await UserNI.requestWithdrawal(ownPayee, 'user-cleo')).error).toBeNull();
 
     const places = [
       serverStateText(),

@@ -34,6 +34,11 @@ export interface StartOptions {
   seed?: number;
   /** Also takes a race whose contests the seed has under way already. */
   resume?: boolean;
+  /**
+   * The server's time of this step: a race started by it starts then (else at its scheduled
+   * time), and live questions whose lock time it has passed lock.
+   */
+  now?: number;
 }
 
 const OPEN_STATUSES = new Set(['upcoming']);
@@ -57,7 +62,10 @@ const sameDetails = (a: AnswerDetails | undefined, b: AnswerDetails | undefined)
 export class RaceSimulator {
   constructor(private readonly state: ServerState) {}
 
-  /** The green flag: the race's contests go active and their questions lock. */
+  /**
+   * The green flag: the race's contests go active and their questions lock, but for the live
+   * questions, which open and lock by their own times counted from this start.
+   */
   start(gameId: string, options: StartOptions = {}): SimulatorResult {
     const { state } = this;
     const game = state.games.get(gameId);
@@ -89,8 +97,20 @@ export class RaceSimulator {
         event: 'contestStatusUpdated',
         data: { contestId: contest._id, newStatus: 'active' },
       });
+      const startedAt = options.now ?? Date.parse(contest.scheduled);
       for (const question of this.questionsOf(contest)) {
         if (SETTLED_QUESTION.has(question.status)) continue;
+        if (question.locksAfterStartMs !== undefined && question.lockBehavior) {
+          question.lockBehavior.details.lockTime = new Date(
+            startedAt + question.locksAfterStartMs,
+          ).toISOString();
+          // Read again: its lock time moved.
+          events.push({
+            event: 'questionUpdated',
+            data: { questionId: question._id, contestId: contest._id, newStatus: question.status },
+          });
+          continue;
+        }
         question.status = 'locked';
         events.push({
           event: 'questionUpdated',
@@ -119,6 +139,7 @@ export class RaceSimulator {
     let race = this.state.live.races.get(gameId)!;
     if (isFinished(race)) return { ok: false, code: 'race.4', message: `Race ${gameId} is over` };
     const contests = contestsOfGame(this.state, gameId);
+    if (options.now !== undefined) this.lockLiveQuestions(contests, options.now, events);
     for (let i = 0; i < laps && !isFinished(race); i++) {
       race = runLap(race);
       this.state.live.races.set(gameId, race);
@@ -180,6 +201,26 @@ export class RaceSimulator {
       data: { contestId: contest._id, newStatus: 'closed' },
     });
     events.push({ event: 'contestUpdated', data: { contestId: contest._id, queryEntries: true } });
+  }
+
+  /** Live questions whose lock time has come lock, as the green flag locks the others. */
+  private lockLiveQuestions(contests: ContestAccount[], now: number, events: LiveEvent[]): void {
+    for (const contest of contests) {
+      for (const question of this.questionsOf(contest)) {
+        const lockTime = question.lockBehavior?.details.lockTime;
+        if (question.status !== 'available' || !lockTime || Date.parse(lockTime) > now) continue;
+        question.status = 'locked';
+        events.push({
+          event: 'questionUpdated',
+          data: {
+            questionId: question._id,
+            contestId: contest._id,
+            newStatus: 'locked',
+            noClientRefreshNeeded: true,
+          },
+        });
+      }
+    }
   }
 
   private questionsOf(contest: ContestAccount): QuestionAccount[] {

@@ -13,6 +13,7 @@ import {
   toContestRecord,
   toQuestionRecord,
 } from '../records/contestRecord';
+import { groupReadRefusal } from '../records/groupMembership';
 import { rankedRows, toLeaderboardRecord } from '../records/leaderboardRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
 
@@ -69,6 +70,8 @@ function leaderboard(
   if (!contest) return notFound('Contest');
   const { type, pass } = req.params;
   if (!contest.leaderboardTypes.includes(type)) return notFound('Leaderboard type');
+  const refused = groupReadRefusal(ctx.state, groupId, req.userId);
+  if (refused) return refused;
   const snapshot = ctx.state.leaderboards.get(standingsKey(contest._id, pass));
   if (!snapshot) return notFound('Leaderboard');
   const all = rankedRows(ctx.state, contest, snapshot, groupId);
@@ -270,10 +273,18 @@ export const contestsRoutes: RouteModule = {
       (req) => {
         const contest = contestOf(ctx, req);
         if (!contest) return notFound('Contest');
-        const ids = queryList(req.query, 'groupIds');
         const counts = entryCounts(ctx.state, contest).entriesCountByGroup;
+        const ids = queryList(req.query, 'groupIds');
+        for (const id of ids ?? []) {
+          const refused = groupReadRefusal(ctx.state, id, req.userId);
+          if (refused) return refused;
+        }
+        // Without a list: the groups the caller may read.
+        const readable = Object.keys(counts).filter(
+          (id) => !groupReadRefusal(ctx.state, id, req.userId),
+        );
         const entriesCountByGroup = Object.fromEntries(
-          (ids ?? Object.keys(counts)).map((id) => [id, counts[id] ?? 0]),
+          (ids ?? readable).map((id) => [id, counts[id] ?? 0]),
         );
         return ok({ entriesCountByGroup });
       },

@@ -100,6 +100,7 @@ function buildQuestionList(
       ...(q.lockMinutesAfterStart === undefined
         ? {}
         : {
+            locksAfterStartMs: q.lockMinutesAfterStart * MINUTE,
             lockBehavior: {
               details: {
                 lockTime: new Date(raceStart + q.lockMinutesAfterStart * MINUTE).toISOString(),

@@ -3,6 +3,11 @@ import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
 import { addLongContest, addWageringContest } from './buildSeason';
 import { WAGERING_CONTEST_ID } from './wageringContest';
 
+const visibility = (implementation: string) => ({
+  type: 'visibility',
+  implementation: { type: implementation },
+});
+
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
  * Each one is a small, declarative change to the fresh state.
@@ -26,6 +31,24 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   /** The lobby's top placement without an ad. */
   noTopAd: (state) => {
     state.advertisements.delete('quelbyLobbyTopMain');
+  },
+  /**
+   * Upcoming contests with visibility rules: race 7 is open everywhere (its first visibility rule
+   * is by zip code, its second by distance), races 8 and 9 only near their tracks (by distance).
+   */
+  venueContest: (state) => {
+    const rules: Record<string, { type: string; implementation: { type: string } }[]> = {
+      'contest-race-07': [visibility('zipCode'), visibility('distance')],
+      'contest-race-08': [
+        { type: 'age', implementation: { type: 'minimum' } },
+        visibility('distance'),
+      ],
+      'contest-race-09': [visibility('distance')],
+    };
+    for (const [contestId, restrictions] of Object.entries(rules)) {
+      const contest = state.contests.get(contestId);
+      if (contest) contest.restrictions = restrictions;
+    }
   },
   /** The wagering contest on the next race, with Ava's entry, which the season leaves out. */
   wageringContest: addWageringContest,
