@@ -15,6 +15,7 @@ import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
+import { measureServerBoardReads } from './serverBoardReads';
 import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
 import { measureThrottledStart } from './throttledStart';
@@ -31,7 +32,7 @@ const WARM_UPS = 1;
  * enough for a median that one slow run (the shared machine, the bare page's own swings) cannot move.
  */
 const THROTTLED_RUNS = 5;
-/** Each run of the server figures starts a server and signs in 200 times. */
+/** Each run of the server figures starts a server and signs in 200 times, or reads a board 100 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
@@ -105,6 +106,7 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       }),
     );
     groups.push(await measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }));
+    groups.push(await measureServerBoardReads({ runs: SERVER_RUNS, onProgress: progress }));
   } finally {
     for (const stop of stops.reverse()) {
       await stop().catch((error: unknown) => progress(`could not stop a part: ${String(error)}`));

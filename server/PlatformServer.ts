@@ -332,7 +332,7 @@ export class PlatformServer implements ServerContext {
       headers['Content-Type'] ??= 'application/json';
     }
     if (payload !== undefined && shouldCompress(res.req, headers, payload)) {
-      payload = gzipSync(payload);
+      payload = answer.gzipBody ?? gzipSync(payload);
       headers['Content-Encoding'] = 'gzip';
       const vary = res.getHeader('Vary') ?? headers.Vary;
       headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';

@@ -1,5 +1,6 @@
 import type { ContestAccount, EntryAccount, QuestionAccount } from '../records/contestAccounts';
 import { entriesOf, recordStandings, scoreEntries } from '../records/contestScoring';
+import { prepareBoard } from '../records/boardPages';
 import type { ServerState } from '../ServerState';
 import {
   rankEntries,
@@ -174,6 +175,7 @@ export class RaceSimulator {
     if (!contest || !race || contest.lastCompletedPass === null) return;
     this.scoreAtPass(contest, race, false);
     recordStandings(this.state, contest, contest.lastCompletedPass, this.passTime(contest, race));
+    prepareBoard(this.state, contest);
   }
 
   /** Closes a contest whose race is over ("closing"): its prizes are paid as at the flag. */
@@ -262,6 +264,7 @@ export class RaceSimulator {
     const pass = String((Number.isInteger(previous) ? previous : 0) + 1);
     const { changedQuestionIds, resolvedQuestionIds } = this.scoreAtPass(contest, race, resolved);
     recordStandings(this.state, contest, pass, this.passTime(contest, race));
+    prepareBoard(this.state, contest);
     for (const questionId of resolvedQuestionIds)
       events.push({
         event: 'questionUpdated',
