@@ -31,9 +31,11 @@ async function contest(contestId: string): Promise<ContestRecord> {
 }
 const passOf = async (contestId: string) => (await contest(contestId)).lastCompletedPass ?? '';
 
+/** A form with a picture under `part`: the signature of a PNG file and a few bytes. */
 function upload(part: string): FormData {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
   const form = new FormData();
-  form.append(part, new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'image.png');
+  form.append(part, new Blob([png], { type: 'image/png' }), 'image.png');
   return form;
 }
 
