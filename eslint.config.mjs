@@ -6,10 +6,12 @@ const platformOnly = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
   message: 'Ask platform/device which OS the app runs on; Platform is read only inside platform/.',
 };
+// Identity and payee details (the SSN digits, the birth date, the payee's name, address and
+// PayPal address) go into their request body and nowhere else.
 const noSecretLogs = {
   selector:
-    "CallExpression[callee.object.name='console'] :matches(Identifier, Property > Identifier.key)[name=/token|password|passcode|verifyCode|secret/i]",
-  message: 'Never log tokens, passwords or codes.',
+    "CallExpression[callee.object.name='console'] :matches(Identifier, Property > Identifier.key)[name=/token|password|passcode|verifyCode|secret|ssn|dob|^(firstName|lastName|address|city|region|zip|zipCode|emailAddress)$/i]",
+  message: 'Never log tokens, passwords, codes, identity or payee details.',
 };
 
 const noPlatformImport = {

@@ -38,6 +38,28 @@ describe('lint guard on Platform', () => {
   });
 });
 
+// Secrets, identity and payee details stay out of the console, however they are named there.
+describe('lint guard on logged secrets', () => {
+  it.each([
+    'console.log(accessToken);',
+    'console.warn({ password: form.password });',
+    'console.info(body.ssnLast4);',
+    'console.log({ dobYear, dobMonth });',
+    'console.error(payee.emailAddress, payee.zipCode);',
+    'console.log({ firstName });',
+    'console.debug(form.address, form.city, form.region);',
+  ])('refuses %s', async (line) => {
+    expect(await ruleIds('app/screens/Sample.ts', `${line}\n`)).toContain('no-restricted-syntax');
+  });
+
+  it.each(['console.log(serverAddress, lastNameCount);', 'console.log(zipped, regions);'])(
+    'lets %s through',
+    async (line) => {
+      expect(await ruleIds('app/screens/Sample.ts', `${line}\n`)).toEqual([]);
+    },
+  );
+});
+
 const importing = (source: string) =>
   `import { value } from '${source}';\nexport const used = value;\n`;
 

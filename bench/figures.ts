@@ -11,6 +11,7 @@ export const FIGURE_GROUPS = [
   'store under bursts',
   'memory',
   'server under sign-ins',
+  'server under board reads',
   'lighthouse',
 ] as const;
 export type FigureGroup = (typeof FIGURE_GROUPS)[number];

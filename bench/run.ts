@@ -15,6 +15,7 @@ import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
+import { measureServerBoardReads } from './serverBoardReads';
 import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
 import { measureLighthouse } from './lighthouse';
@@ -37,7 +38,7 @@ const THROTTLED_RUNS = 5;
 const RETURNING_USER_RUNS = 5;
 /** Each Lighthouse run takes some twenty seconds, and Lighthouse's own figures vary little. */
 const LIGHTHOUSE_RUNS = 3;
-/** Each run of the server figures starts a server and signs in 200 times. */
+/** Each run of the server figures starts a server and signs in 200 times, or reads a board 100 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
@@ -123,6 +124,7 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       }),
     );
     groups.push(await measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }));
+    groups.push(await measureServerBoardReads({ runs: SERVER_RUNS, onProgress: progress }));
     groups.push(
       await measureLighthouse({
         chromiumPath,

@@ -6,6 +6,7 @@ import { AuthenticationNI } from './api/AuthenticationNI';
 import { ConfigNI } from './api/ConfigNI';
 import { getConfigData } from './api/getConfigData';
 import { acceptInvite } from './api/groupOperations/acceptInvite';
+import { ReportsNI } from './api/ReportsNI';
 import { UserNI } from './api/UserNI';
 import { ContestsNI } from './api/ContestsNI';
 import { EntriesNI } from './api/EntriesNI';
@@ -42,6 +43,25 @@ import { useContentService } from './components/advertisement/useContentService'
 import { withSponsorship } from './components/advertisement/withSponsorship';
 import { Entry } from './components/myEntries/Entry';
 import { MyEntries } from './components/myEntries/MyEntries';
+import { JackpotTracker } from './components/tracking/JackpotTracker';
+import { TrackingChoice } from './components/tracking/TrackingChoice';
+import { TrackingContainer } from './components/tracking/TrackingContainer';
+import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrackingMyPicksContainer } from './components/tracking/TrackingMyPicksContainer';
+import { TrovaneHeader } from './components/tracking/TrovaneHeader';
+import { LeaderboardContainer } from './components/leaderboards/LeaderboardContainer';
+import { PaginationLeaderboard } from './components/leaderboards/PaginationLeaderboard';
+import { ScoreGroupContainer } from './components/leaderboards/ScoreGroupContainer';
+import { History } from './components/results/History';
+import { MyScore } from './components/results/MyScore';
+import { PrizeGraphic } from './components/results/PrizeGraphic';
+import { Prizes } from './components/results/Prizes';
+import { ScoreboardContainer } from './components/results/ScoreboardContainer';
+import { SummaryContainer } from './components/results/SummaryContainer';
+import { VenuesLeaderboard } from './components/results/VenuesLeaderboard';
+import { FavoritesContainer } from './components/profile/FavoritesContainer';
+import { UserVerification } from './components/profile/UserVerification';
+import { Withdrawal } from './components/profile/Withdrawal';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -87,17 +107,155 @@ import { Wagering } from './components/wagering/Wagering';
 import { WageringPotential } from './components/wagering/WageringPotential';
 import { WageringSlider } from './components/wagering/WageringSlider';
 import { WageringSubLobby } from './components/wagering/WageringSubLobby';
+import { GroupSelector } from './components/groups/GroupSelector';
+import { League } from './components/groups/League';
+import { Leagues } from './components/groups/Leagues';
+import { LeaguesCreator } from './components/groups/LeaguesCreator';
+import { ChangeUsername } from './components/profile/ChangeUsername';
+import { HallOfFame } from './components/profile/HallOfFame';
+import { handleReferralLink } from './components/profile/handleReferralLink';
+import { LocationUpdate } from './components/profile/LocationUpdate';
 
 /**
- * Each name of the core's public entry that exists so far, with its defining module's export:
- * the entry offers these values and no others. A new client or container joins here.
+ * The core's public surface: every name the entry offers to the app, by family. The update
+ * policy (`CodePushManager`) and the cached image (`VantorFastImage`) belong to the app.
  */
+const PUBLIC_NAMES = {
+  restClients: [
+    'Networking',
+    'STATUS_CODES',
+    'AuthenticationNI',
+    'ConfigNI',
+    'UserNI',
+    'ContestsNI',
+    'EntriesNI',
+    'ReportsNI',
+  ],
+  managersAndSession: [
+    'TokenManager',
+    'logOut',
+    'setFirstLaunched',
+    'SSEManager',
+    'EVENT_SOURCE_ENDPOINTS',
+    'SERVER_SIDE_EVENTS',
+    'AnalyticsManager',
+    'EventType',
+  ],
+  storeOperations: [
+    'createPlatformStore',
+    'getConfigData',
+    'ConfigFailure',
+    'acceptInvite',
+    'setClientSessionId',
+    'setDeviceInfo',
+    'upsertFtue',
+    'upsertCampaignId',
+    'upsertChannelId',
+    'setShowedLocationPrompt',
+    'toggleWaitingForLocation',
+    'setOnboardingFields',
+    'setLocationFields',
+    'setClientSteered',
+    'handleReferralLink',
+  ],
+  tablesAndHelpers: [
+    'ENUMS',
+    'ADVERTISEMENT_NAMES',
+    'CONSTS',
+    'HELPERS',
+    'pickSelectionHelpers',
+    'i18n',
+    'OnboardingHelpers',
+  ],
+  sharedViews: ['PopupView', 'CountdownView', 'ImageCompositeContainer', 'ChatContainer'],
+  signIn: ['SignInSignUp', 'OnboardingFields'],
+  contestsAndLobby: [
+    'Lobby',
+    'SubLobby',
+    'ContestCard',
+    'ContestInfo',
+    'ContestMedia',
+    'MyEntries',
+    'Entry',
+    'AdvertisementContainer',
+    'withSponsorship',
+    'useContentService',
+  ],
+  picksAndWagering: [
+    'PickSelection',
+    'GameScoreComparisonQuestion',
+    'BestPositionQuestion',
+    'LinkedEventWinnerQuestion',
+    'GameWinnerQuestion',
+    'GenericQuestion',
+    'PlayerChoice',
+    'GenericChoice',
+    'ChoiceFilterQuestion',
+    'QuestionFilterSection',
+    'LiveQuestion',
+    'MoneyHeader',
+    'Wagering',
+    'WageringSlider',
+    'WageringPotential',
+    'WageringSubLobby',
+    'GenericMultipleChoiceWagering',
+    'Game',
+    'Player',
+    'GameScoreboard',
+    'FTUE',
+    'FTUEVisibility',
+  ],
+  trackingAndLeaderboards: [
+    'TrackingContainer',
+    'TrackingContest',
+    'TrackingMyPicksContainer',
+    'TrackingChoice',
+    'TrovaneHeader',
+    'JackpotTracker',
+    'LeaderboardContainer',
+    'PaginationLeaderboard',
+    'ScoreGroupContainer',
+    'VenuesLeaderboard',
+    'ScoreboardContainer',
+    'SummaryContainer',
+    'MyScore',
+    'Prizes',
+    'PrizeGraphic',
+    'History',
+  ],
+  profileWalletAndGroups: [
+    'Profile',
+    'ProfileImage',
+    'Settings',
+    'Withdrawal',
+    'UserVerification',
+    'HallOfFame',
+    'FavoritesContainer',
+    'ChangeUsername',
+    'LocationUpdate',
+    'Leagues',
+    'League',
+    'LeaguesCreator',
+    'GroupSelector',
+  ],
+} as const;
+
+/**
+ * The public names whose features are not built yet. Each leaves this list for `SURFACE`, with
+ * its defining module's export, when its feature joins the entry.
+ */
+const TO_COME: readonly string[] = ['Profile', 'ProfileImage', 'Settings'];
+
+/** Each public name the entry offers, with its defining module's export. */
 const SURFACE: Record<string, unknown> = {
   Networking,
   STATUS_CODES,
   AuthenticationNI,
   ConfigNI,
   UserNI,
+  ContestsNI,
+  EntriesNI,
+  ReportsNI,
   TokenManager,
   logOut,
   setFirstLaunched,
@@ -120,59 +278,91 @@ const SURFACE: Record<string, unknown> = {
   setOnboardingFields,
   setLocationFields,
   setClientSteered,
+  handleReferralLink,
   ENUMS,
   ADVERTISEMENT_NAMES,
   CONSTS,
   HELPERS,
   pickSelectionHelpers,
   i18n,
+  OnboardingHelpers,
   PopupView,
   CountdownView,
   ImageCompositeContainer,
-  PickSelection,
-  FTUE,
-  FTUEVisibility,
-  FTUE_FLOWS,
-  FTUE_PAGE_TYPES,
-  BestPositionQuestion,
-  LinkedEventWinnerQuestion,
-  PlayerChoice,
-  GenericChoice,
+  ChatContainer,
+  SignInSignUp,
+  OnboardingFields,
+  Lobby,
+  SubLobby,
   ContestCard,
   ContestInfo,
   ContestMedia,
-  ChoiceFilterQuestion,
-  QuestionFilterSection,
-  SubLobby,
-  Game,
-  GameScoreboard,
+  MyEntries,
+  Entry,
+  AdvertisementContainer,
+  withSponsorship,
+  useContentService,
+  PickSelection,
   GameScoreComparisonQuestion,
+  BestPositionQuestion,
+  LinkedEventWinnerQuestion,
   GameWinnerQuestion,
   GenericQuestion,
-  Player,
-  ChatContainer,
-  getLobbyData,
-  getScreenData,
-  Lobby,
-  AdvertisementContainer,
-  useContentService,
-  withSponsorship,
-  ContestsNI,
-  EntriesNI,
-  SportdataNI,
-  SignInSignUp,
-  OnboardingFields,
-  OnboardingHelpers,
+  PlayerChoice,
+  GenericChoice,
+  ChoiceFilterQuestion,
+  QuestionFilterSection,
+  LiveQuestion,
+  MoneyHeader,
   Wagering,
   WageringSlider,
   WageringPotential,
   WageringSubLobby,
   GenericMultipleChoiceWagering,
-  MoneyHeader,
-  LiveQuestion,
-  MyEntries,
-  Entry,
+  Game,
+  Player,
+  GameScoreboard,
+  FTUE,
+  FTUEVisibility,
+  HallOfFame,
+  ChangeUsername,
+  LocationUpdate,
+  Leagues,
+  League,
+  LeaguesCreator,
+  GroupSelector,
+  TrackingContainer,
+  TrackingContest,
+  TrovaneHeader,
+  JackpotTracker,
+  TrackingChoice,
+  TrackingMyPicksContainer,
+  LeaderboardContainer,
+  PaginationLeaderboard,
+  ScoreGroupContainer,
+  VenuesLeaderboard,
+  ScoreboardContainer,
+  SummaryContainer,
+  MyScore,
+  Prizes,
+  PrizeGraphic,
+  History,
+  FavoritesContainer,
+  UserVerification,
+  Withdrawal,
 };
+
+/** What the entry also offers beyond the public names: the sport-data client, the tutorial's tables and the lobby's loads. */
+const BEYOND: Record<string, unknown> = {
+  SportdataNI,
+  FTUE_FLOWS,
+  FTUE_PAGE_TYPES,
+  getLobbyData,
+  getScreenData,
+};
+
+const sorted = (names: Iterable<string>) => [...names].sort();
+const publicNames = Object.values(PUBLIC_NAMES).flat();
 
 /** What start-up alone needs beyond the public entry, through its own entry of the core. */
 const STARTUP: Record<string, unknown> = {
@@ -184,12 +374,30 @@ const STARTUP: Record<string, unknown> = {
 };
 
 describe('the core entry', () => {
-  it.each(Object.entries(SURFACE))('offers %s as the very object of its module', (name, value) => {
-    expect((core as Record<string, unknown>)[name]).toBe(value);
+  it("names 105 public names, each once, the app's two aside", () => {
+    expect(publicNames).toHaveLength(105);
+    expect(new Set(publicNames).size).toBe(publicNames.length);
+    expect(publicNames).not.toContain('VantorFastImage');
+    expect(publicNames).not.toContain('CodePushManager');
   });
 
-  it('offers the public names and nothing else: reducers and other creators stay internal', () => {
-    expect(Object.keys(core).sort()).toEqual(Object.keys(SURFACE).sort());
+  it('has every public name offered or still to come, and none both', () => {
+    expect(sorted([...Object.keys(SURFACE), ...TO_COME])).toEqual(sorted(publicNames));
+  });
+
+  it.each(TO_COME)('does not offer %s before its feature is built', (name) => {
+    expect(name in core).toBe(false);
+  });
+
+  it.each(Object.entries({ ...SURFACE, ...BEYOND }))(
+    'offers %s as the very object of its module',
+    (name, value) => {
+      expect((core as Record<string, unknown>)[name]).toBe(value);
+    },
+  );
+
+  it('offers those names and nothing else: reducers and other creators stay internal', () => {
+    expect(sorted(Object.keys(core))).toEqual(sorted(Object.keys({ ...SURFACE, ...BEYOND })));
   });
 
   it.each([

@@ -56,6 +56,7 @@ export {
   type UserIdArgs,
   type WithdrawalBody,
 } from './api';
+export { ReportsNI, type ReportResult } from './api';
 export { TokenManager } from './session';
 
 // Contests, entries and sport data
@@ -101,6 +102,7 @@ export {
   upsertChannelId,
   upsertFtue,
 } from './store';
+export { handleReferralLink } from './components/profile';
 export { type RecordMap } from './common/createMap';
 
 // Shared helpers, contest rules and views
@@ -299,3 +301,120 @@ export type {
   MyEntriesOwnProps,
   MyEntriesRenderArgs,
 } from './components/myEntries';
+
+// Live tracking
+export {
+  JackpotTracker,
+  TrackingChoice,
+  TrackingContainer,
+  TrackingContest,
+  TrackingMyPicksContainer,
+  TrovaneHeader,
+} from './components/tracking';
+export type {
+  ContestDataOptions,
+  JackpotTrackerOwnProps,
+  JackpotTrackerRenderArgs,
+  GameQuestions,
+  MyPicksPopupOptions,
+  MyPicksQuestion,
+  OtherUserEntryData,
+  TrackingChoiceOwnProps,
+  TrackingChoiceRenderArgs,
+  TrackingContainerOwnProps,
+  TrackingContestOwnProps,
+  TrackingContestRenderArgs,
+  TrackingContestState,
+  TrackingDataRequest,
+  TrackingDataResult,
+  TrackingMyPicksOwnProps,
+  TrackingMyPicksProps,
+  TrackingMyPicksRenderArgs,
+  TrackingRenderArgs,
+  TrovaneHeaderOwnProps,
+  TrovaneHeaderRenderArgs,
+} from './components/tracking';
+
+// Leaderboards and score groups
+export {
+  LeaderboardContainer,
+  PaginationLeaderboard,
+  ScoreGroupContainer,
+} from './components/leaderboards';
+export type {
+  AccessLevel,
+  ContestLeaderboardItem,
+  LeaderboardOwnProps,
+  LeaderboardRenderArgs,
+  PaginationLeaderboardOwnProps,
+  PaginationLeaderboardRenderArgs,
+  ScoreGroupLoad,
+  ScoreGroupOwnProps,
+  ScoreGroupRenderArgs,
+} from './components/leaderboards';
+
+// Result containers
+export {
+  History,
+  MyScore,
+  PrizeGraphic,
+  Prizes,
+  ScoreboardContainer,
+  SummaryContainer,
+  VenuesLeaderboard,
+} from './components/results';
+export type {
+  HistoryContestSort,
+  HistoryOwnProps,
+  HistoryRenderArgs,
+  MyScoreOwnProps,
+  MyScoreRenderArgs,
+  PlayerChoices,
+  PrizeGraphicOwnProps,
+  PrizeGraphicRenderArgs,
+  PrizesOwnProps,
+  PrizesRenderArgs,
+  ScoreboardOwnProps,
+  ScoreboardRenderArgs,
+  SummaryOwnProps,
+  SummaryPlayerChoice,
+  SummaryRenderArgs,
+  SummaryTeam,
+  SummaryTeamsChoice,
+  VenuesLeaderboardOwnProps,
+  VenuesLeaderboardRenderArgs,
+} from './components/results';
+
+// Profile: withdrawal, identity verification and the favourite driver
+export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';
+export type {
+  FavoriteCandidate,
+  FavoritesOwnProps,
+  FavoritesRenderArgs,
+  ProfilePopupOptions,
+  ShowProfilePopup,
+  UserVerificationForm,
+  UserVerificationOwnProps,
+  UserVerificationRenderArgs,
+  WithdrawalOwnProps,
+  WithdrawalRenderArgs,
+} from './components/profile';
+
+// Profile: the hall of fame and the account extras
+export { ChangeUsername, HallOfFame, LocationUpdate } from './components/profile';
+export type {
+  ChangeUsernameOwnProps,
+  ChangeUsernameRenderArgs,
+  HallOfFameOwnProps,
+  HallOfFameRenderArgs,
+  LocationUpdateOwnProps,
+  LocationUpdateRenderArgs,
+  UsernameChange,
+  UsernameResult,
+  VenueContestPush,
+  VenuePopupOptions,
+} from './components/profile';
+
+// Leagues
+export { GroupSelector, League, Leagues, LeaguesCreator } from './components/groups';
+export type * from './components/groups';

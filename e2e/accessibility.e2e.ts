@@ -151,7 +151,7 @@ describe('the screens a user reaches break no accessibility rule', () => {
   });
 
   it('signed in: the lobby, pick selection with its tutorial, questions and summary, contest information, the popups and My Entries', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const { page } = journey;
     const audit = new Audit(page);
     const lobby = await LobbyScreen.openSignedIn(journey);

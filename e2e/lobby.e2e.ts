@@ -7,7 +7,7 @@ const journeys = setupJourneys();
 
 describe('the lobby', () => {
   it('shows the upcoming contests in the tenant’s order; PLAY NOW opens pick selection, whose code it fetched before the tap', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const scripts: string[] = [];
     journey.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -62,7 +62,7 @@ describe('the lobby', () => {
   });
 
   it('follows the server: new entrants change a count, a closed contest leaves the carousel', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const lobby = await LobbyScreen.openSignedIn(journey);
     await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
 

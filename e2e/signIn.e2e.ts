@@ -16,6 +16,8 @@ import type { ServerUser } from '../test/ControlClient';
 const journeys = setupJourneys();
 
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
+/** Ava's password at the stand-in sign-in provider (`server/README.md`). */
+const AVA_PROVIDER_PASSWORD = 'Pitlane-Ava1';
 const NEWCOMER = {
   email: 'newcomer@example.test',
   password: 'PitLane2027',
@@ -238,7 +240,11 @@ describe('Facebook and Google on Android', () => {
       expect(await signIn.providerViews().count()).toBe(1);
 
       await signIn.choose(provider);
-      await consent.continueAs(AVA.email);
+      // Her password here is not her password at the provider: the provider refuses it.
+      await consent.tryAs(AVA.email, AVA.password);
+      expect(await consent.error()).toMatch(/do not match/);
+      expect(logIns).toEqual([]);
+      await consent.continueAs(AVA.email, AVA_PROVIDER_PASSWORD);
       await app.homeTabBar().waitFor(ROOT_TIMEOUT);
       expect(logIns).toHaveLength(1);
       expect(logIns[0].authentication).toEqual({
@@ -257,7 +263,8 @@ describe('Facebook and Google on Android', () => {
     const logIns = watchLogIns(journey.page);
     await signIn.signUp();
     await signIn.choose('google');
-    await consent.continueAs(NEWCOMER.email);
+    // A new address opens a new account at the provider, under the password typed.
+    await consent.continueAs(NEWCOMER.email, NEWCOMER.password);
     await steps.allowLocation();
     await steps.chooseUsername(NEWCOMER.username);
     await steps.chooseAge(25);

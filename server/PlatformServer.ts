@@ -17,7 +17,7 @@ import {
 } from './http/body';
 import { applyCors } from './http/cors';
 import { controlRefusal, isJsonType, mediaType } from './http/requestGuards';
-import { DEFAULT_HEARTBEAT_MS, EventHub } from './live/EventHub';
+import { DEFAULT_HEARTBEAT_MS, EventHub, type StreamLimits } from './live/EventHub';
 import { formatRequestLine, type RequestLogger } from './http/requestLog';
 import { apiError, json } from './http/responses';
 import {
@@ -43,6 +43,10 @@ export interface PlatformServerOptions {
   modules?: readonly RouteModule[];
   /** Heartbeat period of the live-update stream. */
   heartbeatMs?: number;
+  /** Caps on the live-update streams (tests set small ones); `DEFAULT_STREAM_LIMITS` otherwise. */
+  streams?: Partial<StreamLimits>;
+  /** The tenants whose live-update streams open; the seed's tenant by default. */
+  tenants?: readonly string[];
   /** The app's client id at each sign-in provider; provider tokens must name it. */
   providerAudiences?: Partial<Record<SignInProvider, string>>;
 }
@@ -106,7 +110,11 @@ export class PlatformServer implements ServerContext {
       ...DEFAULT_PROVIDER_AUDIENCES,
       ...options.providerAudiences,
     });
-    this.events = new EventHub(options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
+    this.events = new EventHub(
+      options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS,
+      options.streams,
+      options.tenants,
+    );
     this.currentState = ServerState.fromSeed(this.clock);
     for (const module of [controlRoutes, ...(options.modules ?? ROUTE_MODULES)]) {
       module.routes(this.api, this);
@@ -324,7 +332,7 @@ export class PlatformServer implements ServerContext {
       headers['Content-Type'] ??= 'application/json';
     }
     if (payload !== undefined && shouldCompress(res.req, headers, payload)) {
-      payload = gzipSync(payload);
+      payload = answer.gzipBody ?? gzipSync(payload);
       headers['Content-Encoding'] = 'gzip';
       const vary = res.getHeader('Vary') ?? headers.Vary;
       headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';

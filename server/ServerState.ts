@@ -18,6 +18,7 @@ import {
   GLOBAL_GROUP_ID,
   SEED_DRIVERS,
   SEED_GROUPS,
+  SEED_IDENTITIES,
   SEED_RACES,
   SEED_TEAMS,
   SEED_USERS,
@@ -68,6 +69,16 @@ export interface GameRecord {
   };
 }
 
+export interface PersonName {
+  firstName: string;
+  lastName: string;
+}
+
+/** A person as the identity service knows them: the legal name and the birth date ("YYYY-MM-DD"). */
+export interface IdentityRecord extends PersonName {
+  birthDate: string;
+}
+
 export interface UserAccount {
   _id: string;
   email: string;
@@ -80,12 +91,16 @@ export interface UserAccount {
   country: string;
   balance: number;
   identityVerified: boolean;
+  /** The legal name the identity check verified; a withdrawal is paid to this name only. */
+  verifiedName?: PersonName;
   groupIds: string[];
   phone?: string;
   /** Sign-in providers linked at sign-up: the provider's own id of the account, by provider. */
   providerSubjects: Partial<Record<string, string>>;
   /** Fields the account was created or updated with, kept as sent. */
   extra: Record<string, unknown>;
+  /** The account may read the platform's reports. */
+  reportAccess?: boolean;
 }
 
 export interface GroupRecord extends SeedGroup {
@@ -172,6 +187,8 @@ export class ServerState {
   /** Uploaded files by their key under the user-content address. */
   readonly userContent = new Map<string, StoredUpload>();
   readonly withdrawals: WithdrawalRecord[] = [];
+  /** The identity service's records of people, by the id of their account. */
+  readonly identities = new Map<string, IdentityRecord>();
   // Contests and what hangs on them; entries by entry id, scoreboards by game id,
   // leaderboards by "contestId/pass" (`standingsKey`).
   readonly contests = new Map<string, ContestAccount>();
@@ -241,10 +258,17 @@ export class ServerState {
         },
       });
     });
+    for (const { userId, ...identity } of SEED_IDENTITIES) state.identities.set(userId, identity);
     for (const user of SEED_USERS) {
       const { password, details, linkedProviders, ...rest } = user;
+      const identity = state.identities.get(user._id);
       state.users.set(user._id, {
         ...rest,
+        ...(user.identityVerified && {
+          verifiedName: identity
+            ? { firstName: identity.firstName, lastName: identity.lastName }
+            : { firstName: user.firstName, lastName: user.lastName },
+        }),
         groupIds: [...user.groupIds],
         providerSubjects: Object.fromEntries(
           (linkedProviders ?? []).map((provider) => [

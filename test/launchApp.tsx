@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { getEnvironmentConfig, type EnvironmentConfig } from '../app/config/EnvironmentConfig';
+import { NavigationScreens, type ScreenName } from '../app/navigation/NavigationScreens';
 import { registerScreens, type ScreenClasses } from '../app/navigation/registerScreens';
 import { installStore } from '../app/store/getStore';
 import { setPhoneWindow } from '../app/viewkit/testing/phoneWindow';
+import { VIEW_KIT_SCREEN_NAMES } from '../app/viewkit/viewKitScreenNames';
 import type { PlatformStore } from '../core/store';
 import { createFakeAppState, type FakeAppState } from '../platform/appState/fakeAppState';
 import { installAppState } from '../platform/appState/appStateFacility';
@@ -24,9 +26,10 @@ import { installPush } from '../platform/push/pushFacility';
 import { createBrowserSocialSignIn } from '../platform/socialSignIn/browserSocialSignIn';
 import { installSocialSignIn } from '../platform/socialSignIn/socialSignInFacility';
 import type { ProviderConsent, SocialProvider } from '../platform/socialSignIn/SocialSignIn';
+import { providerPassword } from './providerTokens';
 
-/** What the user does on the provider's consent sheet: continue as this address, or cancel. */
-export type ConsentAnswer = { email: string } | 'cancel';
+/** What the user does on the provider's consent sheet: sign in there with an address and password, or cancel. */
+export type ConsentAnswer = { email: string; password: string } | 'cancel';
 
 /** The phone's fake services, installed for one test. */
 export interface PhoneFakes {
@@ -45,7 +48,10 @@ export interface LaunchOptions {
   /** The session's store and server (see `startSession`). */
   readonly session: { readonly store: PlatformStore; readonly platform: { readonly url: string } };
   readonly os?: SimulatedOS;
-  /** The screens registered, by name; every screen of the app when absent. */
+  /**
+   * The screens registered, by name; every screen of the app when absent. The home root's tabs
+   * and top-bar components that neither holds are drawn empty.
+   */
   readonly screens?: ScreenClasses;
   /** Settings of the fakes. */
   readonly fakes?: {
@@ -59,6 +65,21 @@ export interface LaunchOptions {
   /** Sets the first root (as start-up would), inside `act`. */
   readonly open?: () => void;
 }
+
+/** The home root's frame: the first screens of its four tabs and the top-bar components. */
+const FRAME: readonly ScreenName[] = [
+  NavigationScreens.lobby.main,
+  NavigationScreens.tracking.main,
+  NavigationScreens.myEntries.main,
+  NavigationScreens.profile.main,
+  VIEW_KIT_SCREEN_NAMES.genericHeader,
+  VIEW_KIT_SCREEN_NAMES.iconButton,
+];
+
+/** A frame screen the test does not draw: empty, as an unregistered one, but registered. */
+const FRAME_STAND_INS: ScreenClasses = Object.fromEntries(
+  FRAME.map((name) => [name, () => () => null]),
+);
 
 /**
  * Draws the app's navigation host in jsdom, inside a test: a phone-sized window, the session's
@@ -86,7 +107,7 @@ export function launchApp({
     appState: createFakeAppState('active'),
     linking: createFakeLinking(),
     location: createFakeLocation(settings.location),
-    consent: { email: 'ava@example.test' },
+    consent: { email: 'ava@example.test', password: providerPassword('ava@example.test') },
     consentAsked: [],
   };
   // The provider's sheet stands in for the user; the server's stand-in provider vouches.
@@ -99,7 +120,7 @@ export function launchApp({
     const response = await fetch(`${session.platform.url}/api/v1/social/consent`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider, email: fakes.consent.email, audience }),
+      body: JSON.stringify({ provider, ...fakes.consent, audience }),
     });
     return (await response.json()) as ProviderConsent;
   };
@@ -120,6 +141,8 @@ export function launchApp({
     Object.assign(environment, environmentBefore);
   });
   Navigation.reset();
+  // The frame's screens the test leaves out are drawn empty, and quietly.
+  registerScreens(session.store, FRAME_STAND_INS);
   registerScreens(session.store, screens);
   render(<NavigationHost navigation={Navigation} />);
   if (open) act(open);

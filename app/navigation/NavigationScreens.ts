@@ -29,6 +29,7 @@ export const NavigationScreens = {
     withdraw: 'profileWithdraw',
     userVerification: 'profileUserVerification',
     favorites: 'favorites',
+    hallOfFame: 'profileHallOfFame',
   },
   common: {
     popup: 'commonPopup',

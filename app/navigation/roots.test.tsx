@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installDevice } from '../../platform/device/deviceFacility';
+import { expectConsole } from '../../test/consoleGuard';
 import { createFakeDevice } from '../../platform/device/fakeDevice';
 import type { SimulatedOS } from '../../platform/host/hostSettings';
 import { Navigation } from '../../platform/navigation';
@@ -144,6 +145,8 @@ describe('the home root', () => {
   });
 
   it('puts the settings button in the profile tab’s top bar; it pushes the settings screen without the tabs', () => {
+    // No settings screen is registered here: the host draws an empty one and says so.
+    expectConsole('warn', /no screen is registered under "profileSettings"/);
     const { apply } = renderAppNavigation();
     apply(() => goToHome());
     expect(screen.queryByTestId('profile.settingsButton')).toBeNull();

@@ -28,6 +28,8 @@ describe('localFile', () => {
     ['pickSelection', 21],
     ['contestInfo', 2],
     ['ftue', 12],
+    ['leagues', 2],
+    ['inVenueView', 2],
     ['ok', 1],
     ['and', 1],
     ['continue', 1],
@@ -40,9 +42,9 @@ describe('localFile', () => {
     expect(countTexts(localFile[group])).toBe(count);
   });
 
-  it('holds 265 texts in 19 top-level groups', () => {
-    expect(Object.keys(localFile)).toHaveLength(19);
-    expect(Object.keys(texts)).toHaveLength(265);
+  it('holds 269 texts in 21 top-level groups', () => {
+    expect(Object.keys(localFile)).toHaveLength(21);
+    expect(Object.keys(texts)).toHaveLength(269);
   });
 
   it('gives every error area its codes, and a content only where one is written', () => {
@@ -153,6 +155,8 @@ describe('localFile as the English text set', () => {
     ['onboarding.signUp', { method: localFile.onboarding.facebook }, 'Sign Up with Facebook'],
     ['myEntries.noData', { status: 'upcoming' }, 'You have no upcoming contests.'],
     ['tracking.lapText', { currentLap: 12, totalLaps: 200 }, 'Lap 12/200'],
+    ['leagues.joinedLeague', { groupName: 'Pit Crew' }, 'You joined Pit Crew!'],
+    ['leagues.leftLeague', { groupName: 'Pit Crew' }, 'You left Pit Crew.'],
   ])('fills %s with the caller values', (key, values, text) => {
     expect(i18.t(key, values)).toBe(text);
   });

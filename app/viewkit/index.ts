@@ -1,4 +1,5 @@
 export { BottomTabsComponent } from './BottomTabsComponent';
+export { DatePicker, dateFieldValue, pickedDateText, type DatePickerProps } from './DatePicker';
 export { cssLinearGradient, type GradientPoint, type GradientSpec } from './cssLinearGradient';
 export { GenericHeaderView, type GenericHeaderViewProps } from './GenericHeaderView';
 export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
@@ -6,10 +7,12 @@ export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { InlineLink, type InlineLinkProps } from './InlineLink';
 export { imageAddress, imageResizeMode, type ImageRecord } from './imageAddress';
+export { KeyboardSpacer, keyboardHeight, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { LineIcon, LINE_ICON_FAMILY, loadLineIconFont } from './lineIcons';
 export { MaskedGradientWrapper, type MaskedGradientWrapperProps } from './MaskedGradientWrapper';
 export { NavBarDivider, type NavBarDividerProps } from './NavBarDivider';
+export { OptionPicker, type OptionPickerProps, type PickerOption } from './OptionPicker';
 export { Popup } from './popup/Popup';
 export type { PopupOptions, PopupSegment } from './popup/PopupOptions';
 export { POPUP_FADE, PopupWrapper, type PopupWrapperProps } from './popup/PopupWrapper';

@@ -13,6 +13,8 @@ export interface WebOnlyStyle {
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
+  /** Draws the characters of a text box as dots without making it a password field. */
+  WebkitTextSecurity?: 'disc' | 'circle' | 'square' | 'none';
 }
 
 /** A style record carrying browser-only properties, typed for the toolkit's style props. */

@@ -13,7 +13,7 @@ import { setLobby } from '../store/slices/lobby';
 import { ConfigNI, type ConfigRequest } from './ConfigNI';
 import { getScreen } from './getScreen';
 
-const REMOTE_ONLY_KEY = 'leagues.joinedLeague';
+const REMOTE_ONLY_KEY = 'pickSelection.pickIsIn';
 
 let api: Platform;
 let other: Platform;

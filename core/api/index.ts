@@ -50,3 +50,4 @@ export {
   type SubmitWagersArgs,
 } from './EntriesNI';
 export { SPORTDATA_ENDPOINTS, SportdataNI, type EmptyResult } from './SportdataNI';
+export { REPORTS_ENDPOINTS, ReportsNI, type ReportResult } from './ReportsNI';

@@ -10,7 +10,7 @@ import { setupPlatform } from '../../test/startPlatform';
 import { i18n } from './i18n';
 import { initI18WithBackEnd, TRANSLATION_CACHE_EXPIRY_MS } from './initI18WithBackEnd';
 
-const REMOTE_ONLY_KEY = 'leagues.joinedLeague';
+const REMOTE_ONLY_KEY = 'pickSelection.pickIsIn';
 const CACHE_KEY = cacheKey('en', 'translation');
 
 const lines: string[] = [];

@@ -20,11 +20,25 @@ export class ConsentSheet {
     return byTestId(this.page, 'platform.consent.sheet');
   }
 
-  async continueAs(email: string): Promise<void> {
+  /** Signs in at the provider with its account's address and password; the sheet closes. */
+  async continueAs(email: string, password: string): Promise<void> {
+    await this.tryAs(email, password);
+    await this.sheet().waitFor({ state: 'detached' });
+  }
+
+  /** Fills in the address and password and continues, without waiting for the sheet to close. */
+  async tryAs(email: string, password: string): Promise<void> {
     await this.sheet().waitFor();
     await byTestId(this.page, 'platform.consent.email').fill(email);
+    await byTestId(this.page, 'platform.consent.password').fill(password);
     await byTestId(this.page, 'platform.consent.continue').click();
-    await this.sheet().waitFor({ state: 'detached' });
+  }
+
+  /** The sheet's message when the provider refused; waits for it. */
+  async error(): Promise<string> {
+    const message = byTestId(this.page, 'platform.consent.error');
+    await message.waitFor();
+    return (await message.textContent()) ?? '';
   }
 
   async cancel(): Promise<void> {

@@ -4,10 +4,13 @@ export const LAYER_TEXTS = {
     title: { facebook: 'Continue with Facebook', google: 'Sign in with Google' },
     explanation: 'Quelby will receive your name and e-mail address.',
     emailLabel: 'E-mail address',
+    passwordLabel: 'Password',
     continue: 'Continue',
     cancel: 'Cancel',
     unreachable: 'The sign-in service cannot be reached. Try again.',
     refused: 'That e-mail address was not accepted.',
+    wrongPassword: 'That e-mail address and password do not match.',
+    heldOff: 'Too many tries. Try again later.',
   },
   support: {
     title: 'Support',

@@ -6,10 +6,11 @@ import type { ConsentRequest } from './consentSheetLayer';
 
 const texts = LAYER_TEXTS.consent;
 
-/** The consent form of one request: the e-mail to continue as, cancel and continue. */
+/** The consent form of one request: the provider account's address and password, cancel and continue. */
 export function ConsentForm({ request }: { request: ConsentRequest }) {
   const [email, setEmail] = useState('');
-  const canContinue = email.trim().length > 0 && !request.busy;
+  const [password, setPassword] = useState('');
+  const canContinue = email.trim().length > 0 && password.length > 0 && !request.busy;
   return (
     <View style={styles.backdrop} testID="platform.consent.sheet">
       <View style={styles.sheet}>
@@ -17,17 +18,21 @@ export function ConsentForm({ request }: { request: ConsentRequest }) {
           {texts.title[request.provider]}
         </Text>
         <Text style={styles.body}>{texts.explanation}</Text>
-        <TextInput
-          style={styles.input}
+        <ConsentField
           value={email}
-          onChangeText={setEmail}
-          placeholder={texts.emailLabel}
-          accessibilityLabel={texts.emailLabel}
+          onChange={setEmail}
+          label={texts.emailLabel}
           testID="platform.consent.email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputMode="email"
           editable={!request.busy}
+          inputMode="email"
+        />
+        <ConsentField
+          value={password}
+          onChange={setPassword}
+          label={texts.passwordLabel}
+          testID="platform.consent.password"
+          editable={!request.busy}
+          secureTextEntry
         />
         {request.error && (
           <Text style={styles.error} testID="platform.consent.error" accessibilityRole="alert">
@@ -47,7 +52,7 @@ export function ConsentForm({ request }: { request: ConsentRequest }) {
           </Pressable>
           <Pressable
             style={[styles.button, styles.continue, !canContinue && styles.disabled]}
-            onPress={() => request.accept(email.trim())}
+            onPress={() => request.accept(email.trim(), password)}
             disabled={!canContinue}
             testID="platform.consent.continue"
             accessibilityLabel={texts.continue}
@@ -62,6 +67,41 @@ export function ConsentForm({ request }: { request: ConsentRequest }) {
         </View>
       </View>
     </View>
+  );
+}
+
+/** One text field of the sheet, labelled by its placeholder. */
+function ConsentField({
+  value,
+  onChange,
+  label,
+  testID,
+  editable,
+  inputMode,
+  secureTextEntry = false,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  label: string;
+  testID: string;
+  editable: boolean;
+  inputMode?: 'email';
+  secureTextEntry?: boolean;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChange}
+      placeholder={label}
+      accessibilityLabel={label}
+      testID={testID}
+      autoCapitalize="none"
+      autoCorrect={false}
+      inputMode={inputMode}
+      secureTextEntry={secureTextEntry}
+      editable={editable}
+    />
   );
 }
 

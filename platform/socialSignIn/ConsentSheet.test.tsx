@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { providerPassword } from '../../test/platformData';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { createLayerStore } from '../layers/createLayerStore';
 import { createBrowserSocialSignIn } from './browserSocialSignIn';
@@ -27,8 +28,13 @@ function setup(serverUrl = () => api.url) {
   return { layer, signIn };
 }
 
-const continueAs = (email: string) => {
+const AVA = 'ava@example.test';
+
+const continueAs = (email: string, password = providerPassword(email)) => {
   fireEvent.change(screen.getByTestId('platform.consent.email'), { target: { value: email } });
+  fireEvent.change(screen.getByTestId('platform.consent.password'), {
+    target: { value: password },
+  });
   fireEvent.click(screen.getByTestId('platform.consent.continue'));
 };
 
@@ -39,7 +45,7 @@ describe('browser social sign-in', () => {
     expect((await screen.findByTestId('platform.consent.title')).textContent).toBe(
       'Continue with Facebook',
     );
-    continueAs('ava@quelby.test');
+    continueAs(AVA);
     expect(await login).toMatchObject({ isCancelled: false, grantedPermissions: ['email'] });
     const token = await signIn.facebook.getCurrentAccessToken();
     expect(api.server.tokens.checkProviderToken(token!.accessToken, 'facebook')).toMatchObject({
@@ -64,9 +70,9 @@ describe('browser social sign-in', () => {
     expect(await signIn.google.hasPlayServices()).toBe(true);
     const user = signIn.google.signIn();
     await screen.findByTestId('platform.consent.sheet');
-    continueAs('ava@quelby.test');
+    continueAs(AVA);
     const { idToken, user: profile } = await user;
-    expect(profile).toMatchObject({ email: 'ava@quelby.test', photo: null });
+    expect(profile).toMatchObject({ email: AVA, photo: null });
     expect(api.server.tokens.checkProviderToken(idToken, 'google')).toMatchObject({
       ok: true,
       claims: { aud: 'quelby-local-web-client' },
@@ -95,7 +101,7 @@ describe('browser social sign-in', () => {
     const { signIn } = setup(() => 'http://127.0.0.1:1');
     const login = signIn.facebook.logInWithPermissions(['email']);
     await screen.findByTestId('platform.consent.sheet');
-    continueAs('ava@quelby.test');
+    continueAs(AVA);
     await waitFor(() =>
       expect(screen.getByTestId('platform.consent.error').textContent).toMatch(/cannot be reached/),
     );
@@ -105,16 +111,34 @@ describe('browser social sign-in', () => {
     expect(await login).toMatchObject({ isCancelled: true });
   });
 
-  it('keeps the sheet open when the address is refused', async () => {
+  it.each([
+    ['an address that is none', 'not-an-address', 'x', /not accepted/],
+    ['a wrong provider password', AVA, 'Checkered1!', /do not match/],
+  ])('keeps the sheet open on %s, then continues', async (_, email, password, message) => {
     const { signIn } = setup();
     const login = signIn.facebook.logInWithPermissions(['email']);
     await screen.findByTestId('platform.consent.sheet');
-    continueAs('not-an-address');
+    continueAs(email, password);
     await waitFor(() =>
-      expect(screen.getByTestId('platform.consent.error').textContent).toMatch(/not accepted/),
+      expect(screen.getByTestId('platform.consent.error').textContent).toMatch(message),
     );
-    continueAs('ava@quelby.test');
+    continueAs(AVA);
     expect(await login).toMatchObject({ isCancelled: false });
+  });
+
+  it('continues only once both the address and the password are filled in', async () => {
+    setup()
+      .signIn.facebook.logInWithPermissions(['email'])
+      .catch(() => undefined);
+    await screen.findByTestId('platform.consent.sheet');
+    const continueButton = () => screen.getByTestId('platform.consent.continue');
+    fireEvent.change(screen.getByTestId('platform.consent.email'), { target: { value: AVA } });
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('platform.consent.password'), {
+      target: { value: providerPassword(AVA) },
+    });
+    expect(continueButton().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByTestId('platform.consent.cancel'));
   });
 
   it('refuses a Google sign-in before it is configured', async () => {

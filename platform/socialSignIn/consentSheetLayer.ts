@@ -1,13 +1,15 @@
 import { createLayerStore } from '../layers/createLayerStore';
 import type { SocialProvider } from './SocialSignIn';
 
+export type ConsentError = 'unreachable' | 'refused' | 'wrongPassword' | 'heldOff';
+
 export interface ConsentRequest {
   provider: SocialProvider;
   /** Set while the provider is asked; the sheet waits. */
   busy: boolean;
-  error: 'unreachable' | 'refused' | null;
-  /** The user continues as the account with this e-mail address. */
-  accept(email: string): void;
+  error: ConsentError | null;
+  /** The user signs in at the provider with the address and the password of that account there. */
+  accept(email: string, password: string): void;
   cancel(): void;
 }
 

@@ -1,5 +1,5 @@
 import type { LayerStore } from '../layers/createLayerStore';
-import type { ConsentRequest } from './consentSheetLayer';
+import type { ConsentError, ConsentRequest } from './consentSheetLayer';
 import { SignInInProgressError, type ProviderConsent, type SocialProvider } from './SocialSignIn';
 
 export interface ConsentOptions {
@@ -9,9 +9,17 @@ export interface ConsentOptions {
   fetch?: typeof fetch;
 }
 
+/** What the sheet says when the provider does not vouch, by the answer's status. */
+const REFUSALS: Readonly<Record<number, ConsentError>> = {
+  400: 'refused',
+  401: 'wrongPassword',
+  429: 'heldOff',
+};
+
 /**
- * Shows the consent sheet and waits for the user. Continuing asks the local
- * stand-in for the provider to vouch for the address; a failure stays on the
+ * Shows the consent sheet and waits for the user. Continuing signs in at the
+ * local stand-in for the provider with the address and its password there, and
+ * asks it to vouch for that account; a failure stays on the
  * sheet, so the user can try again or cancel.
  */
 export function requestConsent(
@@ -38,7 +46,7 @@ export function requestConsent(
       provider,
       busy: false,
       error: null,
-      accept(email) {
+      accept(email, password) {
         if (layer.get()?.busy) return;
         update({ busy: true, error: null });
         send(`${options.serverUrl()}/api/v1/social/consent`, {
@@ -47,12 +55,13 @@ export function requestConsent(
           body: JSON.stringify({
             provider,
             email,
+            password,
             ...(options.audience && { audience: options.audience }),
           }),
         })
           .then(async (response) => {
-            if (response.status === 400) return update({ busy: false, error: 'refused' });
-            if (!response.ok) return update({ busy: false, error: 'unreachable' });
+            if (!response.ok)
+              return update({ busy: false, error: REFUSALS[response.status] ?? 'unreachable' });
             finish((await response.json()) as ProviderConsent);
           })
           .catch(() => update({ busy: false, error: 'unreachable' }));

@@ -36,6 +36,8 @@ export interface IssuedPair {
   refreshToken: string;
 }
 
+const isUserToken = (type: TokenType): boolean => type === 'access' || type === 'refresh';
+
 const refuse = (code: string, message: string): TokenCheck => ({
   ok: false,
   status: 401,
@@ -190,6 +192,9 @@ export class TokenService {
     // Only the development anonymous token lives without an expiry.
     if (claims.typ !== 'anonymous' && typeof claims.exp !== 'number')
       return refuse('core.3', 'Authorization token has no expiry');
+    // Every user token is issued in a session; one without is none of this server's.
+    if (isUserToken(claims.typ) && typeof claims.sid !== 'string')
+      return refuse('core.3', 'Authorization token belongs to no session');
     const now = this.clock.nowSeconds();
     if (!ignoreExpiry && typeof claims.exp === 'number' && claims.exp <= now) {
       return refuse('core.1', 'Authorization token has expired');

@@ -27,24 +27,28 @@ const refresh = (pair: Pair) =>
 const pairOf = async (userId: string) => (await api.control.tokens(userId)) as Pair;
 
 describe('tokens', () => {
-  it.each(['access', 'refresh'] as const)(
-    'refuses the %s token without an expiry as a bad token',
-    async (typ) => {
-      const token = signJwt(
-        { typ, ver: TOKEN_VERSION, tenant: TENANT_ID, sub: 'user-ava', iat: 1 },
-        DEV_SIGNING_KEY,
-      );
-      const answer =
-        typ === 'access'
-          ? await call('/api/v1/users/user-ava', token)
-          : await refresh({
-              accessToken: (await pairOf('user-ava')).accessToken,
-              refreshToken: token,
-            });
-      expect(answer.status).toBe(401);
-      expect(answer.body.code).toBe(typ === 'access' ? 'core.3' : 'usr.8');
-    },
-  );
+  // Signed with the development key, as anyone holding the source could sign one.
+  const yearFromNow = () => Math.floor(api.server.clock.now() / 1000) + 365 * 24 * 60 * 60;
+  it.each([
+    ['access', 'an expiry', () => ({ sid: 'any-session' })],
+    ['refresh', 'an expiry', () => ({ sid: 'any-session' })],
+    ['access', 'a session', () => ({ exp: yearFromNow() })],
+    ['refresh', 'a session', () => ({ exp: yearFromNow() })],
+  ] as const)('refuses the %s token without %s as a bad token', async (typ, _missing, claims) => {
+    const token = signJwt(
+      { typ, ver: TOKEN_VERSION, tenant: TENANT_ID, sub: 'user-ava', iat: 1, ...claims() },
+      DEV_SIGNING_KEY,
+    );
+    const answer =
+      typ === 'access'
+        ? await call('/api/v1/users/user-ava', token)
+        : await refresh({
+            accessToken: (await pairOf('user-ava')).accessToken,
+            refreshToken: token,
+          });
+    expect(answer.status).toBe(401);
+    expect(answer.body.code).toBe(typ === 'access' ? 'core.3' : 'usr.8');
+  });
 
   it('still takes the development anonymous token, which has no expiry', async () => {
     const answer = await call('/api/v1/usernames/avaracer', api.server.tokens.anonymousToken());

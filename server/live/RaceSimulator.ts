@@ -1,5 +1,6 @@
 import type { ContestAccount, EntryAccount, QuestionAccount } from '../records/contestAccounts';
 import { entriesOf, recordStandings, scoreEntries } from '../records/contestScoring';
+import { prepareBoard } from '../records/boardPages';
 import type { ServerState } from '../ServerState';
 import {
   rankEntries,
@@ -34,6 +35,11 @@ export interface StartOptions {
   seed?: number;
   /** Also takes a race whose contests the seed has under way already. */
   resume?: boolean;
+  /**
+   * The server's time of this step: a race started by it starts then (else at its scheduled
+   * time), and live questions whose lock time it has passed lock.
+   */
+  now?: number;
 }
 
 const OPEN_STATUSES = new Set(['upcoming']);
@@ -57,7 +63,10 @@ const sameDetails = (a: AnswerDetails | undefined, b: AnswerDetails | undefined)
 export class RaceSimulator {
   constructor(private readonly state: ServerState) {}
 
-  /** The green flag: the race's contests go active and their questions lock. */
+  /**
+   * The green flag: the race's contests go active and their questions lock, but for the live
+   * questions, which open and lock by their own times counted from this start.
+   */
   start(gameId: string, options: StartOptions = {}): SimulatorResult {
     const { state } = this;
     const game = state.games.get(gameId);
@@ -89,8 +98,20 @@ export class RaceSimulator {
         event: 'contestStatusUpdated',
         data: { contestId: contest._id, newStatus: 'active' },
       });
+      const startedAt = options.now ?? Date.parse(contest.scheduled);
       for (const question of this.questionsOf(contest)) {
         if (SETTLED_QUESTION.has(question.status)) continue;
+        if (question.locksAfterStartMs !== undefined && question.lockBehavior) {
+          question.lockBehavior.details.lockTime = new Date(
+            startedAt + question.locksAfterStartMs,
+          ).toISOString();
+          // Read again: its lock time moved.
+          events.push({
+            event: 'questionUpdated',
+            data: { questionId: question._id, contestId: contest._id, newStatus: question.status },
+          });
+          continue;
+        }
         question.status = 'locked';
         events.push({
           event: 'questionUpdated',
@@ -119,6 +140,7 @@ export class RaceSimulator {
     let race = this.state.live.races.get(gameId)!;
     if (isFinished(race)) return { ok: false, code: 'race.4', message: `Race ${gameId} is over` };
     const contests = contestsOfGame(this.state, gameId);
+    if (options.now !== undefined) this.lockLiveQuestions(contests, options.now, events);
     for (let i = 0; i < laps && !isFinished(race); i++) {
       race = runLap(race);
       this.state.live.races.set(gameId, race);
@@ -153,6 +175,7 @@ export class RaceSimulator {
     if (!contest || !race || contest.lastCompletedPass === null) return;
     this.scoreAtPass(contest, race, false);
     recordStandings(this.state, contest, contest.lastCompletedPass, this.passTime(contest, race));
+    prepareBoard(this.state, contest);
   }
 
   /** Closes a contest whose race is over ("closing"): its prizes are paid as at the flag. */
@@ -180,6 +203,26 @@ export class RaceSimulator {
       data: { contestId: contest._id, newStatus: 'closed' },
     });
     events.push({ event: 'contestUpdated', data: { contestId: contest._id, queryEntries: true } });
+  }
+
+  /** Live questions whose lock time has come lock, as the green flag locks the others. */
+  private lockLiveQuestions(contests: ContestAccount[], now: number, events: LiveEvent[]): void {
+    for (const contest of contests) {
+      for (const question of this.questionsOf(contest)) {
+        const lockTime = question.lockBehavior?.details.lockTime;
+        if (question.status !== 'available' || !lockTime || Date.parse(lockTime) > now) continue;
+        question.status = 'locked';
+        events.push({
+          event: 'questionUpdated',
+          data: {
+            questionId: question._id,
+            contestId: contest._id,
+            newStatus: 'locked',
+            noClientRefreshNeeded: true,
+          },
+        });
+      }
+    }
   }
 
   private questionsOf(contest: ContestAccount): QuestionAccount[] {
@@ -221,6 +264,7 @@ export class RaceSimulator {
     const pass = String((Number.isInteger(previous) ? previous : 0) + 1);
     const { changedQuestionIds, resolvedQuestionIds } = this.scoreAtPass(contest, race, resolved);
     recordStandings(this.state, contest, pass, this.passTime(contest, race));
+    prepareBoard(this.state, contest);
     for (const questionId of resolvedQuestionIds)
       events.push({
         event: 'questionUpdated',
@@ -301,7 +345,6 @@ export class RaceSimulator {
     for (const groupId of new Set(entries.flatMap((e) => e.groupIds)))
       if (groupId !== globalId)
         byGroup.set(groupId, rank(entries.filter((e) => e.groupIds.includes(groupId))));
-    const total = entries.length + contest.otherEntriesCount;
     for (const entry of entries) {
       const { place, score } = overall.get(entry._id)!;
       const winnings = won.get(score) ?? 0;
@@ -314,7 +357,8 @@ export class RaceSimulator {
             place: byGroup.get(groupId)!.get(entry._id)!.place,
             winnings: 0,
           };
-      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, total) };
+      // Counted among the entries ranked: the contest's other entrants have no place.
+      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, entries.length) };
       entry.winnings = { winnings, winningsByGroup };
     }
   }

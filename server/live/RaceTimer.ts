@@ -93,7 +93,7 @@ export class RaceTimer {
     const running = runningGameId(state);
     let events: LiveEvent[] = [];
     if (running) {
-      const result = simulator.advanceLaps(running, 1);
+      const result = simulator.advanceLaps(running, 1, { now: this.ctx.clock.now() });
       if (result.ok) events = result.events;
     } else {
       const next = nextGameId(state);
@@ -102,7 +102,7 @@ export class RaceTimer {
         state.games.get(next)!.extendedFields.scheduled = scheduled;
         for (const contest of contestsOfGame(state, next)) contest.scheduled = scheduled;
         fillField(state, next);
-        const result = simulator.start(next);
+        const result = simulator.start(next, { now: this.ctx.clock.now() });
         // The start moved the race's time: the contests are read again with it.
         if (result.ok)
           events = [

@@ -226,7 +226,8 @@ describe('a board of 10,000 entries', () => {
       expect(rows[i].score).toBeLessThanOrEqual(rows[i - 1].score);
     const generated = rows.find((r) => r.entryId.includes('entrant-'))!;
     expect(generated.profile.username).toMatch(/^[a-z]+\d+$/);
-    const picture = await fetch(`${api.url}/user-content/${generated.profile.image.path}`);
+    // Drawn from the user-content address followed by the path, as the app builds it.
+    const picture = await fetch(`${api.url}/user-content${generated.profile.image.path}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(100);
   });
@@ -249,6 +250,7 @@ describe('race clock', () => {
   });
 
   it('starts the next race of the season when the one under way has finished', async () => {
+    await api.control.reset('wageringContest');
     await api.control.post('race/finish', { gameId: 'race-05' });
     const clock = api.server;
     const { raceTimerOf } = await import('./raceControlRoutes');

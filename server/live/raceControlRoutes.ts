@@ -71,7 +71,10 @@ export const raceControlRoutes: RouteModule = {
         if (!gameId) return badRequest('race.11', 'No race to run');
         return answer(ctx, run(new RaceSimulator(ctx.state), gameId, body));
       };
-    const seedOf = (body: Record<string, unknown>) => ({ seed: body.seed as number | undefined });
+    const seedOf = (body: Record<string, unknown>) => ({
+      seed: body.seed as number | undefined,
+      now: ctx.clock.now(),
+    });
 
     router.post(
       '/__control/race/start',

@@ -77,6 +77,11 @@ export interface QuestionAccount {
   lockBehavior?: {
     details: { lockTime: string; answerSeconds: number; warningSeconds: number };
   };
+  /**
+   * A live question: how long after the green flag it locks. Its `lockTime` counts from the
+   * scheduled start until the race starts, then from the actual start. Not answered to clients.
+   */
+  locksAfterStartMs?: number;
 }
 
 export interface ChoiceAccount {

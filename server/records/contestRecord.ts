@@ -134,7 +134,8 @@ export function toContestRecord(
 }
 
 export function toQuestionRecord(question: QuestionAccount): Record<string, unknown> {
-  return structuredClone(question) as unknown as Record<string, unknown>;
+  const { locksAfterStartMs: _locksAfterStartMs, ...answered } = question;
+  return structuredClone(answered) as unknown as Record<string, unknown>;
 }
 
 export function toChoiceRecord(choice: ChoiceAccount): Record<string, unknown> {

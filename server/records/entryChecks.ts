@@ -16,6 +16,9 @@ import { wageringBalance } from './contestScoring';
 export const closedContest = (): ApiResponse =>
   apiError(403, 'contests.17', 'The contest no longer takes picks');
 export const invalidSelections = (why: string): ApiResponse => badRequest('contests.13', why);
+/** A wagering contest's answers are stakes: they go through the wagers route, never as picks. */
+export const takesWagersOnly = (): ApiResponse =>
+  badRequest('contests.19', 'The contest takes wagers only, on the wagers route');
 const invalidChoice = (why: string): ApiResponse => badRequest('contests.14', why);
 const notOwner = (): ApiResponse => apiError(403, 'usr.19', 'Only the owner changes an entry');
 const insufficientFunds = (): ApiResponse =>
@@ -23,16 +26,26 @@ const insufficientFunds = (): ApiResponse =>
 
 export type Checked<T> = { ok: T } | { refused: ApiResponse };
 
-/** Picks are made and changed only before the race. */
-export function contestTakesPicks(contest: ContestAccount): boolean {
-  return contest.status === 'upcoming';
+/**
+ * Picks are made and changed only before the race: while the contest is upcoming and its
+ * scheduled start is still ahead, however late the race itself starts.
+ */
+export function contestTakesPicks(contest: ContestAccount, now: number): boolean {
+  return contest.status === 'upcoming' && now < Date.parse(contest.scheduled);
 }
 
-/** A question takes an answer while it is available and, for a live question, before its lock. */
-function questionOpen(question: QuestionAccount, now: number): boolean {
+/**
+ * A question takes an answer while it is available and before its lock: its own lock time,
+ * else the contest's scheduled start. A live question opens only once its race is under way,
+ * `answerSeconds` before its lock time (which counts from the actual start).
+ */
+function questionOpen(contest: ContestAccount, question: QuestionAccount, now: number): boolean {
   if (question.status !== 'available') return false;
-  const lockTime = question.lockBehavior?.details.lockTime;
-  return lockTime === undefined || Date.parse(lockTime) > now;
+  const details = question.lockBehavior?.details;
+  const lockTime = Date.parse(details?.lockTime ?? contest.scheduled);
+  if (question.locksAfterStartMs === undefined || !details) return now < lockTime;
+  const opensAt = lockTime - details.answerSeconds * 1000;
+  return contest.status === 'active' && opensAt <= now && now < lockTime;
 }
 
 export function checkOwner(entry: EntryAccount, userId: string): ApiResponse | null {
@@ -56,7 +69,7 @@ export function checkGroupIds(
 
 /**
  * Pick'em answers by question id (a version-2 contest may also send them as
- * a list aligned with its question ids). Every key must be a question of the
+ * a list aligned with its question ids, one element each). Every key must be a question of the
  * contest that is still open, and every answer a choice of that question;
  * an unanswered question (null, or {choiceId: null}) is cleared.
  */
@@ -66,6 +79,13 @@ export function checkPicks(
   value: unknown,
   now: number,
 ): Checked<Record<string, StoredAnswer | null>> {
+  // A list answers each question in order: one element per question, no more, no fewer.
+  if (contest.version === 2 && Array.isArray(value) && value.length !== contest.questionIds.length)
+    return {
+      refused: invalidSelections(
+        `"selections" lists one answer for each of the ${contest.questionIds.length} questions`,
+      ),
+    };
   const byQuestion: Record<string, unknown> | null =
     contest.version === 2 && Array.isArray(value)
       ? Object.fromEntries(contest.questionIds.map((id, i) => [id, value[i] ?? null]))
@@ -90,7 +110,7 @@ export function checkPicks(
       return { refused: invalidSelections(`The answer to ${questionId} names no choice`) };
     if (!question.choiceIds.includes(answer.choiceId))
       return { refused: invalidChoice(`${answer.choiceId} is no choice of ${questionId}`) };
-    if (!questionOpen(question, now)) return { refused: closedContest() };
+    if (!questionOpen(contest, question, now)) return { refused: closedContest() };
     picks[questionId] = { choiceId: answer.choiceId };
   }
   return { ok: picks };
@@ -123,7 +143,7 @@ export function checkWagers(
     const choice = state.choices.get(item.choiceId);
     if (!choice || choice.questionId !== question._id || !choice.choiceData.odds)
       return { refused: invalidChoice(`${item.choiceId} is no choice of ${question._id}`) };
-    if (!questionOpen(question, Date.parse(now))) return { refused: closedContest() };
+    if (!questionOpen(contest, question, Date.parse(now))) return { refused: closedContest() };
     const amount = item.amountRisked;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
       return { refused: invalidSelections('A stake is a whole positive number of cents') };

@@ -1,4 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import { forbidden, notFound } from '../http/responses';
+import type { ApiResponse } from '../http/types';
 import type { GroupRecord, InviteAccount, ServerState, UserAccount } from '../ServerState';
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -49,4 +51,21 @@ export function removeMember(group: GroupRecord, user: UserAccount): void {
   group.memberIds = group.memberIds.filter((id) => id !== user._id);
   user.groupIds = user.groupIds.filter((id) => id !== group._id);
   if (group.managerId === user._id) group.managerId = group.memberIds[0] ?? null;
+}
+
+/**
+ * Why the caller may not read a group's standings or counts: the global group is
+ * everyone's, any other its members' only (403), and a group the server lacks is unknown (404).
+ */
+export function groupReadRefusal(
+  state: ServerState,
+  groupId: string,
+  userId: string | null | undefined,
+): ApiResponse | null {
+  if (groupId === state.globalGroupId) return null;
+  const group = state.groups.get(groupId);
+  if (!group) return notFound('Group');
+  if (!userId || !group.memberIds.includes(userId))
+    return forbidden('usr.19', "A group's standings are for its members");
+  return null;
 }

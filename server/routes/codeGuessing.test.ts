@@ -119,3 +119,63 @@ describe('join codes', () => {
     expect((await accept({ code: pitCrewCode() })).status).toBe(200);
   });
 });
+
+describe('a burst of concurrent wrong codes', () => {
+  const PHONE = '+15555550123';
+  const phoneCode = async (): Promise<string> => {
+    await call('POST', `/api/v1/phones/${encodeURIComponent(PHONE)}/verification`, {});
+    return (await api.control.codes(PHONE)).at(-1)?.code ?? '';
+  };
+  const joinAs = (code: string) =>
+    call(
+      'POST',
+      '/api/v1/users/invites/accept',
+      { code },
+      api.server.tokens.issuePair('user-cleo').accessToken,
+    );
+
+  it.each([
+    {
+      codes: 'bare reset-code checks',
+      limit: 10,
+      send: async () => {
+        const code = await requestCode();
+        return (i: number | null) =>
+          call('GET', `/api/v1/users/passwordReset/${i === null ? code : wrong(code, i)}`);
+      },
+    },
+    {
+      codes: 'phone codes',
+      limit: 10,
+      send: async () => {
+        const code = await phoneCode();
+        return (i: number | null) =>
+          call(
+            'PATCH',
+            `/api/v1/phones/${encodeURIComponent(PHONE)}/verification/${i === null ? code : wrong(code, i)}`,
+            {},
+          );
+      },
+    },
+    {
+      codes: 'join codes',
+      limit: 5,
+      send: async () => {
+        const invite = api.server.state.invites.get('invite-group-pitcrew');
+        return (i: number | null) => joinAs(i === null ? (invite?.code ?? '') : `WRONG${i}`);
+      },
+    },
+  ])(
+    'get at most $limit of 100 $codes checked; the right one sent last is held off',
+    async ({ limit, send }) => {
+      const guess = await send();
+      const answers = await Promise.all([
+        ...Array.from({ length: 100 }, (_, i) => guess(i).then((answer) => answer.status)),
+        guess(null).then((answer) => answer.status),
+      ]);
+      const right = answers.pop();
+      expect(answers.filter((status) => status !== 429)).toEqual(Array(limit).fill(400));
+      expect(right).toBe(429);
+    },
+  );
+});

@@ -23,9 +23,9 @@ describe('entries on the local platform', () => {
   it('answers a version-2 entry’s answers as a list aligned with the question ids', async () => {
     const { body } = await get(
       '/api/v1/contests/contest-race-08/entries/entry-race-08-ben',
-      'user-cleo',
+      'user-ben',
     );
-    const { contest } = (await get('/api/v2/contests/contest-race-08', 'user-cleo')).body as {
+    const { contest } = (await get('/api/v2/contests/contest-race-08', 'user-ben')).body as {
       contest: { questionIds: string[] };
     };
     const selections = (body.entry as { selections: { choiceId: string }[] }).selections;

@@ -12,6 +12,7 @@ import {
 } from '../records/contestAccounts';
 import { entryCounts, toContestRecord, toEntryRecord } from '../records/contestRecord';
 import { rankEntries, scoreEntries } from '../records/contestScoring';
+import { entryExtrasRefusal } from '../records/entryExtras';
 import {
   applyPicks,
   applyWagers,
@@ -22,6 +23,7 @@ import {
   closedContest,
   contestTakesPicks,
   invalidSelections,
+  takesWagersOnly,
   type Checked,
 } from '../records/entryChecks';
 import type { RouteModule, ServerContext } from '../ServerContext';
@@ -106,11 +108,17 @@ export const entriesRoutes: RouteModule = {
       return ok({ entries });
     });
 
-    // Any signed-in user reads any entry: other players' picks are shown on the boards.
+    // Any signed-in user reads any entry: other players' picks are shown on the boards. Until
+    // the contest locks they are the owner's alone, so another player's entry comes without them.
     router.get('/api/v1/contests/:contestId/entries/:entryId', (req) => {
       const entry = ctx.state.entries.get(req.params.entryId);
-      if (!entry || entry.contestId !== req.params.contestId) return notFound('Entry');
-      return ok({ entry: toEntryRecord(ctx.state, entry) });
+      const contest = entry && ctx.state.contests.get(entry.contestId);
+      if (!entry || !contest || entry.contestId !== req.params.contestId) return notFound('Entry');
+      const answered = toEntryRecord(ctx.state, entry);
+      if (entry.userId === req.userId || !contestTakesPicks(contest, ctx.clock.now()))
+        return ok({ entry: answered });
+      const { selections: _selections, wagers: _wagers, ...withoutPicks } = answered;
+      return ok({ entry: withoutPicks });
     });
 
     router.post('/api/v4/contests/:contestId/entries', (req) => {
@@ -118,7 +126,7 @@ export const entriesRoutes: RouteModule = {
       if (!user) return notFound('User');
       const contest = ctx.state.contests.get(req.params.contestId);
       if (!contest) return unknownContest();
-      if (!contestTakesPicks(contest)) return closedContest();
+      if (!contestTakesPicks(contest, ctx.clock.now())) return closedContest();
       const body = record(req.body);
       const groups = checkGroupIds(ctx.state, user, body.groupIds);
       if ('refused' in groups) return groups.refused;
@@ -138,7 +146,8 @@ export const entriesRoutes: RouteModule = {
         },
         now,
       );
-      if (contest.type === 'wagering' && Array.isArray(body.selections)) {
+      if (contest.type === 'wagering') {
+        if (!Array.isArray(body.selections)) return takesWagersOnly();
         const wagers = checkWagers(ctx.state, contest, null, body.selections, now);
         if ('refused' in wagers) return wagers.refused;
         applyWagers(entry, wagers.ok);
@@ -159,11 +168,17 @@ export const entriesRoutes: RouteModule = {
       const owned = ownEntry(ctx, req);
       if ('refused' in owned) return owned.refused;
       const { entry, contest } = owned.ok;
-      if (!contestTakesPicks(contest)) return closedContest();
+      if (contest.type === 'wagering') return takesWagersOnly();
+      if (!contestTakesPicks(contest, ctx.clock.now())) return closedContest();
       const body = record(req.body);
+      const extrasRefused = entryExtrasRefusal(body.extendedFields);
+      if (extrasRefused) return extrasRefused;
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
       if ('refused' in picks) return picks.refused;
-      entry.selections = applyPicks(entry.selections, picks.ok);
+      const selections = applyPicks(entry.selections, picks.ok);
+      if (contest.type === 'pickEm' && Object.keys(selections).length === 0)
+        return invalidSelections('An entry keeps at least one pick');
+      entry.selections = selections;
       const extended = record(body.extendedFields);
       if ('seatData' in extended)
         entry.extendedFields.seatData = structuredClone(extended.seatData);
@@ -175,7 +190,7 @@ export const entriesRoutes: RouteModule = {
       const owned = ownEntry(ctx, req);
       if ('refused' in owned) return owned.refused;
       const { entry, contest } = owned.ok;
-      // Live questions take stakes during the race too; each question's own lock decides.
+      // Live questions take stakes during the race; each question's own times decide.
       if (contest.status !== 'upcoming' && contest.status !== 'active') return closedContest();
       const now = new Date(ctx.clock.now()).toISOString();
       const wagers = checkWagers(ctx.state, contest, entry, record(req.body).selections, now);

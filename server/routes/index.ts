@@ -15,6 +15,7 @@ import { contestsRoutes } from './contests';
 import { entriesRoutes } from './entries';
 import { raceControlRoutes } from '../live/raceControlRoutes';
 import { sponsorsRoutes } from './sponsors';
+import { reportsRoutes } from './reports';
 
 /** Every endpoint group of the local platform, in registration order. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -35,4 +36,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   entriesRoutes,
   raceControlRoutes,
   sponsorsRoutes,
+  reportsRoutes,
 ];

@@ -73,20 +73,25 @@ export const invitesRoutes: RouteModule = {
     });
 
     // Joining takes the invite's code; the body may also name the invite by its id.
-    router.post('/api/v1/users/invites/accept', (req) => {
+    router.post('/api/v1/users/invites/accept', async (req) => {
       const body = record(req.body);
       const code = text(body.code);
       const inviteId = text(body.inviteId);
       if (!code) return badRequest('usr.13', "Joining a group takes the invite's code");
-      const userKey = req.userId ?? '';
-      if (guessesByUser.isBlocked(userKey) || guessesByClient.isBlocked(req.clientAddress))
+      const byClient = await guessesByClient.reserve(req.clientAddress);
+      if (!byClient) return tooManyAttempts(JOIN_WINDOW_MS);
+      const byUser = await guessesByUser.reserve(req.userId ?? '');
+      if (!byUser) {
+        byClient.release();
         return tooManyAttempts(JOIN_WINDOW_MS);
-      const invite = inviteByCode(ctx.state, code);
-      if (!invite || (inviteId && invite.inviteId !== inviteId)) {
-        guessesByUser.fail(userKey);
-        guessesByClient.fail(req.clientAddress);
-        return apiError(400, 'usr.1', 'Invalid invite code');
       }
+      const invite = inviteByCode(ctx.state, code);
+      const wrong = !invite || (inviteId !== '' && invite.inviteId !== inviteId);
+      for (const attempt of [byUser, byClient]) {
+        if (wrong) attempt.failed();
+        else attempt.release();
+      }
+      if (!invite || wrong) return apiError(400, 'usr.1', 'Invalid invite code');
       const group = ctx.state.groups.get(invite.groupId);
       const user = req.userId ? ctx.state.users.get(req.userId) : undefined;
       if (!group || !user) return notFound(group ? 'User' : 'Group');

@@ -1,4 +1,4 @@
-import { badRequest, ok } from '../http/responses';
+import { apiError, badRequest, ok } from '../http/responses';
 import type { RouteModule } from '../ServerContext';
 
 /** The per-tenant live-update stream (no token) and its control routes. */
@@ -7,15 +7,23 @@ export const liveUpdatesRoutes: RouteModule = {
   routes(router, ctx) {
     router.get(
       '/api/v1/contests/updates/:tenantId',
-      (req) => ({
-        status: 200,
-        headers: {
-          'Content-Type': 'text/event-stream',
-          'Cache-Control': 'no-cache',
-          Connection: 'keep-alive',
-        },
-        stream: (res) => ctx.events.connect(req.params.tenantId, res),
-      }),
+      (req) => {
+        const { tenantId } = req.params;
+        if (!ctx.events.servesTenant(tenantId)) return apiError(404, 'usr.4', 'Unknown tenant');
+        // Every open stream holds a connection: a client, and all of them, may hold only so many.
+        const place = ctx.events.reserve(req.clientAddress);
+        if (!place)
+          return apiError(429, 'core.429', 'Too many open streams; close one and try again');
+        return {
+          status: 200,
+          headers: {
+            'Content-Type': 'text/event-stream',
+            'Cache-Control': 'no-cache',
+            Connection: 'keep-alive',
+          },
+          stream: (res) => place.open(tenantId, res),
+        };
+      },
       { auth: 'none' },
     );
   },

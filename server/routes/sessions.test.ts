@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupPlatform } from '../../test/startPlatform';
+import { providerPassword } from '../../test/platformData';
 
 let anonymous: string;
 const lines: string[] = [];
@@ -257,6 +258,7 @@ describe('social accounts', () => {
       body: JSON.stringify({
         provider,
         email,
+        password: providerPassword(email),
         audience: api.server.tokens.providerAudience(provider),
       }),
     });

@@ -83,17 +83,18 @@ function limitsOf(ctx: ServerContext): SessionLimits {
 }
 
 /** A sent code checked under the limits: per code (see `findCode`) and per client. */
-function checkCode(
+async function checkCode(
   ctx: ServerContext,
   client: string,
   kind: DeliveredCode['kind'],
   code: string,
   to?: string,
-): DeliveredCode | ApiResponse {
-  const { codeGuesses } = limitsOf(ctx);
-  if (codeGuesses.isBlocked(client)) return tooManyAttempts(LIMIT_WINDOW_MS);
+): Promise<DeliveredCode | ApiResponse> {
+  const attempt = await limitsOf(ctx).codeGuesses.reserve(client);
+  if (!attempt) return tooManyAttempts(LIMIT_WINDOW_MS);
   const found = findCode(ctx.state, ctx.clock.now(), kind, code, to);
-  if (isResponse(found)) codeGuesses.fail(client);
+  if (isResponse(found)) attempt.failed();
+  else attempt.release();
   return found;
 }
 
@@ -141,7 +142,9 @@ function refreshSession(ctx: ServerContext, credentials: Body): SignedIn | ApiRe
 
 /**
  * A password log-in, under the limits: an account and a client that sent too
- * many wrong passwords are held off before any hash is worked out.
+ * many wrong passwords are held off before any hash is worked out. The attempt
+ * is reserved with both before the hash, so a burst of concurrent guesses gets
+ * no more hashes than the limits allow.
  */
 async function passwordSignIn(
   ctx: ServerContext,
@@ -150,19 +153,27 @@ async function passwordSignIn(
 ): Promise<SignedIn | ApiResponse> {
   const { failedSignInsByAccount: byAccount, failedSignInsByClient: byClient } = limitsOf(ctx);
   const email = text(credentials.email).toLowerCase();
-  if (byClient.isBlocked(client) || byAccount.isBlocked(email))
+  const clientAttempt = await byClient.reserve(client);
+  if (!clientAttempt) return tooManyAttempts(LIMIT_WINDOW_MS);
+  const accountAttempt = await byAccount.reserve(email);
+  if (!accountAttempt) {
+    clientAttempt.release();
     return tooManyAttempts(LIMIT_WINDOW_MS);
+  }
   const user = ctx.state.userByEmail(email);
   if (!user) {
-    byClient.fail(client);
+    accountAttempt.release();
+    clientAttempt.failed();
     return apiError(404, 'usr.6', 'User not found');
   }
   const password = typeof credentials.password === 'string' ? credentials.password : '';
   if (!(await verifyPassword(password, user.passwordHash))) {
-    byAccount.fail(email);
-    byClient.fail(client);
+    accountAttempt.failed();
+    clientAttempt.failed();
     return apiError(401, 'usr.7', 'Password invalid');
   }
+  accountAttempt.release();
+  clientAttempt.release();
   byAccount.forget(email);
   return { user };
 }
@@ -181,7 +192,7 @@ async function authenticate(
       return passwordSignIn(ctx, credentials, client);
     case 'phone': {
       const phone = text(credentials.phone);
-      const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
+      const code = await checkCode(ctx, client, 'phone', text(credentials.code), phone);
       if (isResponse(code)) return code;
       code.used = true;
       const user = [...ctx.state.users.values()].find((u) => u.phone === phone);
@@ -212,15 +223,15 @@ interface SignUpCredentials {
 }
 
 /** The account a phone sign-up opens: the phone it verified with a code, which the log-in that follows uses. */
-function phoneSignUp(
+async function phoneSignUp(
   ctx: ServerContext,
   body: Body,
   credentials: Body,
   client: string,
-): SignUpCredentials | ApiResponse {
+): Promise<SignUpCredentials | ApiResponse> {
   const phone = text(credentials.phone);
   if (!ctx.state.verifiedPhones.has(phone)) return badRequest('usr.1', 'Invalid code');
-  const code = checkCode(ctx, client, 'phone', text(credentials.code), phone);
+  const code = await checkCode(ctx, client, 'phone', text(credentials.code), phone);
   if (isResponse(code)) return code;
   const email = text(body.emailAddress);
   if (email && !EMAIL_FORM.test(email)) {
@@ -231,11 +242,11 @@ function phoneSignUp(
 }
 
 /** The e-mail and password hash of a sign-up, from its authentication record. */
-function signUpCredentials(
+async function signUpCredentials(
   ctx: ServerContext,
   body: Body,
   client: string,
-): SignUpCredentials | ApiResponse {
+): Promise<SignUpCredentials | ApiResponse> {
   const authentication = record(body.authentication);
   const type = text(authentication.type);
   const credentials = record(authentication.credentials);
@@ -352,7 +363,7 @@ export const sessionsRoutes: RouteModule = {
         if (!isValidUsername(username)) return badRequest('usr.12', 'Invalid username');
         if (ctx.state.userByUsername(username))
           return badRequest('usr.12', 'Username already exists');
-        const credentials = signUpCredentials(ctx, body, req.clientAddress);
+        const credentials = await signUpCredentials(ctx, body, req.clientAddress);
         if (isResponse(credentials)) return credentials;
         const conflict = signUpConflict(ctx, username, credentials);
         if (conflict) return conflict;
@@ -420,9 +431,9 @@ export const sessionsRoutes: RouteModule = {
 
     router.get(
       '/api/v1/users/passwordReset/:code',
-      (req) => {
+      async (req) => {
         // The app checks the bare code before asking for the new password: only the limits bind it.
-        const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code);
+        const code = await checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code);
         return isResponse(code) ? code : noContent();
       },
       { auth: 'token', redact: ['code'] },
@@ -433,7 +444,13 @@ export const sessionsRoutes: RouteModule = {
       async (req) => {
         const body = record(req.body);
         const email = text(body.emailAddress).toLowerCase();
-        const code = checkCode(ctx, req.clientAddress, 'passwordReset', req.params.code, email);
+        const code = await checkCode(
+          ctx,
+          req.clientAddress,
+          'passwordReset',
+          req.params.code,
+          email,
+        );
         if (isResponse(code)) return code;
         const password = typeof body.newPassword === 'string' ? body.newPassword : '';
         if (!isValidPassword(password)) {
@@ -464,8 +481,14 @@ export const sessionsRoutes: RouteModule = {
 
     router.patch(
       '/api/v1/phones/:phone/verification/:code',
-      (req) => {
-        const code = checkCode(ctx, req.clientAddress, 'phone', req.params.code, req.params.phone);
+      async (req) => {
+        const code = await checkCode(
+          ctx,
+          req.clientAddress,
+          'phone',
+          req.params.code,
+          req.params.phone,
+        );
         if (isResponse(code)) return code;
         ctx.state.verifiedPhones.add(req.params.phone);
         return noContent();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NEW_PROVIDER_PASSWORD, providerPassword } from '../../test/platformData';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 
 let api: Platform;
@@ -16,20 +17,27 @@ const consent = async (body: unknown) => {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 };
 
+const AVA = { email: 'ava@example.test', password: providerPassword('ava@example.test') };
+
 describe('social consent', () => {
+  beforeEach(async () => {
+    await api.control.reset();
+  });
+
   it('issues a provider token that sign-in accepts for that provider only', async () => {
     const { status, body } = await consent({
       provider: 'google',
-      email: 'Ava@Quelby.test',
+      email: 'Ava@Example.test',
+      password: AVA.password,
       audience: 'quelby-local-web-client',
     });
     expect(status).toBe(200);
-    expect(body.profile).toMatchObject({ email: 'ava@quelby.test', name: 'ava', photo: null });
+    expect(body.profile).toMatchObject({ email: AVA.email, name: 'ava', photo: null });
     const token = body.providerToken as string;
     const check = api.server.tokens.checkProviderToken(token, 'google');
     expect(check).toMatchObject({
       ok: true,
-      claims: { provider: 'google', email: 'ava@quelby.test', aud: 'quelby-local-web-client' },
+      claims: { provider: 'google', email: AVA.email, aud: 'quelby-local-web-client' },
     });
     expect(api.server.tokens.checkProviderToken(token, 'facebook')).toMatchObject({
       ok: false,
@@ -37,18 +45,37 @@ describe('social consent', () => {
     });
   });
 
-  it('gives the same account id for the same address', async () => {
-    const first = await consent({ provider: 'facebook', email: 'ben@quelby.test', audience: 'a' });
-    const again = await consent({ provider: 'facebook', email: 'ben@quelby.test', audience: 'b' });
-    expect((first.body.profile as { id: string }).id).toBe(
-      (again.body.profile as { id: string }).id,
+  it('opens a new provider account for a new address, under the password it was first given', async () => {
+    const first = await consent({
+      provider: 'facebook',
+      email: 'dana@example.test',
+      password: NEW_PROVIDER_PASSWORD,
+      audience: 'a',
+    });
+    const again = await consent({
+      provider: 'facebook',
+      email: 'dana@example.test',
+      password: NEW_PROVIDER_PASSWORD,
+      audience: 'b',
+    });
+    expect(first.status).toBe(200);
+    expect((again.body.profile as { id: string }).id).toBe(
+      (first.body.profile as { id: string }).id,
     );
+    expect(
+      await consent({
+        provider: 'facebook',
+        email: 'dana@example.test',
+        password: 'Another-one9',
+        audience: 'a',
+      }),
+    ).toMatchObject({ status: 401, body: { code: 'social.5' } });
   });
 
   it('is no credential for the platform API', async () => {
     const { body } = await consent({
       provider: 'facebook',
-      email: 'ava@quelby.test',
+      ...AVA,
       audience: 'quelby-local-facebook-app',
     });
     const response = await fetch(`${api.url}/api/v1/users/user-ava`, {
@@ -59,12 +86,32 @@ describe('social consent', () => {
   });
 
   it.each([
-    [{ provider: 'apple', email: 'ava@quelby.test' }, 'social.1'],
-    [{ provider: 'google', email: 'not-an-address' }, 'social.2'],
-    [{ provider: 'google' }, 'social.2'],
-    [{ provider: 'google', email: 'ava@quelby.test' }, 'social.3'],
-  ])('refuses %j with %s', async (request, code) => {
-    expect(await consent(request)).toMatchObject({ status: 400, body: { code } });
+    [{ provider: 'apple', ...AVA }, 400, 'social.1'],
+    [{ provider: 'google', email: 'not-an-address' }, 400, 'social.2'],
+    [{ provider: 'google' }, 400, 'social.2'],
+    [{ provider: 'google', ...AVA, audience: '' }, 400, 'social.3'],
+    [{ provider: 'google', email: 'dana@example.test', password: 'short' }, 400, 'social.4'],
+    [{ provider: 'google', email: AVA.email }, 401, 'social.5'],
+    [{ provider: 'google', email: AVA.email, password: 'Checkered1!' }, 401, 'social.5'],
+    [
+      { provider: 'facebook', email: AVA.email, password: providerPassword('ben@example.test') },
+      401,
+      'social.5',
+    ],
+  ])('refuses %j with %i %s and issues no token', async (request, status, code) => {
+    const answer = await consent({ audience: 'quelby-local-web-client', ...request });
+    expect(answer).toMatchObject({ status, body: { code } });
+    expect(answer.body.providerToken).toBeUndefined();
+  });
+
+  it('holds off an address after 10 wrong provider passwords, even once the right one comes', async () => {
+    const guess = (password: string) =>
+      consent({ provider: 'google', email: AVA.email, password, audience: 'a' });
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => guess(`guess-${i}`).then((answer) => answer.status)),
+    );
+    expect(answers.filter((status) => status === 401)).toHaveLength(10);
+    expect(await guess(AVA.password)).toMatchObject({ status: 429, body: { code: 'core.429' } });
   });
 });
 
@@ -79,7 +126,8 @@ describe('provider sign-in', () => {
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
   const tokenFor = async (provider: string, email: string, audience: string) =>
-    (await consent({ provider, email, audience })).body.providerToken as string;
+    (await consent({ provider, email, password: providerPassword(email), audience })).body
+      .providerToken as string;
 
   beforeEach(async () => {
     await api.control.reset();

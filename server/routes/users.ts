@@ -7,7 +7,10 @@ import type { RouteModule, ServerContext } from '../ServerContext';
 import { boundedTextProblem, consentProblem, writableDetails } from '../records/userWrites';
 import type { UserAccount } from '../ServerState';
 import { EMAIL_FORM, isValidUsername } from '../auth/accountRules';
-import { imagePart, storeUpload } from './userContent';
+import { imagePart, MAX_IMAGE_UPLOAD_BYTES, storeUpload } from './userContent';
+import { AttemptLimiter } from '../auth/AttemptLimiter';
+import { tooManyAttempts } from '../auth/deliveredCodes';
+import { sameName, verifiedNameOf } from '../records/identityCheck';
 
 const MAX_DISPLAY_NAME = 50;
 const PAYEE_FIELDS = [
@@ -30,6 +33,12 @@ const IDENTITY_FIELDS = [
   'dobDay',
 ] as const;
 const WALLETS = ['credits'];
+/** Account lookups one client may make in a window: a sign-up needs a few, a harvest thousands. */
+const MAX_CLIENT_LOOKUPS = 30;
+const LOOKUP_WINDOW_MS = 15 * 60_000;
+/** Failed identity checks an account may make in the window before it is held off. */
+const MAX_IDENTITY_FAILURES = 5;
+const IDENTITY_WINDOW_MS = 60 * 60_000;
 
 const isResponse = (value: unknown): value is ApiResponse =>
   isRecord(value) && typeof value.status === 'number';
@@ -88,31 +97,32 @@ function missingFields(body: Body, fields: readonly string[]): string[] {
   return fields.filter((field) => text(body[field]).length === 0);
 }
 
-/** A date of birth that exists and lies in the past. */
-function isBirthDate(year: string, month: string, day: string, now: number): boolean {
-  if (!/^\d{4}$/.test(year) || !/^\d{1,2}$/.test(month) || !/^\d{1,2}$/.test(day)) return false;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  return (
-    date.getUTCFullYear() === Number(year) &&
-    date.getUTCMonth() === Number(month) - 1 &&
-    date.getUTCDate() === Number(day) &&
-    Number(year) >= 1900 &&
-    date.getTime() < now
-  );
-}
-
 /**
  * The signed-in user's own account: record, profile changes, referral link,
  * profile picture, withdrawals and identity verification; and the anonymous
  * e-mail check. Withdrawal and identity bodies are read, never kept or logged:
- * the account keeps only the verified flag and the paid-out amount.
+ * the account keeps only the verified flag and name and the paid-out amount.
  */
 export const usersRoutes: RouteModule = {
   name: 'users',
   routes(router, ctx) {
+    // Every lookup counts, whatever it finds: it tells who has an account.
+    const lookups = new AttemptLimiter(MAX_CLIENT_LOOKUPS, LOOKUP_WINDOW_MS, () => ctx.clock.now());
+    const identityFailures = new AttemptLimiter(MAX_IDENTITY_FAILURES, IDENTITY_WINDOW_MS, () =>
+      ctx.clock.now(),
+    );
+    ctx.onReset(() => {
+      lookups.clear();
+      identityFailures.clear();
+    });
     router.get(
       '/api/v1/users/emails/:email',
-      (req) => ok({ exists: !!ctx.state.userByEmail(req.params.email) }),
+      async (req) => {
+        const attempt = await lookups.reserve(req.clientAddress);
+        if (!attempt) return tooManyAttempts(LOOKUP_WINDOW_MS);
+        attempt.failed();
+        return ok({ exists: !!ctx.state.userByEmail(req.params.email) });
+      },
       { auth: 'token', redact: ['email'] },
     );
 
@@ -134,18 +144,22 @@ export const usersRoutes: RouteModule = {
       return ok({ link: `${ctx.baseUrl()}/referrals/${encodeURIComponent(user.username)}` });
     });
 
-    router.post('/api/v1/users/:userId/images/profile', (req) => {
-      const user = ownAccount(ctx, req);
-      if (isResponse(user)) return user;
-      const named = req.parts.find((p) => p.name === 'userId' && p.filename === undefined);
-      if (named && named.data.toString('utf8') !== user._id)
-        return badRequest('usr.13', 'The form names another user');
-      const photo = imagePart(req.parts, 'photo');
-      if (isResponse(photo)) return photo;
-      const publicUrl = storeUpload(ctx, `profiles/${user._id}`, photo);
-      user.extra.image = { path: publicUrl };
-      return ok({ publicUrl });
-    });
+    router.post(
+      '/api/v1/users/:userId/images/profile',
+      (req) => {
+        const user = ownAccount(ctx, req);
+        if (isResponse(user)) return user;
+        const named = req.parts.find((p) => p.name === 'userId' && p.filename === undefined);
+        if (named && named.data.toString('utf8') !== user._id)
+          return badRequest('usr.13', 'The form names another user');
+        const photo = imagePart(req.parts, 'photo', { checkBytes: true });
+        if (isResponse(photo)) return photo;
+        const publicUrl = storeUpload(ctx, `profiles/${user._id}`, photo);
+        user.extra.image = { path: publicUrl };
+        return ok({ publicUrl });
+      },
+      { maxBodyBytes: MAX_IMAGE_UPLOAD_BYTES },
+    );
 
     router.post('/api/v1/users/:userId/wallets/:wallet/withdrawals', (req) => {
       const user = ownAccount(ctx, req);
@@ -161,6 +175,9 @@ export const usersRoutes: RouteModule = {
       // The whole balance is paid out; the request names no amount.
       if (user.balance <= 0) return badRequest('usr.21', 'Insufficient funds');
       if (!user.identityVerified) return forbidden('usr.22', 'Identity verification required');
+      const payee = { firstName: text(body.firstName), lastName: text(body.lastName) };
+      if (!user.verifiedName || !sameName(payee, user.verifiedName))
+        return badRequest('usr.17', 'The payee must be the verified account holder');
       const amount = user.balance;
       user.balance = 0;
       user.extra.pendingWithdrawal = ((user.extra.pendingWithdrawal as number) || 0) + amount;
@@ -173,20 +190,24 @@ export const usersRoutes: RouteModule = {
       return created({ withdrawal: { wallet, amount, status: 'pending' } });
     });
 
-    router.post('/api/v1/users/:userId/verification', (req) => {
+    router.post('/api/v1/users/:userId/verification', async (req) => {
       const user = ownAccount(ctx, req);
       if (isResponse(user)) return user;
       const body = record(req.body);
       const missing = missingFields(body, IDENTITY_FIELDS);
       if (missing.length > 0)
         return badRequest('usr.13', `Missing identity fields: ${missing.join(', ')}`);
-      const valid =
-        /^\d{5}$/.test(text(body.zip)) &&
-        /^\d{4}$/.test(text(body.ssnLast4)) &&
-        isBirthDate(text(body.dobYear), text(body.dobMonth), text(body.dobDay), ctx.clock.now());
+      const attempt = await identityFailures.reserve(user._id);
+      if (!attempt) return tooManyAttempts(IDENTITY_WINDOW_MS);
+      const name = verifiedNameOf(user, ctx.state.identities.get(user._id), body, ctx.clock.now());
       // The message names no value: identity details never leave this handler.
-      if (!valid) return badRequest('usr.17', 'The identity details could not be verified');
+      if (!name) {
+        attempt.failed();
+        return badRequest('usr.17', 'The identity details could not be verified');
+      }
+      attempt.release();
       user.identityVerified = true;
+      user.verifiedName = name;
       return ok({ user: toUserRecord(user) });
     });
   },

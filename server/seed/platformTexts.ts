@@ -262,6 +262,14 @@ export const PLATFORM_TEXTS = {
       button: 'OK',
     },
   },
+  leagues: {
+    joinedLeague: 'You joined {{groupName}}!',
+    leftLeague: 'You left {{groupName}}.',
+  },
+  inVenueView: {
+    noVenueContest: 'There is no contest at your venue right now. Check back on race day!',
+    locationServicesOk: 'OK',
+  },
   ok: 'OK',
   and: 'and',
   continue: 'Continue',

@@ -1,6 +1,12 @@
 import type { ServerState } from '../ServerState';
 import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
-import { addLongContest } from './buildSeason';
+import { addLongContest, addWageringContest } from './buildSeason';
+import { WAGERING_CONTEST_ID } from './wageringContest';
+
+const visibility = (implementation: string) => ({
+  type: 'visibility',
+  implementation: { type: implementation },
+});
 
 /**
  * Named starting points for tests, applied after the seed is rebuilt.
@@ -26,9 +32,30 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   noTopAd: (state) => {
     state.advertisements.delete('quelbyLobbyTopMain');
   },
-  /** The wagering contest starts new entries at $6,000 instead of $1,000. */
+  /**
+   * Upcoming contests with visibility rules: race 7 is open everywhere (its first visibility rule
+   * is by zip code, its second by distance), races 8 and 9 only near their tracks (by distance).
+   */
+  venueContest: (state) => {
+    const rules: Record<string, { type: string; implementation: { type: string } }[]> = {
+      'contest-race-07': [visibility('zipCode'), visibility('distance')],
+      'contest-race-08': [
+        { type: 'age', implementation: { type: 'minimum' } },
+        visibility('distance'),
+      ],
+      'contest-race-09': [visibility('distance')],
+    };
+    for (const [contestId, restrictions] of Object.entries(rules)) {
+      const contest = state.contests.get(contestId);
+      if (contest) contest.restrictions = restrictions;
+    }
+  },
+  /** The wagering contest on the next race, with Ava's entry, which the season leaves out. */
+  wageringContest: addWageringContest,
+  /** The wagering contest, starting new entries at $6,000 instead of $1,000. */
   bigBankroll: (state) => {
-    const contest = state.contests.get('contest-race-06-wagering');
+    addWageringContest(state);
+    const contest = state.contests.get(WAGERING_CONTEST_ID);
     if (contest) contest.defaultBalance = 600_000;
   },
 };

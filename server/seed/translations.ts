@@ -14,14 +14,6 @@ export const EXTRA_TRANSLATIONS = {
       },
     },
   },
-  inVenueView: {
-    locationServicesOk: 'OK',
-    noVenueContest: 'There is no contest at your venue right now. Check back on race day!',
-  },
-  leagues: {
-    joinedLeague: 'You joined {{groupName}}!',
-    leftLeague: 'You left {{groupName}}.',
-  },
   pickSelection: {
     liveBetsComing: 'Live bets are coming!',
     // {{timeText}} is empty, " today at 7pm" or " on Sunday at 7pm".

@@ -18,6 +18,8 @@ export interface SeedUser {
   details?: SeedUserDetails;
   /** Sign-in providers the account was linked to, under its e-mail address there. */
   linkedProviders?: readonly string[];
+  /** The account may read the platform's reports. */
+  reportAccess?: boolean;
 }
 
 export interface SeedUserDetails {
@@ -42,6 +44,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     identityVerified: true,
     groupIds: ['group-pitcrew', GLOBAL_GROUP_ID],
     linkedProviders: ['facebook', 'google'],
+    reportAccess: true,
     details: {
       favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
       bestScores: { trovane: { score: 412, date: '2026-05-24T19:00:00.000Z' } },
@@ -76,5 +79,20 @@ export const SEED_USERS: readonly SeedUser[] = [
     identityVerified: false,
     groupIds: [GLOBAL_GROUP_ID],
     linkedProviders: ['apple'],
+  },
+  {
+    // Winnings to withdraw and no verified identity yet: the platform asks for it first.
+    _id: 'user-dana',
+    email: 'dana@example.test',
+    username: 'danagrid',
+    password: 'Checkered4!',
+    firstName: 'Dana',
+    lastName: 'Whitfield',
+    age: 31,
+    zipCode: '60614',
+    country: 'US',
+    balance: 8200,
+    identityVerified: false,
+    groupIds: [GLOBAL_GROUP_ID],
   },
 ];

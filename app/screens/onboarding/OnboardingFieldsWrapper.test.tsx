@@ -258,7 +258,7 @@ describe('a social sign-up', () => {
     'with location %s goes on to the name, age and notifications',
     async (_, location, coordinates) => {
       const device = app.launch({ location });
-      device.consent = { email: NEWCOMER.email };
+      device.consent = { email: NEWCOMER.email, password: NEWCOMER.password };
       press(ONBOARDING_TEST_IDS.welcome.signUp);
       press(ONBOARDING_TEST_IDS.providers.google);
       await screen.findByTestId(ONBOARDING_TEST_IDS.location.view);

@@ -214,7 +214,7 @@ describe('the log-in provider view', () => {
 
   it('shows the refusal of an account the platform does not know, and stays', async () => {
     const device = openProviders('logIn');
-    device.consent = { email: 'stranger@example.test' };
+    device.consent = { email: 'stranger@example.test', password: 'Stranger-at-home1' };
     press(ONBOARDING_TEST_IDS.providers.google);
     await waitFor(() => expect(popupTexts()).toContain('User Not Found'));
     expect(screen.getByTestId('popup.okButton').textContent).toBe('Ok');

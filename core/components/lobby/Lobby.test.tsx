@@ -121,4 +121,13 @@ describe('the lobby container', () => {
     const result = await act(() => latest?.getUser('user-ava'));
     expect(result).toEqual({ error: expect.objectContaining({ errorCode: expect.anything() }) });
   });
+
+  it('offers the tracking load, which stores a contest with the user’s entries', async () => {
+    mountLobby({ ignoreInitialRefresh: true });
+    const contestId = 'contest-race-05';
+    await act(() => latest?.getTrackingData({ contestId, userId: 'user-ava' }));
+    const { contests, entries } = session.store.getState();
+    expect(contests[contestId]?.status).toBe('active');
+    expect(Object.keys(entries[contestId] ?? {})).toEqual(['entry-race-05-ava']);
+  });
 });

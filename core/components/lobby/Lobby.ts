@@ -16,6 +16,7 @@ import {
   type LocationRecord,
 } from '../../store';
 import { getQuestions } from '../picks/getQuestions';
+import { getTrackingData, type TrackingDataRequest } from '../tracking/getTrackingData';
 import { getLobbyData, type LobbyDataOptions } from './getLobbyData';
 import { getScreenData, type ScreenDataOptions } from './getScreenData';
 import { selectLobbyContests, selectLobbyGroups } from './selectLobby';
@@ -77,6 +78,7 @@ const mapDispatchToProps = (dispatch: PlatformDispatch): LobbyBoundProps => ({
       }),
     );
   },
+  getTrackingData: (request: TrackingDataRequest) => dispatch(getTrackingData(request)),
   setAskedNotifications: () => dispatch(setShowedNotificationPrompt()),
   setLastFCMTokenRefresh: () => dispatch(setRefreshedFCMToken()),
   setAskedLocation: () => dispatch(setShowedLocationPrompt()),

@@ -22,6 +22,7 @@ import type {
 } from '../../store';
 import { NO_ZIP, type LobbyDataOptions, type LobbyDataResult } from './getLobbyData';
 import type { ScreenDataOptions } from './getScreenData';
+import type { TrackingDataRequest, TrackingDataResult } from '../tracking/getTrackingData';
 import type { LobbyContest, TenantContestSort } from './selectLobby';
 
 /** What the screen wrapper gives the lobby. */
@@ -85,6 +86,8 @@ export interface LobbyBoundProps {
     labels?: readonly string[];
     statuses?: readonly string[];
   }) => Promise<void>;
+  /** One contest's tracking data, loaded into the store (another user's entry answered). */
+  readonly getTrackingData: (request: TrackingDataRequest) => Promise<TrackingDataResult>;
   readonly setAskedNotifications: () => void;
   readonly setLastFCMTokenRefresh: () => void;
   readonly setAskedLocation: () => void;

@@ -17,41 +17,16 @@ import {
   type ChoiceRecord,
   type ContestRecord,
   type GameRecord,
-  type LeaderboardRecord,
   type PlayerRecord,
   type QuestionRecord,
   type ScoreboardRecord,
 } from '../../store';
+import { readBoards } from '../../components/tracking/readBoards';
 import type { StoreUpdateHandler } from '../storeUpdateHandlers';
 import { isKnownContest, passOf, textOf, textsOf } from './payloadFields';
 import { readContest } from './readContest';
 
 const { tracking } = ENUMS.views;
-
-/** The boards of each group: the last leaderboard type whose read succeeded wins. */
-async function readBoards(
-  contest: ContestRecord,
-  contestId: string,
-  pass: string,
-  groupIds: readonly string[],
-  count: number | undefined,
-): Promise<Record<string, LeaderboardRecord>> {
-  const boards: Record<string, LeaderboardRecord> = {};
-  for (const type of contest.leaderboardTypes ?? []) {
-    for (const groupId of groupIds) {
-      const result = await ContestsNI.getLeaderboard({
-        contestId,
-        version: contest.version,
-        type,
-        pass,
-        groupId,
-        ...(count === undefined ? {} : { count }),
-      });
-      if ('leaderboard' in result && !result.error) boards[groupId] = result.leaderboard;
-    }
-  }
-  return boards;
-}
 
 /** A finance contest's instruments: its first race and the players that race lists. */
 async function readInstruments(
@@ -96,7 +71,14 @@ export const leaderboardCreated: StoreUpdateHandler = async (payload, { store, d
   if (entriesRead.error) return;
 
   const groupIds = [ui.currentGroupId, config.groupId].filter((id): id is string => Boolean(id));
-  const boards = await readBoards(contest, contestId, pass, groupIds, count);
+  const boards = await readBoards({
+    contestId,
+    pass,
+    version: contest.version,
+    leaderboardTypes: contest.leaderboardTypes ?? [],
+    groupIds,
+    count,
+  });
 
   let scoreboards: readonly ScoreboardRecord[] = [];
   if (payload.scoreboardUpdated === true) {

@@ -1,9 +1,14 @@
-import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, PALETTE } from '../../../theme';
+import { OptionPicker, type PickerOption } from '../../../viewkit/OptionPicker';
 
 /** The ages offered, 1 to 99. */
 export const AGE_CHOICES: readonly number[] = Array.from({ length: 99 }, (_, index) => index + 1);
+
+const AGE_OPTIONS: readonly PickerOption[] = AGE_CHOICES.map((age) => ({
+  label: String(age),
+  value: String(age),
+}));
 
 export interface AgePickerProps {
   age: number;
@@ -17,22 +22,16 @@ export interface AgePickerProps {
 
 /** The age choice: the browser's option picker with the whole numbers 1 to 99, kept as a number. */
 export function AgePicker({ age, onChange, height, label, testID }: AgePickerProps) {
-  const choose = (event: ChangeEvent<HTMLSelectElement>) => onChange(Number(event.target.value));
   return (
     <View style={[styles.band, { height }]}>
-      <select
+      <OptionPicker
         value={String(age)}
-        onChange={choose}
-        aria-label={label}
-        data-testid={testID}
+        options={AGE_OPTIONS}
+        onChange={(value) => onChange(Number(value))}
+        label={label}
+        testID={testID}
         style={selectStyle}
-      >
-        {AGE_CHOICES.map((choice) => (
-          <option key={choice} value={String(choice)} label={String(choice)}>
-            {choice}
-          </option>
-        ))}
-      </select>
+      />
     </View>
   );
 }

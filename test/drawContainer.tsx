@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { PlatformStore } from '../core/store';
+
+export interface DrawnContainer<A> {
+  /** What the render function was given last. */
+  last(): A;
+  unmount(): void;
+}
+
+/**
+ * Draws a render-function container in the store's provider with a render function that only
+ * keeps what it is given: `drawContainer(store, (children) => <League groupId="g">{children}</League>)`.
+ */
+export function drawContainer<A>(
+  store: PlatformStore,
+  draw: (children: (args: A) => ReactNode) => ReactElement,
+): DrawnContainer<A> {
+  let latest: { args: A } | null = null;
+  const { unmount } = render(
+    <Provider store={store}>
+      {draw((args) => {
+        latest = { args };
+        return null;
+      })}
+    </Provider>,
+  );
+  return {
+    last() {
+      if (!latest) throw new Error('The container has not drawn');
+      return latest.args;
+    },
+    unmount,
+  };
+}
