@@ -18,6 +18,12 @@ export interface FailRule {
   /** The answer's status (500 by default) and body. */
   readonly status?: number;
   readonly body?: unknown;
+  /**
+   * A raw body sent as it stands, in place of `body`: a malformed answer. Sent as JSON unless
+   * `contentType` names another type.
+   */
+  readonly text?: string;
+  readonly contentType?: string;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
 }

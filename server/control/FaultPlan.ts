@@ -1,5 +1,21 @@
-/** An injected failure: a status with a body, or a dropped connection. */
-export type Fault = { kind: 'answer'; status: number; body: unknown } | { kind: 'drop' };
+import { json, text } from '../http/responses';
+import type { ApiResponse } from '../http/types';
+
+/**
+ * An injected failure: a status with a body, a status with raw text (a malformed answer, sent
+ * byte for byte under the content type it names), or a dropped connection.
+ */
+export type Fault =
+  | { kind: 'answer'; status: number; body: unknown }
+  | { kind: 'text'; status: number; text: string; contentType: string }
+  | { kind: 'drop' };
+
+/** What the server sends for a fault that answers. */
+export function faultAnswer(fault: Exclude<Fault, { kind: 'drop' }>): ApiResponse {
+  return fault.kind === 'text'
+    ? text(fault.status, fault.text, fault.contentType)
+    : json(fault.status, fault.body);
+}
 
 interface PendingFault {
   method?: string;

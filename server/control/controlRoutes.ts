@@ -10,6 +10,8 @@ interface FailBody {
   after?: unknown;
   status?: unknown;
   body?: unknown;
+  text?: unknown;
+  contentType?: unknown;
   drop?: unknown;
 }
 
@@ -40,13 +42,25 @@ export const controlRoutes: RouteModule = {
     router.post('/__control/fail', (req) => {
       const body = record(req.body) as FailBody;
       if (!isText(body.path)) return badRequest('control.2', '"path" is required');
+      if (body.text !== undefined && typeof body.text !== 'string')
+        return badRequest('control.10', '"text" must be a string');
+      if (body.contentType !== undefined && !isText(body.contentType))
+        return badRequest('control.10', '"contentType" must name a content type');
+      const status = typeof body.status === 'number' ? body.status : 500;
       const fault: Fault = body.drop
         ? { kind: 'drop' }
-        : {
-            kind: 'answer',
-            status: typeof body.status === 'number' ? body.status : 500,
-            body: body.body ?? { message: 'Injected failure', code: 'core.500' },
-          };
+        : typeof body.text === 'string'
+          ? {
+              kind: 'text',
+              status,
+              text: body.text,
+              contentType: isText(body.contentType) ? body.contentType : 'application/json',
+            }
+          : {
+              kind: 'answer',
+              status,
+              body: body.body ?? { message: 'Injected failure', code: 'core.500' },
+            };
       ctx.faults.failNext({
         path: body.path,
         method: isText(body.method) ? body.method : undefined,
