@@ -208,9 +208,9 @@ export class PlatformServer implements ServerContext {
         }
       }
       if (!isControl) {
-        const delay = this.faults.takeDelay(method, path);
+        const delay = this.faults.takeDelay(method, path, url.searchParams);
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        const fault = this.faults.takeFault(method, path);
+        const fault = this.faults.takeFault(method, path, url.searchParams);
         if (fault?.kind === 'drop') {
           status = 'dropped';
           req.socket.destroy();

@@ -46,6 +46,22 @@ describe('the control client', () => {
     expect(await answer.text()).toBe(rule.text);
   });
 
+  it('applies a failure that names query parameters to the requests that carry them only', async () => {
+    await platform.control.fail({
+      path: '/api/v1/contests/entries/users/user-ava',
+      query: { view: 'lobby' },
+      status: 503,
+      count: 2,
+    });
+    const read = (query: string) =>
+      fetch(`${platform.url}/api/v1/contests/entries/users/user-ava${query}`, {
+        headers: { Authorization: `Bearer ${platform.anonymousToken}` },
+      }).then((response) => response.status);
+    expect(await read('?view=completedentries')).not.toBe(503);
+    expect(await read('')).not.toBe(503);
+    expect(await read('?statuses=closed&view=lobby')).toBe(503);
+  });
+
   it('refuses a raw body that is no text', async () => {
     await expect(platform.control.post('fail', { path: '/api/*', text: 7 })).rejects.toMatchObject({
       body: { code: 'control.10' },

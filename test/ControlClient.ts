@@ -11,6 +11,8 @@ export interface FailRule {
   /** Exact path, or a prefix when it ends with "*". */
   readonly path: string;
   readonly method?: string;
+  /** Query parameters the request must carry, each with this value; any query when absent. */
+  readonly query?: Readonly<Record<string, string>>;
   /** How many matching requests fail; 1 by default. */
   readonly count?: number;
   /** How many matching requests go through before the failures start; none by default. */
@@ -32,6 +34,7 @@ export interface DelayRule {
   readonly path: string;
   readonly ms: number;
   readonly method?: string;
+  readonly query?: Readonly<Record<string, string>>;
   /** How many matching answers wait; every one when absent. */
   readonly count?: number;
 }
