@@ -66,7 +66,7 @@ describe('the lobby', () => {
     const lobby = await LobbyScreen.openSignedIn(journey);
     await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
 
-    await journey.control.post('race/entrants', {
+    await journey.control.race.entrants({
       contestId: 'contest-race-06',
       count: 5,
       seed: 1,

@@ -100,7 +100,7 @@ describe('My Entries', () => {
     expect(closedLoads()).toBe(1);
 
     // The simulator runs the next race to the flag; within the minute the app asks nothing.
-    await journey.control.post('race/finish', { gameId: 'race-06' });
+    await journey.control.race.finish({ gameId: 'race-06' });
     await myEntries.show('upcoming');
     await myEntries.show('completed');
     expect(closedLoads()).toBe(1);

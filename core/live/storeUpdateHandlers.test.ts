@@ -297,7 +297,7 @@ describe('the store updater', () => {
   });
 
   it('a new pass from the race: contest, entries, boards of both groups, scoreboards, questions, choices in one batch', async () => {
-    await session.platform.control.post('race/pass', {});
+    await session.platform.control.race.pass();
     expect(await handledOnce('leaderboardCreatedEvent')).toEqual([
       [
         CONTEST,
