@@ -22,6 +22,22 @@ describe('median', () => {
   });
 });
 
+describe('percentile', () => {
+  it.each([
+    { values: [40], share: 0.75, expected: 40 },
+    { values: [10, 20, 30, 40], share: 0.75, expected: 30 },
+    { values: [50, 10, 40, 20, 30], share: 0.75, expected: 40 },
+    { values: [50, 10, 40, 20, 30], share: 1, expected: 50 },
+    { values: [50, 10, 40, 20, 30], share: 0, expected: 10 },
+  ])('$share of $values is $expected', ({ values, share, expected }) => {
+    expect(percentile(values, share)).toBe(expected);
+  });
+
+  it('refuses an empty list', () => {
+    expect(() => percentile([], 0.75)).toThrow('at least one value');
+  });
+});
+
 describe('ratio and its text', () => {
   it.each([
     { value: 150, baseline: 100, text: '×1.50' },

@@ -47,6 +47,7 @@ import { JackpotTracker } from './components/tracking/JackpotTracker';
 import { TrackingChoice } from './components/tracking/TrackingChoice';
 import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrackingMyPicksContainer } from './components/tracking/TrackingMyPicksContainer';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { LeaderboardContainer } from './components/leaderboards/LeaderboardContainer';
 import { PaginationLeaderboard } from './components/leaderboards/PaginationLeaderboard';
@@ -243,12 +244,7 @@ const PUBLIC_NAMES = {
  * The public names whose features are not built yet. Each leaves this list for `SURFACE`, with
  * its defining module's export, when its feature joins the entry.
  */
-const TO_COME: readonly string[] = [
-  'TrackingMyPicksContainer',
-  'Profile',
-  'ProfileImage',
-  'Settings',
-];
+const TO_COME: readonly string[] = ['Profile', 'ProfileImage', 'Settings'];
 
 /** Each public name the entry offers, with its defining module's export. */
 const SURFACE: Record<string, unknown> = {
@@ -340,6 +336,7 @@ const SURFACE: Record<string, unknown> = {
   TrovaneHeader,
   JackpotTracker,
   TrackingChoice,
+  TrackingMyPicksContainer,
   LeaderboardContainer,
   PaginationLeaderboard,
   ScoreGroupContainer,

@@ -24,7 +24,9 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> =
         questions: async () => (await import('./questionDemo')).startQuestionDemo,
         cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
         entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
+        picks: async () => (await import('./myPicksDemo')).startPicksDemo,
         halloffame: async () => (await import('./hallOfFameDemo')).startHallOfFameDemo,
+        wallet: async () => (await import('./walletDemo')).startWalletDemo,
       };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */

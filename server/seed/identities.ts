@@ -14,4 +14,5 @@ export const SEED_IDENTITIES: readonly SeedIdentity[] = [
   { userId: 'user-ava', firstName: 'Ava', lastName: 'Lindgren', birthDate: '1992-04-18' },
   { userId: 'user-ben', firstName: 'Ben', lastName: 'Okafor', birthDate: '1999-09-02' },
   { userId: 'user-cleo', firstName: 'Cleo', lastName: 'Varga', birthDate: '1981-03-07' },
+  { userId: 'user-dana', firstName: 'Dana', lastName: 'Whitfield', birthDate: '1995-06-14' },
 ];

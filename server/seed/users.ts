@@ -80,4 +80,19 @@ export const SEED_USERS: readonly SeedUser[] = [
     groupIds: [GLOBAL_GROUP_ID],
     linkedProviders: ['apple'],
   },
+  {
+    // Winnings to withdraw and no verified identity yet: the platform asks for it first.
+    _id: 'user-dana',
+    email: 'dana@example.test',
+    username: 'danagrid',
+    password: 'Checkered4!',
+    firstName: 'Dana',
+    lastName: 'Whitfield',
+    age: 31,
+    zipCode: '60614',
+    country: 'US',
+    balance: 8200,
+    identityVerified: false,
+    groupIds: [GLOBAL_GROUP_ID],
+  },
 ];

@@ -73,10 +73,16 @@ function DriverTile({
 
 /** The favourite-driver modal: a grid of the series' drivers, the current favourite bordered. */
 export function FavoritesRp(props: FavoritesRpProps): ReactNode {
-  if (props.loading) return <SpinnerView contained testID={IDS.spinner} />;
+  if (props.loading) {
+    return (
+      <View style={styles.screen}>
+        <SpinnerView contained testID={IDS.spinner} />
+      </View>
+    );
+  }
   const { favorites = [], favoriteId } = props;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={IDS.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID={IDS.screen}>
       <View style={styles.titleBox}>
         <Text style={styles.title} testID={IDS.title}>
           {TEXTS.pickFavoriteDriver()}
@@ -102,10 +108,12 @@ const TILE = W / 2 - 2 * G;
 const { favorites: colours } = PALETTE.profile;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.background },
   page: { alignItems: 'center', paddingBottom: G },
   titleBox: { width: 0.9 * W, height: 0.18 * W, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONTS.stainlessBold, fontSize: 0.07 * W, color: colours.textColor },
-  grid: { width: W, flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: G },
+  // Two columns: each tile with its margins takes half the width.
+  grid: { width: W, flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: TILE, height: TILE, margin: G, borderRadius: 10, overflow: 'hidden' },
   selected: { borderWidth: 1, borderColor: colours.borderColor },
   tileInner: { flex: 1 },

@@ -11,7 +11,7 @@ export const UserVerificationStyles = StyleSheet.create({
   content: { padding: width * 0.05, gap: 12 },
   header: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.dark, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   box: {
     height: BOX_HEIGHT,
     paddingHorizontal: 10,
@@ -23,7 +23,7 @@ export const UserVerificationStyles = StyleSheet.create({
     borderBottomColor: PALETTE.textBoxBottom,
     borderRadius: STYLING.borderRadius.medium,
   },
-  dateText: { paddingHorizontal: 10, fontFamily: FONTS.regular, fontSize: 16, color: COLORS.dark },
+  dateText: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.dark },
   submit: { width: '75%', alignSelf: 'center', marginTop: 8 },
   disclaimer: { fontFamily: FONTS.regular, fontSize: 11, color: PALETTE.verification.disclaimer },
 });
