@@ -61,19 +61,3 @@ describe('spread of the runs', () => {
     expect(formatSpread(values)).toBe(text);
   });
 });
-
-describe('percentile', () => {
-  const hundred = Array.from({ length: 100 }, (_, i) => 100 - i);
-  it.each([
-    { values: hundred, share: 0.95, expected: 95 },
-    { values: hundred, share: 0.5, expected: 50 },
-    { values: [4, 1, 3, 2], share: 0.95, expected: 4 },
-    { values: [9], share: 0.95, expected: 9 },
-  ])('$share of $values.length values is $expected', ({ values, share, expected }) => {
-    expect(percentile(values, share)).toBe(expected);
-  });
-
-  it('gives NaN, not a made-up value, for no values', () => {
-    expect(percentile([], 0.95)).toBeNaN();
-  });
-});

@@ -36,10 +36,3 @@ export function formatSpread(values: readonly number[]): string {
   if (values.length === 0) return 'n/a';
   return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 }
-
-/** The smallest value with at least `share` of the values at or below it (nearest rank); NaN for none. */
-export function percentile(values: readonly number[], share: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
-}
