@@ -75,8 +75,8 @@ describe('board pages', () => {
       (JSON.parse((await read(board.page(1))).text) as { leaderboard: { count: number } })
         .leaderboard.count;
     const before = await count();
-    const contestId = liveContestId(api.server.state);
-    await api.control.post('race/entrants', { contestId, count: 3 });
+    const contestId = liveContestId(api.server.state)!;
+    await api.control.race.entrants({ contestId, count: 3 });
     expect(await count()).toBe(before + 3);
   });
 });
