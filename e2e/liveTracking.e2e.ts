@@ -17,6 +17,8 @@ const BEN_ENTRY = 'entry-race-05-ben';
 /** How long each panel of the race header shows. */
 const TURN_MS = 3000;
 const WELCOME = 'Welcome to Live Tracking!\nTrack your picks here during\nthe race.';
+const ALTERNATE =
+  'eTrovane results will be posted in the completed section of the My Entries tab at the conclusion of the race.';
 
 interface ServerEntry {
   _id: string;
@@ -161,14 +163,14 @@ describe('Live Tracking', () => {
     // Turned to the lap counter, the header shows the lap the stream brings.
     let shown = panels[panels.length - 1];
     while (shown !== lapPanel) shown = await nextTurn(shown);
-    await control.post('race/laps', { gameId: LIVE_GAME, laps: 1 });
+    await control.race.laps({ gameId: LIVE_GAME, laps: 1 });
     await expect.poll(() => tracking.raceHeaderPanel().innerText()).toBe(`Lap ${lap + 1}/${laps}`);
     await page.clock.resume();
 
     // New passes reach the drivers through the stream.
     const before = await expectedCards(journey);
-    await control.post('race/pass', { gameId: LIVE_GAME });
-    await control.post('race/pass', { gameId: LIVE_GAME });
+    await control.race.pass({ gameId: LIVE_GAME });
+    await control.race.pass({ gameId: LIVE_GAME });
     const after = await expectedCards(journey);
     expect(after).not.toEqual(before);
     await expect.poll(() => shownCards(tracking)).toEqual(after);
@@ -193,7 +195,7 @@ describe('Live Tracking', () => {
     await tracking.closeModals();
     await tracking.overlay().waitFor({ state: 'detached' });
 
-    await control.post('race/finish', { gameId: LIVE_GAME });
+    await control.race.finish({ gameId: LIVE_GAME });
     await expect.poll(() => tracking.notLiveText().innerText()).toBe(WELCOME);
     expect(await tracking.infoButton().count()).toBe(0);
     expect(loads()).toBe(1);
@@ -274,6 +276,29 @@ describe('Live Tracking', () => {
     await journey.page.getByTestId('navigation.backButton').last().click();
     await myEntries.list('completed').waitFor();
     await app.homeTabBar().waitFor();
+  });
+
+  it('shows a live wagering contest, whose tracking is turned off, as the text that its results come later', async () => {
+    const journey = await journeys.start({ scenario: 'wageringContest' });
+    const tracking = await openTab(journey);
+    await journey.control.race.start({ gameId: 'race-06' });
+    // The next race's two contests join the race under way: three pages, swiped through.
+    const alternate = tracking
+      .tab()
+      .locator(`[data-testid="${IDS.notLiveText}"]`)
+      .filter({ hasText: ALTERNATE });
+    await expect.poll(() => byTestId(journey.page, `${IDS.pager}.page.2`).count()).toBe(1);
+    const pagerPage = (index: number) => byTestId(journey.page, `${IDS.pager}.page.${index}`);
+    let shown = 0;
+    while ((await alternate.count()) === 0 || !(await tracking.onScreen(alternate))) {
+      if (shown === 2) throw new Error('No page shows the alternate text');
+      await tracking.swipeToNextPage();
+      shown += 1;
+      await expect.poll(() => tracking.onScreen(pagerPage(shown))).toBe(true);
+    }
+    expect(await alternate.innerText()).toBe(ALTERNATE);
+    // The next race's pick'em contest, at a place the wagering contest took first, is tracked.
+    expect(await alternate.count()).toBe(1);
   });
 
   it('with no race under way shows the welcome panel', async () => {

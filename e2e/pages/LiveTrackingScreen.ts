@@ -42,6 +42,27 @@ export class LiveTrackingScreen {
     return byTestId(this.page, IDS.notLive);
   }
 
+  /**
+   * Swipes the pager one page on, from right to left across the race header (the cards and rows
+   * below it take a press of their own).
+   */
+  async swipeToNextPage(): Promise<void> {
+    const box = await byTestId(this.page, IDS.pager).boundingBox();
+    if (!box) throw new Error('No pager is drawn');
+    const y = box.y + 60;
+    await this.page.mouse.move(box.x + box.width * 0.85, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
+  /** Whether an element lies wholly inside the window's width (the pager's page shown). */
+  async onScreen(locator: ReturnType<Page['locator']>): Promise<boolean> {
+    const box = await locator.boundingBox();
+    const width = this.page.viewportSize()?.width ?? 0;
+    return !!box && box.x >= 0 && box.x + box.width <= width + 1;
+  }
+
   notLiveText() {
     return byTestId(this.page, IDS.notLiveText);
   }

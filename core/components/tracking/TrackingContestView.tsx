@@ -41,7 +41,10 @@ export interface TrackingContestBoundProps {
 export interface TrackingContestState {
   /** True while a load that this page started runs. */
   readonly loading: boolean;
-  /** Set once the contest was live with live tracking turned off; never cleared. */
+  /**
+   * Set once the contest was live with live tracking turned off; kept while the page shows that
+   * contest, dropped when it takes another.
+   */
   readonly showAlternateTrackingCopy?: boolean;
   /**
    * True when the page's last load failed and no load of its contest has succeeded yet; a
@@ -97,6 +100,11 @@ export class TrackingContestView extends Component<TrackingContestViewProps, Tra
 
   override componentDidUpdate(previous: TrackingContestViewProps): void {
     const { contestId, userId } = this.props;
+    // A page that takes another contest at its place (the tab's pages go by position) drops the
+    // alternate copy of the one before; the load sets it again for a contest turned off.
+    if (previous.contestId !== contestId && this.state.showAlternateTrackingCopy) {
+      this.setState({ showAlternateTrackingCopy: undefined });
+    }
     if (previous.contestId !== contestId || previous.userId !== userId) void this.getContestData();
   }
 

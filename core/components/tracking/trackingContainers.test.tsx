@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAppState } from '../../../platform/appState/fakeAppState';
 import { setupSession } from '../../../test/startSession';
+import { UserNI } from '../../api/UserNI';
 import {
   setConfig,
   setCurrentGroupId,
@@ -22,7 +23,7 @@ import { TrackingChoice } from './TrackingChoice';
 import type { TrackingChoiceOwnProps, TrackingChoiceRenderArgs } from './TrackingChoiceView';
 import type { TrackingContainerOwnProps, TrackingRenderArgs } from './TrackingComponent';
 import { TrackingContainer } from './TrackingContainer';
-import { makeSelectTrackingContest } from './TrackingContest';
+import { makeSelectTrackingContest, TrackingContest } from './TrackingContest';
 import {
   SPINNER_DISMISS_DELAY_MS,
   TrackingContestView,
@@ -189,6 +190,22 @@ describe('TrackingContest', () => {
     // The same entries give the same list, so the page does not redraw for other changes.
     expect(select(store.getState(), props).contestEntries).toBe(selected.contestEntries);
   });
+
+  it('of a live wagering contest, whose tracking is turned off, shows the alternate copy and asks for nothing', async () => {
+    const contestId = 'contest-race-06-wagering';
+    await session.reset('wageringContest');
+    await session.platform.control.setContestStatus(contestId, 'active');
+    await session.store.dispatch(UserNI.getUser({ userId: 'user-ava' }));
+    await session.store.dispatch(getTrackingData({ contestId, userId: 'user-ava' }));
+    expect(session.store.getState().contests[contestId]?.showLiveTracking).toBe(false);
+    session.recorder.sent.length = 0;
+
+    const { last } = drawn<TrackingContestRenderArgs>(session.store, (capture) => (
+      <TrackingContest contestId={contestId}>{capture}</TrackingContest>
+    ));
+    expect(last().showAlternateTrackingCopy).toBe(true);
+    expect(session.recorder.sent).toEqual([]);
+  });
 });
 
 describe('TrackingContestView', () => {
@@ -297,6 +314,21 @@ describe('TrackingContestView', () => {
     render(<TrackingContestView {...props} contest={{ _id: 'live', ...fields }} />);
     expect(vi.mocked(props.getTrackingData).mock.calls.length > 0).toBe(loads);
     expect(last().showAlternateTrackingCopy).toBe(loads ? undefined : true);
+  });
+
+  it('drops the alternate copy when another contest takes its place, and loads that one', () => {
+    const off: ContestRecord = { _id: 'live', status: 'active', showLiveTracking: false };
+    const view = render(<TrackingContestView {...props} contest={off} />);
+    expect(last().showAlternateTrackingCopy).toBe(true);
+    const next: ContestRecord = { _id: 'next', status: 'active', showLiveTracking: true };
+    view.rerender(<TrackingContestView {...props} contestId="next" contest={next} />);
+    expect(last().showAlternateTrackingCopy).toBeUndefined();
+    expect(props.getTrackingData).toHaveBeenCalledWith(
+      expect.objectContaining({ contestId: 'next' }),
+    );
+    const offToo: ContestRecord = { ...off, _id: 'other' };
+    view.rerender(<TrackingContestView {...props} contestId="other" contest={offToo} />);
+    expect(last().showAlternateTrackingCopy).toBe(true);
   });
 
   it('keeps the alternate copy once the contest leaves the live state', () => {
