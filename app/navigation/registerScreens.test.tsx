@@ -42,7 +42,7 @@ describe('registerScreens', () => {
   });
 
   it('leaves a name without a screen unregistered: the host draws an empty screen', () => {
-    expectConsole('warn', /no screen is registered under "trackingMain"/);
+    expectConsole('warn', /no screen is registered under "screenWithoutLine"/);
     registerScreens(legacy_createStore(() => ({})));
     render(<NavigationHost />);
     act(() => {
