@@ -51,6 +51,8 @@ import { TrovaneHeader } from './components/tracking/TrovaneHeader';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
+import { Profile } from './components/profile/Profile';
+import { ProfileImage } from './components/profile/ProfileImage';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -245,8 +247,6 @@ const TO_COME: readonly string[] = [
   'Prizes',
   'PrizeGraphic',
   'History',
-  'Profile',
-  'ProfileImage',
   'Settings',
 ];
 
@@ -343,6 +343,8 @@ const SURFACE: Record<string, unknown> = {
   FavoritesContainer,
   UserVerification,
   Withdrawal,
+  Profile,
+  ProfileImage,
 };
 
 /** What the entry also offers beyond the public names: the sport-data client, the tutorial's tables and the lobby's loads. */

@@ -343,6 +343,16 @@ export type {
   WithdrawalRenderArgs,
 } from './components/profile';
 
+// Profile: the profile tab's containers
+export { Profile, ProfileImage } from './components/profile';
+export type {
+  ProfileFavorite,
+  ProfileImageOwnProps,
+  ProfileImageRenderArgs,
+  ProfileOwnProps,
+  ProfileRenderArgs,
+} from './components/profile';
+
 // Profile: the hall of fame and the account extras
 export { ChangeUsername, HallOfFame, LocationUpdate } from './components/profile';
 export type {
