@@ -53,6 +53,7 @@ import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
 import { Profile } from './components/profile/Profile';
 import { ProfileImage } from './components/profile/ProfileImage';
+import { Settings } from './components/profile/Settings';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -247,7 +248,6 @@ const TO_COME: readonly string[] = [
   'Prizes',
   'PrizeGraphic',
   'History',
-  'Settings',
 ];
 
 /** Each public name the entry offers, with its defining module's export. */
@@ -345,6 +345,7 @@ const SURFACE: Record<string, unknown> = {
   Withdrawal,
   Profile,
   ProfileImage,
+  Settings,
 };
 
 /** What the entry also offers beyond the public names: the sport-data client, the tutorial's tables and the lobby's loads. */

@@ -343,9 +343,11 @@ export type {
   WithdrawalRenderArgs,
 } from './components/profile';
 
-// Profile: the profile tab's containers
-export { Profile, ProfileImage } from './components/profile';
+// Profile: the profile tab's containers and settings
+export { Profile, ProfileImage, Settings } from './components/profile';
 export type {
+  SettingsOwnProps,
+  SettingsRenderArgs,
   ProfileFavorite,
   ProfileImageOwnProps,
   ProfileImageRenderArgs,

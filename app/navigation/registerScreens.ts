@@ -91,6 +91,10 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.myEntries.main]: lazyScreen(() =>
     import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
   ),
+  // The profile tab and its settings.
+  [NavigationScreens.profile.settings]: lazyScreen(() =>
+    import('../screens/profile/SettingsWrapper').then((m) => m.SettingsWrapper),
+  ),
   // The wallet screens of the profile stack, and the favourite-driver modal.
   [NavigationScreens.profile.withdraw]: lazyScreen(() =>
     import('../screens/profile/WithdrawalWrapper').then((m) => m.WithdrawalWrapper),

@@ -30,6 +30,15 @@ export {
   type ProfileImageRenderArgs,
   type ProfileImageViewProps,
 } from './ProfileImageView';
+export { Settings } from './Settings';
+export {
+  SettingsView,
+  type SettingsBoundProps,
+  type SettingsOwnProps,
+  type SettingsRenderArgs,
+  type SettingsStoreProps,
+  type SettingsViewProps,
+} from './SettingsView';
 export { UserVerification } from './UserVerification';
 export {
   UserVerificationView,
