@@ -92,6 +92,9 @@ const APP_SCREENS: ScreenClasses = {
     import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
   ),
   // The profile tab and its settings.
+  [NavigationScreens.profile.main]: lazyScreen(() =>
+    import('../screens/profile/ProfileWrapper').then((m) => m.ProfileWrapper),
+  ),
   [NavigationScreens.profile.settings]: lazyScreen(() =>
     import('../screens/profile/SettingsWrapper').then((m) => m.SettingsWrapper),
   ),

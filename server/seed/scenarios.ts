@@ -13,6 +13,13 @@ const visibility = (implementation: string) => ({
  */
 export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   default: () => undefined,
+  /** Ava holds 1,200 free tickets and a $25 withdrawal still pending beside her balance. */
+  wallet: (state) => {
+    const ava = state.users.get('user-ava');
+    if (!ava) return;
+    ava.extra.tickets = 1200;
+    ava.extra.pendingWithdrawal = 2500;
+  },
   /** No account has money to withdraw. */
   emptyWallets: (state) => {
     for (const user of state.users.values()) user.balance = 0;
