@@ -20,6 +20,11 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
     ava.extra.tickets = 1200;
     ava.extra.pendingWithdrawal = 2500;
   },
+  /** Ben holds one cent, the smallest balance there is to withdraw. */
+  oneCent: (state) => {
+    const ben = state.users.get('user-ben');
+    if (ben) ben.balance = 1;
+  },
   /** No account has money to withdraw. */
   emptyWallets: (state) => {
     for (const user of state.users.values()) user.balance = 0;

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ENUMS, type BestScore } from '../../../../core';
 import { FONTS, PALETTE } from '../../../theme';
 import { readWindowSize } from '../../../viewkit/windowSize';
 import { profileButtonTexts as TEXTS } from '../profileButtonTexts';
 import { PROFILE_BUTTON_TEST_IDS as IDS } from '../profileTestIds';
 import type { ProfileButtonProps } from './profileButtonProps';
-import { TileCaption, tileStyles } from './TileCaption';
+import { TileCaption, tileStyles, TileText } from './TileCaption';
 
 /** The user's best score in the series, when there is one. */
 export function seriesBestScore({ user }: ProfileButtonProps): BestScore | undefined {
@@ -21,12 +21,11 @@ export function bestScoreDay({ scheduled, date }: BestScore): string {
 
 const pointsText = (score: BestScore) => `${score.score ?? 0} ${TEXTS.points()}`;
 
-/** What the best-score tile says to assistive technology. */
+/** What the best-score tile says to assistive technology: its texts in the order shown. */
 export function bestScoreLabel(props: ProfileButtonProps): string {
-  const caption = TEXTS.bestScore().replace(/\n/g, ' ');
   const score = seriesBestScore(props);
   const value = score ? `${bestScoreDay(score)} ${pointsText(score)}` : TEXTS.noBestScoreYet();
-  return `${caption}: ${value}`;
+  return `${value} ${TEXTS.bestScore().replace(/\n/g, ' ')}`;
 }
 
 /** The best-score button's body: the race day and the points, or that there are none yet. */
@@ -38,21 +37,27 @@ export function BestScoreTile(props: ProfileButtonProps) {
       {score ? (
         <View style={[tileStyles.wide, styles.halves]}>
           <View style={styles.half}>
-            <Text style={[styles.day, { fontSize: width * 0.035 }]} testID={IDS.bestScoreDate}>
-              {bestScoreDay(score)}
-            </Text>
+            <TileText
+              text={bestScoreDay(score)}
+              style={[styles.day, { fontSize: width * 0.035 }]}
+              testID={IDS.bestScoreDate}
+            />
           </View>
           <View style={[styles.half, styles.pointsHalf]}>
-            <Text style={[styles.points, { fontSize: width * 0.075 }]} testID={IDS.bestScorePoints}>
-              {pointsText(score)}
-            </Text>
+            <TileText
+              text={pointsText(score)}
+              style={[styles.points, { fontSize: width * 0.075 }]}
+              testID={IDS.bestScorePoints}
+            />
           </View>
         </View>
       ) : (
         <View style={tileStyles.wide}>
-          <Text style={[tileStyles.prompt, { fontSize: width * 0.035 }]} testID={IDS.noBestScore}>
-            {TEXTS.noBestScoreYet()}
-          </Text>
+          <TileText
+            text={TEXTS.noBestScoreYet()}
+            style={[tileStyles.prompt, { fontSize: width * 0.035 }]}
+            testID={IDS.noBestScore}
+          />
         </View>
       )}
       <TileCaption text={TEXTS.bestScore()} testID={IDS.tileCaption('bestScore')} />

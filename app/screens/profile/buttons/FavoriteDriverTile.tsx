@@ -8,7 +8,7 @@ import { profileButtonTexts as TEXTS } from '../profileButtonTexts';
 import { PROFILE_IMAGES } from '../profileImages';
 import { PROFILE_BUTTON_TEST_IDS as IDS } from '../profileTestIds';
 import type { ProfileButtonProps } from './profileButtonProps';
-import { TileCaption, tileStyles } from './TileCaption';
+import { TileCaption, tileStyles, TileText } from './TileCaption';
 
 /** The user's favourite driver of the series, when the favourites hold one. */
 export function seriesFavorite(
@@ -30,12 +30,11 @@ export function favoriteDriverName(props: ProfileButtonProps) {
   });
 }
 
-/** What the favourite tile says to assistive technology. */
+/** What the favourite tile says to assistive technology: its texts in the order shown. */
 export function favoriteDriverLabel(props: ProfileButtonProps): string {
   const { firstName, lastName } = favoriteDriverName(props);
-  const caption = TEXTS.favoriteDriver().replace(/\n/g, ' ');
   const name = firstName ? `${firstName} ${lastName}` : TEXTS.selectFavoriteDriver();
-  return `${caption}: ${name}`;
+  return `${name} ${TEXTS.favoriteDriver().replace(/\n/g, ' ')}`;
 }
 
 /** The favourite-driver button's body: the helmet and names, or the prompt to choose one. */
@@ -61,20 +60,24 @@ export function FavoriteDriverTile(props: ProfileButtonProps) {
           </ImageBackground>
           <View style={[tileStyles.column, styles.namesColumn]}>
             <View style={styles.names}>
-              <Text style={[styles.firstName, { fontSize }]} testID={IDS.favoriteFirstName}>
-                {firstName}
-              </Text>
-              <Text style={[styles.lastName, { fontSize }]} testID={IDS.favoriteLastName}>
-                {lastName}
+              {/* One text of two lines; the trailing blank parts it from the caption when read. */}
+              <Text style={[styles.firstName, { fontSize }]}>
+                <Text testID={IDS.favoriteFirstName}>{firstName}</Text>
+                {'\n'}
+                <Text style={styles.lastName} testID={IDS.favoriteLastName}>
+                  {lastName}
+                </Text>{' '}
               </Text>
             </View>
           </View>
         </>
       ) : (
         <View style={tileStyles.wide}>
-          <Text style={[tileStyles.prompt, { fontSize }]} testID={IDS.selectFavorite}>
-            {TEXTS.selectFavoriteDriver()}
-          </Text>
+          <TileText
+            text={TEXTS.selectFavoriteDriver()}
+            style={[tileStyles.prompt, { fontSize }]}
+            testID={IDS.selectFavorite}
+          />
         </View>
       )}
       <TileCaption text={TEXTS.favoriteDriver()} testID={IDS.tileCaption('favoriteDriver')} />
@@ -89,10 +92,6 @@ const styles = StyleSheet.create({
   // Twice the column's width: a long name runs on over the caption's column.
   names: { width: '200%', marginLeft: '5%', justifyContent: 'center' },
   firstName: { fontFamily: FONTS.regular, color: PALETTE.profile.whiteText, textAlign: 'left' },
-  lastName: {
-    fontFamily: FONTS.bold,
-    fontWeight: '600',
-    color: PALETTE.profile.whiteText,
-    textAlign: 'left',
-  },
+  // Nested in the first name's text: its size and colour come from there.
+  lastName: { fontFamily: FONTS.bold, fontWeight: '600' },
 });

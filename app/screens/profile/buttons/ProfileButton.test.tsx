@@ -191,7 +191,7 @@ describe('the favourite-driver tile', () => {
     expect(screen.getByTestId(IDS.favoriteFirstName).textContent).toBe('LUIS');
     expect(screen.getByTestId(IDS.favoriteLastName).textContent).toBe('MORENO Jr.');
     expect(screen.getByTestId(IDS.button('favoriteDriver')).getAttribute('aria-label')).toBe(
-      'FAVORITE DRIVER: LUIS MORENO Jr.',
+      'LUIS MORENO Jr. FAVORITE DRIVER',
     );
     press('favoriteDriver');
     expect(modalCount()).toBe(1);

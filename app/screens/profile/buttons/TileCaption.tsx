@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { FONTS, PALETTE } from '../../../theme';
 import { readWindowSize } from '../../../viewkit/windowSize';
 import { PROFILE_IMAGES } from '../profileImages';
@@ -16,6 +16,26 @@ export function TileCaption({ text, testID }: { readonly text: string; readonly 
         {text}
       </Text>
     </ImageBackground>
+  );
+}
+
+/**
+ * A text of a tile followed by a blank: the tile's texts stand in separate boxes, and the blank
+ * parts one from the next when they are read as the button's name.
+ */
+export function TileText({
+  text,
+  style,
+  testID,
+}: {
+  readonly text: string;
+  readonly style: StyleProp<TextStyle>;
+  readonly testID: string;
+}) {
+  return (
+    <Text style={style}>
+      <Text testID={testID}>{text}</Text>{' '}
+    </Text>
   );
 }
 
