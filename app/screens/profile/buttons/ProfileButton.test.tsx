@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { i18n, type ProfileFavorite, type UserRecord } from '../../../../core';
+import { setUserId } from '../../../../core/testing';
+import { Navigation } from '../../../../platform/navigation';
 import { createMemoryStorage } from '../../../../platform/storage/memoryStorage';
 import { installStorage } from '../../../../platform/storage/storageFacility';
 import { setupSession } from '../../../../test/startSession';
+import { getEnvironmentConfig } from '../../../config/EnvironmentConfig';
+import { NavigationRoots } from '../../../navigation/NavigationRoots';
 import { NavigationScreens } from '../../../navigation/NavigationScreens';
 import { installFakeBrowserImages } from '../../../viewkit/testing/fakeBrowserImages';
 import { PROFILE_BUTTON_TEST_IDS as IDS } from '../profileTestIds';
@@ -355,5 +359,24 @@ describe('the other app-specific buttons', () => {
     press('hallOfFame');
     expect(rootStackNames().at(-1)).toBe(NavigationScreens.profile.hallOfFame);
     expect((await screen.findByTestId('hallOfFame.title')).textContent).toBe('VANTOR HALL OF FAME');
+  });
+});
+
+describe('LOG OUT on the profile', () => {
+  it('without an operation of its own runs the app log-out: the anonymous pair and onboarding', async () => {
+    await session.signIn('user-ava');
+    session.store.dispatch(setUserId('user-ava'));
+    const fakes = openProfileButtons(session, [appButton('logout')]);
+    expect(screen.getByTestId(IDS.label('logout')).textContent).toBe('LOG OUT');
+    press('logout');
+    const { defaultToken, defaultRefreshToken } = getEnvironmentConfig();
+    expect(session.store.getState().authentication).toMatchObject({
+      accessToken: defaultToken,
+      refreshToken: defaultRefreshToken,
+      userId: null,
+    });
+    const { root } = Navigation.host.getState();
+    expect(root?.type === 'stack' ? root.children[0].id : null).toBe(NavigationRoots.onboarding);
+    await waitFor(() => expect(fakes.messenger.calls).toEqual(['logout']));
   });
 });
