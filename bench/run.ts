@@ -15,8 +15,11 @@ import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
+import { measureServerBoardReads } from './serverBoardReads';
 import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
+import { measureLighthouse } from './lighthouse';
+import { measureReturningUser } from './returningUser';
 import { measureThrottledStart } from './throttledStart';
 
 const RUNS = 7;
@@ -31,7 +34,11 @@ const WARM_UPS = 1;
  * enough for a median that one slow run (the shared machine, the bare page's own swings) cannot move.
  */
 const THROTTLED_RUNS = 5;
-/** Each run of the server figures starts a server and signs in 200 times. */
+/** Each returning-user run signs in, starts on a phone's network and scripts a pick flow. */
+const RETURNING_USER_RUNS = 5;
+/** Each Lighthouse run takes some twenty seconds, and Lighthouse's own figures vary little. */
+const LIGHTHOUSE_RUNS = 3;
+/** Each run of the server figures starts a server and signs in 200 times, or reads a board 100 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
@@ -95,6 +102,18 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       }),
     );
     groups.push(
+      await measureReturningUser({
+        browser: bench.browser,
+        appUrl: `${appHost.url}/?${query.toString()}`,
+        serverUrl,
+        baselineUrl: `${baselineHost.url}/`,
+        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
+        anonymousToken: server.tokens.anonymousToken(),
+        runs: RETURNING_USER_RUNS,
+        onProgress: progress,
+      }),
+    );
+    groups.push(
       await measureStoreBursts({
         browser: bench.browser,
         storePageUrl: `${storeHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
@@ -105,6 +124,16 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       }),
     );
     groups.push(await measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }));
+    groups.push(await measureServerBoardReads({ runs: SERVER_RUNS, onProgress: progress }));
+    groups.push(
+      await measureLighthouse({
+        chromiumPath,
+        appUrl: `${appHost.url}/?${query.toString()}`,
+        baselineUrl: `${baselineHost.url}/`,
+        runs: LIGHTHOUSE_RUNS,
+        onProgress: progress,
+      }),
+    );
   } finally {
     for (const stop of stops.reverse()) {
       await stop().catch((error: unknown) => progress(`could not stop a part: ${String(error)}`));

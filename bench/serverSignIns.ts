@@ -1,13 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
-import {
-  runSignInLoad,
-  type LoadTarget,
-  type SignInLoadResult,
-} from '../server/testing/signInLoad';
+import { runSignInLoad, type SignInLoadResult } from '../server/testing/signInLoad';
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
+import { quietReads, slowest, startServerProcess, stopServerProcess } from './serverProcess';
 
 const SIGN_INS = 200;
 const QUIET_READS = 20;
@@ -20,63 +14,6 @@ interface SignInRun {
   load: SignInLoadResult;
 }
 
-const serverEntry = fileURLToPath(new URL('../server/main.ts', import.meta.url));
-
-interface ServerProcess {
-  child: ChildProcess;
-  target: LoadTarget;
-}
-
-/** The platform server in a process of its own, so the load's client costs it nothing. */
-async function startServerProcess(): Promise<ServerProcess> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', serverEntry, '--port', '0', '--quiet'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout! });
-    lines.on('line', (line) => {
-      const found = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(line);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`The server process ended (${code})`)));
-  });
-  const control = async (path: string, init?: RequestInit) =>
-    (await (await fetch(`${url}/__control/${path}`, init)).json()) as Record<string, string>;
-  const { token } = await control('anonymous-token');
-  const { accessToken } = await control('tokens', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'user-ben' }),
-  });
-  return { child, target: { url, anonymousToken: token, readerToken: accessToken } };
-}
-
-function stopServerProcess({ child }: ServerProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
-
-async function quietReads({ url, readerToken }: LoadTarget): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < QUIET_READS; i++) {
-    const sent = performance.now();
-    const response = await fetch(`${url}/api/v1/users/user-ben`, {
-      headers: { Authorization: `Bearer ${readerToken}` },
-    });
-    await response.arrayBuffer();
-    times.push(performance.now() - sent);
-  }
-  return times;
-}
-
-const slowest = (values: readonly number[]): number => Math.max(...values);
 const unanswered = (outcomes: readonly (number | string)[]): number =>
   outcomes.filter((outcome) => typeof outcome !== 'number').length;
 
@@ -95,10 +32,10 @@ export async function measureServerSignIns(options: {
     const server = await startServerProcess();
     try {
       // A few sign-ins first, so the figure is of a warm server, as the app meets it.
-      await runSignInLoad(server.target, { signIns: WARM_UP_SIGN_INS });
-      const quietReadMs = await quietReads(server.target);
-      const quietSignInMs = (await runSignInLoad(server.target, { signIns: 1 })).totalMs;
-      const load = await runSignInLoad(server.target, { signIns: SIGN_INS });
+      await runSignInLoad(server, { signIns: WARM_UP_SIGN_INS });
+      const quietReadMs = await quietReads(server, QUIET_READS);
+      const quietSignInMs = (await runSignInLoad(server, { signIns: 1 })).totalMs;
+      const load = await runSignInLoad(server, { signIns: SIGN_INS });
       runs.push({ quietReadMs, quietSignInMs, load });
     } finally {
       await stopServerProcess(server);

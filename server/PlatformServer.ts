@@ -6,7 +6,7 @@ import type { TokenType } from './auth/jwt';
 import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './auth/providerIdentity';
 import { ServerClock } from './clock';
 import { controlRoutes } from './control/controlRoutes';
-import { FaultPlan } from './control/FaultPlan';
+import { faultAnswer, FaultPlan } from './control/FaultPlan';
 import {
   BodyTooLargeError,
   MAX_BODY_BYTES,
@@ -19,7 +19,7 @@ import { applyCors } from './http/cors';
 import { controlRefusal, isJsonType, mediaType } from './http/requestGuards';
 import { DEFAULT_HEARTBEAT_MS, EventHub, type StreamLimits } from './live/EventHub';
 import { formatRequestLine, type RequestLogger } from './http/requestLog';
-import { apiError, json } from './http/responses';
+import { apiError } from './http/responses';
 import {
   loggablePath,
   Router,
@@ -208,16 +208,16 @@ export class PlatformServer implements ServerContext {
         }
       }
       if (!isControl) {
-        const delay = this.faults.takeDelay(method, path);
+        const delay = this.faults.takeDelay(method, path, url.searchParams);
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        const fault = this.faults.takeFault(method, path);
+        const fault = this.faults.takeFault(method, path, url.searchParams);
         if (fault?.kind === 'drop') {
           status = 'dropped';
           req.socket.destroy();
           return;
         }
         if (fault) {
-          status = this.send(res, json(fault.status, fault.body));
+          status = this.send(res, faultAnswer(fault));
           return;
         }
       }
@@ -332,7 +332,7 @@ export class PlatformServer implements ServerContext {
       headers['Content-Type'] ??= 'application/json';
     }
     if (payload !== undefined && shouldCompress(res.req, headers, payload)) {
-      payload = gzipSync(payload);
+      payload = answer.gzipBody ?? gzipSync(payload);
       headers['Content-Encoding'] = 'gzip';
       const vary = res.getHeader('Vary') ?? headers.Vary;
       headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';

@@ -29,6 +29,45 @@ describe('the control client', () => {
     expect(await read()).not.toBe(503);
   });
 
+  it.each([
+    ['a cut-off JSON answer', { status: 200, text: '{"user": {"_id": "us' }, 'application/json'],
+    [
+      'a page in place of JSON',
+      { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'text/html',
+    ],
+  ])('answers %s byte for byte', async (_, rule, type) => {
+    await platform.control.fail({ path: '/api/v1/users/user-ava', ...rule });
+    const answer = await fetch(`${platform.url}/api/v1/users/user-ava`, {
+      headers: { Authorization: `Bearer ${platform.anonymousToken}` },
+    });
+    expect(answer.status).toBe(rule.status);
+    expect(answer.headers.get('content-type')).toBe(type);
+    expect(await answer.text()).toBe(rule.text);
+  });
+
+  it('applies a failure that names query parameters to the requests that carry them only', async () => {
+    await platform.control.fail({
+      path: '/api/v1/contests/entries/users/user-ava',
+      query: { view: 'lobby' },
+      status: 503,
+      count: 2,
+    });
+    const read = (query: string) =>
+      fetch(`${platform.url}/api/v1/contests/entries/users/user-ava${query}`, {
+        headers: { Authorization: `Bearer ${platform.anonymousToken}` },
+      }).then((response) => response.status);
+    expect(await read('?view=completedentries')).not.toBe(503);
+    expect(await read('')).not.toBe(503);
+    expect(await read('?statuses=closed&view=lobby')).toBe(503);
+  });
+
+  it('refuses a raw body that is no text', async () => {
+    await expect(platform.control.post('fail', { path: '/api/*', text: 7 })).rejects.toMatchObject({
+      body: { code: 'control.10' },
+    });
+  });
+
   it('reads the codes sent, newest last, and refuses a latest code nobody was sent', async () => {
     await expect(platform.control.latestCode('nobody@example.test')).rejects.toThrow(
       'No code was sent to nobody@example.test',

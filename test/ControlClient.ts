@@ -1,3 +1,4 @@
+import type { ScoreboardAccount } from '../server/records/contestAccounts';
 import type {
   DeliveredCode,
   PublishedUpdate,
@@ -10,6 +11,8 @@ export interface FailRule {
   /** Exact path, or a prefix when it ends with "*". */
   readonly path: string;
   readonly method?: string;
+  /** Query parameters the request must carry, each with this value; any query when absent. */
+  readonly query?: Readonly<Record<string, string>>;
   /** How many matching requests fail; 1 by default. */
   readonly count?: number;
   /** How many matching requests go through before the failures start; none by default. */
@@ -17,6 +20,12 @@ export interface FailRule {
   /** The answer's status (500 by default) and body. */
   readonly status?: number;
   readonly body?: unknown;
+  /**
+   * A raw body sent as it stands, in place of `body`: a malformed answer. Sent as JSON unless
+   * `contentType` names another type.
+   */
+  readonly text?: string;
+  readonly contentType?: string;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
 }
@@ -25,6 +34,7 @@ export interface DelayRule {
   readonly path: string;
   readonly ms: number;
   readonly method?: string;
+  readonly query?: Readonly<Record<string, string>>;
   /** How many matching answers wait; every one when absent. */
   readonly count?: number;
 }
@@ -64,6 +74,64 @@ export interface StreamEvent {
 export type UpdateToPublish = Pick<PublishedUpdate, 'label' | 'appVersion'> &
   Partial<Omit<PublishedUpdate, 'label' | 'appVersion'>>;
 
+/** Which race a step runs (the one under way, else the next, when absent) and under which seed. */
+export interface RaceStep {
+  readonly gameId?: string;
+  readonly seed?: number;
+}
+
+/** The race after a step: its laps, the order (player ids, leader first) and the events sent. */
+export interface RaceStanding {
+  readonly gameId: string;
+  readonly lapsCompleted: number;
+  readonly lapsInRace: number;
+  readonly order: string[];
+  readonly events: string[];
+}
+
+export interface RaceClock {
+  readonly on: boolean;
+  readonly lapMs: number;
+}
+
+export interface RaceReading {
+  /** The race under way and the next to run, by game id. */
+  readonly running: string | null;
+  readonly next: string | null;
+  readonly timer: RaceClock;
+  readonly races: ScoreboardAccount[];
+}
+
+export interface AddedEntrants {
+  readonly added: number;
+  readonly entriesCount: number;
+  readonly entriesCountByGroup: Record<string, number>;
+}
+
+/** The race simulator, step by step: each step's stream events are sent before it answers. */
+export interface RaceControl {
+  /** The green flag. */
+  start(step?: RaceStep): Promise<RaceStanding>;
+  /** Runs laps (one by default), starting the race first when it has not started. */
+  laps(step?: RaceStep & { readonly laps?: number }): Promise<RaceStanding>;
+  /** Runs laps until the next scoring pass completes. */
+  pass(step?: RaceStep): Promise<RaceStanding>;
+  /**
+   * Runs the race to the flag; with `order` (player ids) those drivers finish first in that
+   * order, so the picks that name them win what the prize table gives.
+   */
+  finish(step?: RaceStep & { readonly order?: readonly string[] }): Promise<RaceStanding>;
+  /** Adds generated entrants to a contest. */
+  entrants(request: {
+    readonly contestId: string;
+    readonly count: number;
+    readonly seed?: number;
+  }): Promise<AddedEntrants>;
+  /** Starts (with a lap period) or stops the race clock that runs laps on its own. */
+  timer(setting: { readonly on: boolean; readonly lapMs?: number }): Promise<RaceClock>;
+  state(): Promise<RaceReading>;
+}
+
 /** The local platform server's control endpoint, typed: what tests, benches and journeys drive. */
 export interface ControlClient {
   /** Rebuilds the server's data from the seed, then applies a scenario ("default" unless named). */
@@ -101,6 +169,7 @@ export interface ControlClient {
   userEntries(userId: string): Promise<Record<string, unknown>[]>;
   /** Sets a contest's status (announced on the stream), as the race would. */
   setContestStatus(contestId: string, status: string): Promise<Record<string, unknown>>;
+  race: RaceControl;
   /** POSTs to any control route (`path` below "/__control/"), for routes without a method yet. */
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   /** GETs any control route. */
@@ -183,6 +252,15 @@ export function createControlClient(serverUrl: string): ControlClient {
     dropStreams: async () => (await post<{ dropped: number }>('stream/drop')).dropped,
     heartbeats: async (on, periodMs) => void (await post('stream/heartbeats', { on, periodMs })),
     stream: () => get('stream'),
+    race: {
+      start: (step = {}) => post('race/start', step),
+      laps: (step = {}) => post('race/laps', step),
+      pass: (step = {}) => post('race/pass', step),
+      finish: (step = {}) => post('race/finish', step),
+      entrants: (request) => post('race/entrants', request),
+      timer: (setting) => post('race/timer', setting),
+      state: () => get('race'),
+    },
     post,
     get,
   };

@@ -9,13 +9,26 @@ interface FailBody {
   count?: unknown;
   after?: unknown;
   status?: unknown;
+  query?: unknown;
   body?: unknown;
+  text?: unknown;
+  contentType?: unknown;
   drop?: unknown;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+
+/** A rule's query parameters: absent, or a record of texts; anything else is refused (null). */
+function queryOf(v: unknown): Record<string, string> | undefined | null {
+  if (v === undefined) return undefined;
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
+  const entries = Object.entries(v);
+  return entries.every(([, value]) => typeof value === 'string')
+    ? (Object.fromEntries(entries) as Record<string, string>)
+    : null;
+}
 
 /**
  * The control endpoint that tests and benches drive: reset, injected failures,
@@ -40,15 +53,30 @@ export const controlRoutes: RouteModule = {
     router.post('/__control/fail', (req) => {
       const body = record(req.body) as FailBody;
       if (!isText(body.path)) return badRequest('control.2', '"path" is required');
+      const query = queryOf(body.query);
+      if (query === null) return badRequest('control.11', '"query" must map names to texts');
+      if (body.text !== undefined && typeof body.text !== 'string')
+        return badRequest('control.10', '"text" must be a string');
+      if (body.contentType !== undefined && !isText(body.contentType))
+        return badRequest('control.10', '"contentType" must name a content type');
+      const status = typeof body.status === 'number' ? body.status : 500;
       const fault: Fault = body.drop
         ? { kind: 'drop' }
-        : {
-            kind: 'answer',
-            status: typeof body.status === 'number' ? body.status : 500,
-            body: body.body ?? { message: 'Injected failure', code: 'core.500' },
-          };
+        : typeof body.text === 'string'
+          ? {
+              kind: 'text',
+              status,
+              text: body.text,
+              contentType: isText(body.contentType) ? body.contentType : 'application/json',
+            }
+          : {
+              kind: 'answer',
+              status,
+              body: body.body ?? { message: 'Injected failure', code: 'core.500' },
+            };
       ctx.faults.failNext({
         path: body.path,
+        query,
         method: isText(body.method) ? body.method : undefined,
         count: typeof body.count === 'number' ? body.count : 1,
         after: typeof body.after === 'number' ? body.after : 0,
@@ -62,8 +90,11 @@ export const controlRoutes: RouteModule = {
       if (!isText(body.path) || typeof body.ms !== 'number') {
         return badRequest('control.3', '"path" and "ms" are required');
       }
+      const query = queryOf(body.query);
+      if (query === null) return badRequest('control.11', '"query" must map names to texts');
       ctx.faults.delay({
         path: body.path,
+        query,
         ms: body.ms,
         method: isText(body.method) ? body.method : undefined,
         count: typeof body.count === 'number' ? body.count : undefined,

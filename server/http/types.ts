@@ -31,6 +31,8 @@ export interface ApiResponse {
   headers?: Record<string, string>;
   /** A record or list is sent as JSON; a string or Buffer as is. */
   body?: unknown;
+  /** The body compressed beforehand (an answer served many times), sent when it would be compressed. */
+  gzipBody?: Buffer;
   /**
    * A long-lived answer (an event stream): the server writes `status` and
    * `headers`, then hands the open response over.

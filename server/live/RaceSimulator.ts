@@ -1,5 +1,6 @@
 import type { ContestAccount, EntryAccount, QuestionAccount } from '../records/contestAccounts';
 import { entriesOf, recordStandings, scoreEntries } from '../records/contestScoring';
+import { prepareBoard } from '../records/boardPages';
 import type { ServerState } from '../ServerState';
 import {
   rankEntries,
@@ -13,6 +14,7 @@ import {
 import { scoreboardPassText } from './LiveRaces';
 import {
   isFinished,
+  placeInOrder,
   positionsOf,
   runLap,
   scoreboardOf,
@@ -39,6 +41,11 @@ export interface StartOptions {
    * time), and live questions whose lock time it has passed lock.
    */
   now?: number;
+}
+
+export interface FinishOptions extends StartOptions {
+  /** Player ids in the order they take the flag; the drivers not named follow as they ran. */
+  order?: readonly string[];
 }
 
 const OPEN_STATUSES = new Set(['upcoming']);
@@ -130,6 +137,15 @@ export class RaceSimulator {
 
   /** Runs `laps` laps (starting the race first when it has not started); stops at the flag. */
   advanceLaps(gameId: string, laps: number, options: StartOptions = {}): SimulatorResult {
+    return this.runLaps(gameId, laps, options);
+  }
+
+  private runLaps(
+    gameId: string,
+    laps: number,
+    options: StartOptions,
+    finishingOrder: readonly string[] = [],
+  ): SimulatorResult {
     const events: LiveEvent[] = [];
     if (!this.state.live.races.has(gameId)) {
       const started = this.start(gameId, options);
@@ -142,6 +158,7 @@ export class RaceSimulator {
     if (options.now !== undefined) this.lockLiveQuestions(contests, options.now, events);
     for (let i = 0; i < laps && !isFinished(race); i++) {
       race = runLap(race);
+      if (isFinished(race) && finishingOrder.length > 0) race = placeInOrder(race, finishingOrder);
       this.state.live.races.set(gameId, race);
       this.publishScoreboard(race, contests, events);
       if (isFinished(race)) this.finishRace(race, contests, events);
@@ -158,13 +175,22 @@ export class RaceSimulator {
     return this.advanceLaps(gameId, every - (lap % every), options);
   }
 
-  /** Runs the race to the flag. */
-  finish(gameId: string, options: StartOptions = {}): SimulatorResult {
+  /** Runs the race to the flag, in the finishing order given when there is one. */
+  finish(gameId: string, options: FinishOptions = {}): SimulatorResult {
+    const { order = [], ...start } = options;
+    const grid = new Set(
+      this.state.games.get(gameId)?.statistics.startingPositions.map((slot) => slot._id) ?? [],
+    );
+    const stranger = order.find((playerId) => !grid.has(playerId));
+    if (grid.size > 0 && stranger !== undefined)
+      return { ok: false, code: 'race.6', message: `${stranger} is not on the grid of ${gameId}` };
+    if (new Set(order).size !== order.length)
+      return { ok: false, code: 'race.7', message: 'A driver is named twice in the order' };
     const race = this.state.live.races.get(gameId);
     const laps = race
       ? race.lapsInRace - race.lapsCompleted
       : (this.state.games.get(gameId)?.extendedFields.lapsInRace ?? 1);
-    return this.advanceLaps(gameId, Math.max(laps, 1), options);
+    return this.runLaps(gameId, Math.max(laps, 1), start, order);
   }
 
   /** Scores a running contest again at its pass, after entries were added: no new pass. */
@@ -174,6 +200,7 @@ export class RaceSimulator {
     if (!contest || !race || contest.lastCompletedPass === null) return;
     this.scoreAtPass(contest, race, false);
     recordStandings(this.state, contest, contest.lastCompletedPass, this.passTime(contest, race));
+    prepareBoard(this.state, contest);
   }
 
   /** Closes a contest whose race is over ("closing"): its prizes are paid as at the flag. */
@@ -262,6 +289,7 @@ export class RaceSimulator {
     const pass = String((Number.isInteger(previous) ? previous : 0) + 1);
     const { changedQuestionIds, resolvedQuestionIds } = this.scoreAtPass(contest, race, resolved);
     recordStandings(this.state, contest, pass, this.passTime(contest, race));
+    prepareBoard(this.state, contest);
     for (const questionId of resolvedQuestionIds)
       events.push({
         event: 'questionUpdated',
@@ -342,7 +370,6 @@ export class RaceSimulator {
     for (const groupId of new Set(entries.flatMap((e) => e.groupIds)))
       if (groupId !== globalId)
         byGroup.set(groupId, rank(entries.filter((e) => e.groupIds.includes(groupId))));
-    const total = entries.length + contest.otherEntriesCount;
     for (const entry of entries) {
       const { place, score } = overall.get(entry._id)!;
       const winnings = won.get(score) ?? 0;
@@ -355,7 +382,8 @@ export class RaceSimulator {
             place: byGroup.get(groupId)!.get(entry._id)!.place,
             winnings: 0,
           };
-      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, total) };
+      // Counted among the entries ranked: the contest's other entrants have no place.
+      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, entries.length) };
       entry.winnings = { winnings, winningsByGroup };
     }
   }

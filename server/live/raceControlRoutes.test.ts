@@ -69,12 +69,10 @@ describe('race control', () => {
     const of = (name: string) =>
       seen.filter((e) => e.event === name && (e.data.contestId ?? contestId) === contestId);
 
-    await api.control.post('race/entrants', { contestId, count: 3 });
-    await api.control.post('race/start', { gameId: 'race-06' });
-    await api.control.post('race/pass', { gameId: 'race-06' });
-    const finished = (await api.control.post('race/finish', { gameId: 'race-06' })) as {
-      lapsCompleted: number;
-    };
+    await api.control.race.entrants({ contestId, count: 3 });
+    await api.control.race.start({ gameId: 'race-06' });
+    await api.control.race.pass({ gameId: 'race-06' });
+    const finished = await api.control.race.finish({ gameId: 'race-06' });
     await until(() => of('contestUpdated').length === 1);
 
     const counts = (await get(`/api/v1/contests/${contestId}/entriesCounts`)).body
@@ -138,19 +136,48 @@ describe('race control', () => {
   it('pays the winners of a closed contest into the balances the user record shows', async () => {
     await signIn('user-ava');
     const before = (await get('/api/v1/users/user-ava')).body.user.wallets.credits.currentBalance;
-    await api.control.post('race/finish', { gameId: 'race-05' });
+    await api.control.race.finish({ gameId: 'race-05' });
     const entry = api.server.state.entries.get('entry-race-05-ava')!;
     const after = (await get('/api/v1/users/user-ava')).body.user.wallets.credits.currentBalance;
     expect(entry.winnings.winnings).toBeGreaterThan(0);
     expect(after - before).toBe(entry.winnings.winnings);
   });
 
+  it('finishes in the order given, so an entry whose picks it names wins the first prize and the jackpot', async () => {
+    await signIn('user-ava');
+    const { state } = api.server;
+    const entry = state.entries.get('entry-race-06-ava')!;
+    const contest = state.contests.get('contest-race-06')!;
+    // The race winner first, then each group's pick: every question scores.
+    const picks = contest.questionIds.map(
+      (id) => state.choices.get(entry.selections[id]!.choiceId)!.choiceData.playerId,
+    );
+    const order = [...new Set([picks.at(-1)!, ...picks])];
+    const before = (await get('/api/v1/users/user-ava')).body.user.wallets.credits.currentBalance;
+
+    const finished = await api.control.race.finish({ gameId: 'race-06', order });
+
+    expect(finished.order.slice(0, order.length)).toEqual(order);
+    expect(new Set(finished.order).size).toBe(finished.order.length);
+    const { scoreboard } = (await api.control.race.state()).races.find(
+      (race) => race.gameId === 'race-06',
+    )!;
+    expect(scoreboard.eventScoreboard.slice(0, order.length).map((row) => row.playerId)).toEqual(
+      order,
+    );
+    expect(entry.scoring).toMatchObject({ score: contest.maxPoints, place: 0 });
+    const { prizes } = contest;
+    const won = prizes.tournament![0].prize + prizes.jackpot![String(contest.maxPoints)][0].prize;
+    expect(entry.winnings.winnings).toBe(won);
+    const after = (await get('/api/v1/users/user-ava')).body.user.wallets.credits.currentBalance;
+    expect(after - before).toBe(won);
+  });
+
   it.each(['contest-race-01', 'contest-race-05'])(
     "shows on a closed board of %s what each score group's entries were paid",
     async (contestId) => {
       await signIn();
-      if (contestId === 'contest-race-05')
-        await api.control.post('race/finish', { gameId: 'race-05' });
+      if (contestId === 'contest-race-05') await api.control.race.finish({ gameId: 'race-05' });
       const { contest } = (await get(`/api/v2/contests/${contestId}`)).body;
       const board = (
         await get(
@@ -181,6 +208,14 @@ describe('race control', () => {
       'race/entrants',
       { contestId: 'contest-race-06', count: 10_001 },
       'race.15',
+    ],
+    ['a finishing order that is no list', 'race/finish', { order: 'driver-02' }, 'race.17'],
+    ['a finishing order off the grid', 'race/finish', { order: ['driver-99'] }, 'race.6'],
+    [
+      'a finishing order naming a driver twice',
+      'race/finish',
+      { order: ['driver-02', 'driver-02'] },
+      'race.7',
     ],
   ])('refuses %s', async (_, path, body, code) => {
     const refusal = await api.control.post(path, body).then(
@@ -226,7 +261,8 @@ describe('a board of 10,000 entries', () => {
       expect(rows[i].score).toBeLessThanOrEqual(rows[i - 1].score);
     const generated = rows.find((r) => r.entryId.includes('entrant-'))!;
     expect(generated.profile.username).toMatch(/^[a-z]+\d+$/);
-    const picture = await fetch(`${api.url}/user-content/${generated.profile.image.path}`);
+    // Drawn from the user-content address followed by the path, as the app builds it.
+    const picture = await fetch(`${api.url}/user-content${generated.profile.image.path}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(100);
   });
@@ -239,17 +275,15 @@ describe('race clock', () => {
       (await get('/api/v1/contests/contest-race-05/passes/x/scoreboards.json')).body.scoreboards[0]
         .scoreboard.lapsCompleted as number;
     const first = await lap();
-    await api.control.post('race/timer', { on: true, lapMs: 50 });
+    await api.control.race.timer({ on: true, lapMs: 50 });
     await until(async () => (await lap()) > first);
     await api.control.reset();
-    const state = (await (await fetch(`${api.url}/__control/race`)).json()) as {
-      timer: { on: boolean };
-    };
-    expect(state.timer.on).toBe(false);
+    expect((await api.control.race.state()).timer.on).toBe(false);
   });
 
   it('starts the next race of the season when the one under way has finished', async () => {
-    await api.control.post('race/finish', { gameId: 'race-05' });
+    await api.control.reset('wageringContest');
+    await api.control.race.finish({ gameId: 'race-05' });
     const clock = api.server;
     const { raceTimerOf } = await import('./raceControlRoutes');
     const events = raceTimerOf(clock).tick();

@@ -49,7 +49,7 @@ function answer(ctx: ServerContext, result: SimulatorResult): ApiResponse {
 
 /**
  * Control routes of the race simulator: run a race step by step (start, laps, one pass, to the
- * flag), each step immediate and its events on the stream before the answer; and the race
+ * flag, in a finishing order when one is given), each step immediate and its events on the stream before the answer; and the race
  * clock that `npm start` runs.
  */
 export const raceControlRoutes: RouteModule = {
@@ -90,10 +90,12 @@ export const raceControlRoutes: RouteModule = {
       '/__control/race/pass',
       step((sim, gameId, body) => sim.advancePass(gameId, seedOf(body))),
     );
-    router.post(
-      '/__control/race/finish',
-      step((sim, gameId, body) => sim.finish(gameId, seedOf(body))),
-    );
+    router.post('/__control/race/finish', (req) => {
+      const order = record(req.body).order ?? [];
+      if (!Array.isArray(order) || !order.every((id) => typeof id === 'string'))
+        return badRequest('race.17', '"order" must be a list of player ids');
+      return step((sim, gameId, body) => sim.finish(gameId, { ...seedOf(body), order }))(req);
+    });
 
     router.post('/__control/race/entrants', (req) => {
       const body = record(req.body);

@@ -105,6 +105,27 @@ export function runLap(race: RaceProgress): RaceProgress {
   return { ...race, lapsCompleted: race.lapsCompleted + 1, rows, randomState: random.state };
 }
 
+/**
+ * The lap just run, with the named drivers in front in the order given and the others behind
+ * them in the order they ran; the field's times are handed out again in the new order, and the
+ * lap led goes to the new leader. Names off the grid are the caller's to refuse.
+ */
+export function placeInOrder(race: RaceProgress, order: readonly string[]): RaceProgress {
+  const rank = new Map(order.map((playerId, i) => [playerId, i]));
+  const times = race.rows.map((row) => row.totalMs);
+  const leader = race.rows[0]?.playerId;
+  const rows = race.rows
+    .map((row, i) => ({ row, i, rank: rank.get(row.playerId) ?? order.length }))
+    .sort((a, b) => a.rank - b.rank || a.i - b.i)
+    .map(({ row }, i) => ({
+      ...row,
+      position: i + 1,
+      totalMs: times[i],
+      lapsLed: row.lapsLed + (i === 0 ? 1 : 0) - (row.playerId === leader ? 1 : 0),
+    }));
+  return { ...race, rows };
+}
+
 /** Finishing (or current) position of each driver, 1-based. */
 export function positionsOf(race: RaceProgress): Map<string, number> {
   return new Map(race.rows.map((row) => [row.playerId, row.position]));

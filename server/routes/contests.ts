@@ -1,6 +1,6 @@
 import type { AuthedRequest } from '../http/Router';
 import { inList, queryList } from '../http/queryLists';
-import { notFound, ok, paged, text } from '../http/responses';
+import { notFound, ok, text } from '../http/responses';
 import type { ApiResponse } from '../http/types';
 import {
   standingsKey,
@@ -13,8 +13,8 @@ import {
   toContestRecord,
   toQuestionRecord,
 } from '../records/contestRecord';
+import { boardAnswer } from '../records/boardPages';
 import { groupReadRefusal } from '../records/groupMembership';
-import { rankedRows, toLeaderboardRecord } from '../records/leaderboardRecord';
 import type { RouteModule, ServerContext } from '../ServerContext';
 
 const TOKEN = { auth: 'token' } as const;
@@ -55,7 +55,10 @@ function questionFile(ctx: ServerContext, req: AuthedRequest): ApiResponse {
   return ok({ question: toQuestionRecord(question), choices: choicesOf(ctx, [question]) });
 }
 
-/** One page of a board, or the rows of one score; 404 for a type or pass the contest lacks. */
+/**
+ * One page of a board, or the rows of one score; 404 for a type or pass the contest lacks.
+ * Served from the pass's built pages (`boardAnswer`): a board changes only when a pass is recorded.
+ */
 function leaderboard(
   ctx: ServerContext,
   req: AuthedRequest,
@@ -65,7 +68,7 @@ function leaderboard(
     count,
     score,
   }: { groupId: string; page?: number; count?: number; score?: number },
-): { record: Record<string, unknown>; hasMoreResults: boolean } | ApiResponse {
+): ApiResponse {
   const contest = contestOf(ctx, req);
   if (!contest) return notFound('Contest');
   const { type, pass } = req.params;
@@ -74,22 +77,15 @@ function leaderboard(
   if (refused) return refused;
   const snapshot = ctx.state.leaderboards.get(standingsKey(contest._id, pass));
   if (!snapshot) return notFound('Leaderboard');
-  const all = rankedRows(ctx.state, contest, snapshot, groupId);
-  const rows = score === undefined ? all : all.filter((row) => row.score === score);
-  if (page === undefined || count === undefined) {
-    return {
-      record: toLeaderboardRecord(snapshot, type, groupId, rows, all, score),
-      hasMoreResults: false,
-    };
-  }
-  const start = (page - 1) * count;
-  return {
-    record: toLeaderboardRecord(snapshot, type, groupId, rows.slice(start, start + count), all),
-    hasMoreResults: start + count < rows.length,
-  };
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  return boardAnswer(
+    ctx.state,
+    contest,
+    snapshot,
+    { type, groupId, page, count, score },
+    acceptsGzip,
+  );
 }
-
-const isResponse = (value: object): value is ApiResponse => 'status' in value;
 
 function whole(value: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number | null {
   if (value === '') return fallback;
@@ -181,21 +177,16 @@ export const contestsRoutes: RouteModule = {
     const v3 = '/api/v3/contests/:contestId/leaderboards/:pass/:type/p';
     router.get(
       `${v3}/trackingData/0/leaderboard.json`,
-      (req) => {
-        const board = leaderboard(ctx, req, { groupId: ctx.state.globalGroupId });
-        return isResponse(board) ? board : ok({ leaderboard: board.record });
-      },
+      (req) => leaderboard(ctx, req, { groupId: ctx.state.globalGroupId }),
       TOKEN,
     );
     router.get(
       `${v3}/score/:score/trackingData/0/leaderboard.json`,
-      (req) => {
-        const board = leaderboard(ctx, req, {
+      (req) =>
+        leaderboard(ctx, req, {
           groupId: ctx.state.globalGroupId,
           score: Number(req.params.score),
-        });
-        return isResponse(board) ? board : ok({ leaderboard: board.record });
-      },
+        }),
       TOKEN,
     );
 
@@ -208,26 +199,21 @@ export const contestsRoutes: RouteModule = {
           const page = whole(req.params.page, 1);
           const count = whole(req.params.count, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
           if (page === null || count === null) return notFound('Page');
-          const board = leaderboard(ctx, req, {
+          return leaderboard(ctx, req, {
             groupId: req.params.groupId ?? ctx.state.globalGroupId,
             page,
             count,
           });
-          return isResponse(board)
-            ? board
-            : paged({ leaderboard: board.record }, board.hasMoreResults);
         },
         TOKEN,
       );
       router.get(
         `${v4}/score/:score/trackingData/0/leaderboard.json`,
-        (req) => {
-          const board = leaderboard(ctx, req, {
+        (req) =>
+          leaderboard(ctx, req, {
             groupId: req.params.groupId ?? ctx.state.globalGroupId,
             score: Number(req.params.score),
-          });
-          return isResponse(board) ? board : ok({ leaderboard: board.record });
-        },
+          }),
         TOKEN,
       );
     }

@@ -12,6 +12,7 @@ import {
 } from '../records/contestAccounts';
 import { entryCounts, toContestRecord, toEntryRecord } from '../records/contestRecord';
 import { rankEntries, scoreEntries } from '../records/contestScoring';
+import { entryExtrasRefusal } from '../records/entryExtras';
 import {
   applyPicks,
   applyWagers,
@@ -170,6 +171,8 @@ export const entriesRoutes: RouteModule = {
       if (contest.type === 'wagering') return takesWagersOnly();
       if (!contestTakesPicks(contest, ctx.clock.now())) return closedContest();
       const body = record(req.body);
+      const extrasRefused = entryExtrasRefusal(body.extendedFields);
+      if (extrasRefused) return extrasRefused;
       const picks = checkPicks(ctx.state, contest, body.selections, ctx.clock.now());
       if ('refused' in picks) return picks.refused;
       const selections = applyPicks(entry.selections, picks.ok);

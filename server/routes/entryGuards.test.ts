@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupPlatform } from '../../test/startPlatform';
 
-const api = setupPlatform();
+// With the wagering contest, which the season leaves out.
+const api = setupPlatform({ scenario: 'wageringContest' });
 
 async function send(method: string, path: string, as: string, body?: unknown) {
   const response = await fetch(`${api.url}${path}`, {
@@ -202,7 +203,7 @@ describe('live questions of a race under way', () => {
   /** Starts race-06 now, two days before its scheduled time; answers when, give or take the call. */
   const startRace = async () => {
     const before = (await api.control.clock()).now;
-    await api.control.post('race/start', { gameId: 'race-06' });
+    await api.control.race.start({ gameId: 'race-06' });
     return { before, after: (await api.control.clock()).now };
   };
   const questionRecord = async (n: number) => {
@@ -237,7 +238,7 @@ describe('live questions of a race under way', () => {
     expect(lockTime).toBeGreaterThanOrEqual(before + 20 * MINUTE);
     expect(lockTime).toBeLessThanOrEqual(after + 20 * MINUTE);
     await api.control.moveClock(21 * MINUTE);
-    await api.control.post('race/laps', { gameId: 'race-06', laps: 1 });
+    await api.control.race.laps({ gameId: 'race-06', laps: 1 });
     expect((await questionRecord(2)).status).toBe('locked');
     expect((await questionRecord(3)).status).toBe('available');
   });

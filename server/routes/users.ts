@@ -7,7 +7,7 @@ import type { RouteModule, ServerContext } from '../ServerContext';
 import { boundedTextProblem, consentProblem, writableDetails } from '../records/userWrites';
 import type { UserAccount } from '../ServerState';
 import { EMAIL_FORM, isValidUsername } from '../auth/accountRules';
-import { imagePart, storeUpload } from './userContent';
+import { imagePart, MAX_IMAGE_UPLOAD_BYTES, storeUpload } from './userContent';
 import { AttemptLimiter } from '../auth/AttemptLimiter';
 import { tooManyAttempts } from '../auth/deliveredCodes';
 import { sameName, verifiedNameOf } from '../records/identityCheck';
@@ -144,18 +144,22 @@ export const usersRoutes: RouteModule = {
       return ok({ link: `${ctx.baseUrl()}/referrals/${encodeURIComponent(user.username)}` });
     });
 
-    router.post('/api/v1/users/:userId/images/profile', (req) => {
-      const user = ownAccount(ctx, req);
-      if (isResponse(user)) return user;
-      const named = req.parts.find((p) => p.name === 'userId' && p.filename === undefined);
-      if (named && named.data.toString('utf8') !== user._id)
-        return badRequest('usr.13', 'The form names another user');
-      const photo = imagePart(req.parts, 'photo');
-      if (isResponse(photo)) return photo;
-      const publicUrl = storeUpload(ctx, `profiles/${user._id}`, photo);
-      user.extra.image = { path: publicUrl };
-      return ok({ publicUrl });
-    });
+    router.post(
+      '/api/v1/users/:userId/images/profile',
+      (req) => {
+        const user = ownAccount(ctx, req);
+        if (isResponse(user)) return user;
+        const named = req.parts.find((p) => p.name === 'userId' && p.filename === undefined);
+        if (named && named.data.toString('utf8') !== user._id)
+          return badRequest('usr.13', 'The form names another user');
+        const photo = imagePart(req.parts, 'photo', { checkBytes: true });
+        if (isResponse(photo)) return photo;
+        const publicUrl = storeUpload(ctx, `profiles/${user._id}`, photo);
+        user.extra.image = { path: publicUrl };
+        return ok({ publicUrl });
+      },
+      { maxBodyBytes: MAX_IMAGE_UPLOAD_BYTES },
+    );
 
     router.post('/api/v1/users/:userId/wallets/:wallet/withdrawals', (req) => {
       const user = ownAccount(ctx, req);

@@ -20,6 +20,8 @@ const session = setupSession({ recordActions: false });
 const AVA = 'user-ava';
 const USER_READ = `/api/v1/users/${AVA}`;
 const UPLOAD = `/api/v1/users/${AVA}/images/profile`;
+/** An empty first screen of another stack. */
+const LOBBY_STAND_IN = 'lobbyStandIn';
 
 /** Ava signed in with the configuration stored; the user record as given, if any. */
 async function signIn(stored?: UserRecord) {
@@ -167,12 +169,16 @@ describe('the profile screen', () => {
     await signIn(wallet(100));
     launchApp({
       session,
-      open: () =>
+      open: () => {
+        Navigation.registerComponent(LOBBY_STAND_IN, () => () => null);
         Navigation.setRoot({
           root: {
-            stack: { children: [{ component: { id: NavigationRoots.lobby, name: 'none' } }] },
+            stack: {
+              children: [{ component: { id: NavigationRoots.lobby, name: LOBBY_STAND_IN } }],
+            },
           },
-        }),
+        });
+      },
     });
     ProfileWrapper.pushView(NavigationRoots.lobby);
     await screen.findByTestId(IDS.screen);

@@ -240,7 +240,9 @@ describe('the profile picture container', () => {
     expect(drawn.last().image).toEqual({ path: 'old.png' });
 
     const result = await act(() => drawn.last().uploadProfilePicture(form(), AVA));
-    expect(result.error).toBeNull();
-    expect(drawn.last().image?.path).toMatch(/\/user-content\/profiles\/user-ava\/.+\.png$/);
+    expect(result).toEqual({
+      path: expect.stringMatching(/\/user-content\/profiles\/user-ava\/.+\.png$/),
+    });
+    expect(drawn.last().image).toEqual({ path: result.error ? '' : result.path });
   });
 });

@@ -227,7 +227,7 @@ describe('getTrackingData', () => {
     expect(paths()).toEqual([`/api/v2/contests/${LIVE}`]);
     expect(session.reducedTypes()).toEqual([]);
 
-    await session.platform.control.post('race/pass', { gameId: 'race-05' });
+    await session.platform.control.race.pass({ gameId: 'race-05' });
     forget();
     await load({ refreshing: true });
     expect(boardReads()).toHaveLength(4);
@@ -260,7 +260,7 @@ describe('getTrackingData', () => {
       });
       await vi.waitFor(() => expect(paths()).toContain(heldBoard), SERVER_WAIT);
 
-      await session.platform.control.post('race/pass', { gameId: 'race-05' });
+      await session.platform.control.race.pass({ gameId: 'race-05' });
       await vi.waitFor(
         () => expect(state().contests[LIVE]?.lastCompletedPass).not.toBe(oldPass),
         SERVER_WAIT,
