@@ -95,10 +95,11 @@ describe('contact support', () => {
 
   it('without a mail app shows the address, which COPY EMAIL copies', async () => {
     const journey = await journeys.start();
+    const profile = await ProfileScreen.open(journey, AVA);
+    // Granted once the lobby has asked for its own: a grant turns the others down.
     await journey.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(journey.appUrl()).origin,
     });
-    const profile = await ProfileScreen.open(journey, AVA);
     // A browser that opens no new window for the address: the mail app is missing.
     await journey.page.evaluate(() => {
       window.open = () => null;
