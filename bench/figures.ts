@@ -9,6 +9,7 @@ export const FIGURE_GROUPS = [
   'throttled start',
   'returning user',
   'store under bursts',
+  'board scroll',
   'memory',
   'server under sign-ins',
   'server under board reads',

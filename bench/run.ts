@@ -11,6 +11,7 @@ import { TENANT_ID } from '../server/routes/configuration';
 import { createControlClient } from '../test/ControlClient';
 import { launchBenchBrowser } from './benchBrowser';
 import { buildPages } from './buildPages';
+import { measureBoardScroll } from './boardScroll';
 import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
@@ -38,6 +39,8 @@ const THROTTLED_RUNS = 5;
 const RETURNING_USER_RUNS = 5;
 /** Each Lighthouse run takes some twenty seconds, and Lighthouse's own figures vary little. */
 const LIGHTHOUSE_RUNS = 3;
+/** Each run of the board figures scrolls 10,000 rows twice (paged, then plain) for about a minute. */
+const BOARD_RUNS = 3;
 /** Each run of the server figures starts a server and signs in 200 times, or reads a board 100 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
@@ -55,21 +58,23 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
     const serverUrl = await server.listen();
     stops.push(() => server.close());
 
-    progress('building the app (production), the baseline page and the store page');
+    progress('building the app (production), the baseline page, the store page and the board page');
     const builds = await buildPages(scratch, {
       apiUrl: serverUrl,
       anonymousToken: server.tokens.anonymousToken(),
     });
     groups.push(measureBundle(builds));
-    const [appHost, baselineHost, storeHost] = await Promise.all([
+    const [appHost, baselineHost, storeHost, boardHost] = await Promise.all([
       startStaticHost(builds.app),
       startStaticHost(builds.baseline),
       startStaticHost(builds.storePage, 0, STORE_PAGE_HEADERS),
+      startStaticHost(builds.boardPage),
     ]);
     stops.push(
       () => appHost.close(),
       () => baselineHost.close(),
       () => storeHost.close(),
+      () => boardHost.close(),
     );
     const bench = await launchBenchBrowser(chromiumPath);
     stops.push(() => bench.close());
@@ -120,6 +125,15 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
         control: createControlClient(serverUrl),
         runs: RUNS,
         warmUps: WARM_UPS,
+        onProgress: progress,
+      }),
+    );
+    groups.push(
+      await measureBoardScroll({
+        browser: bench.browser,
+        boardPageUrl: `${boardHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
+        control: createControlClient(serverUrl),
+        runs: BOARD_RUNS,
         onProgress: progress,
       }),
     );

@@ -9,10 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { COLORS, FONTS, PALETTE } from '../../app/theme';
-import type { PaginationLeaderboardRenderArgs } from '../../core';
-import { BoardRow, type BoardRowRecord } from './BoardRow';
+import type { PaginationLeaderboardRenderArgs, PlatformState } from '../../core';
+import { useSelector } from 'react-redux';
+import { BoardRow, rowPictureAddress, type BoardRowRecord } from './BoardRow';
 import { BOARD_ROW_HEIGHT } from './boardRowHeight';
 import { BOARD_TEST_IDS } from './boardTestIds';
+import { useSettledPictures } from './useSettledPictures';
 
 /** Rows ahead of the end at which the next page is asked for. */
 const LOAD_AHEAD_ROWS = 40;
@@ -48,6 +50,8 @@ export function BoardList({
   const nearEnd = useRef(false);
   const askedFirstPage = useRef<string | null>(null);
   const viewerEntryId = userEntry?.entryId;
+  const config = useSelector((state: PlatformState) => state.config);
+  const { picturesShown, onOffset } = useSettledPictures();
 
   // The paged board loads nothing when it is first shown: without a stored board of the group,
   // ask for its first page once.
@@ -69,11 +73,12 @@ export function BoardList({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       setScrollInitiated();
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      onOffset(contentOffset.y);
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
       nearEnd.current = left < LOAD_AHEAD_ROWS * BOARD_ROW_HEIGHT;
       if (nearEnd.current) void loadLeaderboard();
     },
-    [setScrollInitiated, loadLeaderboard],
+    [setScrollInitiated, loadLeaderboard, onOffset],
   );
 
   // A page that landed (or a pause that ended) with the window still near the end: ask again.
@@ -87,9 +92,10 @@ export function BoardList({
         row={item}
         index={index}
         isViewer={!!viewerEntryId && item.entryId === viewerEntryId}
+        pictureAddress={picturesShown ? rowPictureAddress(config, item) : null}
       />
     ),
-    [viewerEntryId],
+    [viewerEntryId, config, picturesShown],
   );
 
   return (
