@@ -90,6 +90,10 @@ export class ContestInfoScreen {
     return byTestId(this.page, `${CONTEST_INFO_TEST_IDS.screen}.tab.${label}`);
   }
 
+  prizesPage() {
+    return byTestId(this.page, CONTEST_INFO_TEST_IDS.prizesPage);
+  }
+
   rulesFrame() {
     return byTestId(this.page, CONTEST_INFO_TEST_IDS.rulesPage).locator('iframe');
   }

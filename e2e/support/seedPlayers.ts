@@ -1,0 +1,44 @@
+import type { IdentityForm } from '../pages/UserVerificationScreen';
+import type { PayeeForm } from '../pages/WithdrawalScreen';
+
+/** A seed player of the local platform, as they sign in. */
+export interface SeedPlayer {
+  readonly userId: string;
+  readonly email: string;
+  readonly password: string;
+}
+
+/** Entered in the next race's two contests; verified, with a favourite driver. */
+export const AVA: SeedPlayer = {
+  userId: 'user-ava',
+  email: 'ava@example.test',
+  password: 'Checkered1!',
+};
+
+/** Unverified, with $82 to withdraw. */
+export const DANA: SeedPlayer = {
+  userId: 'user-dana',
+  email: 'dana@example.test',
+  password: 'Checkered4!',
+};
+
+/** Dana's identity as the platform's identity service holds it. */
+export const DANA_IDENTITY: IdentityForm = {
+  firstName: 'Dana',
+  lastName: 'Whitfield',
+  address: '1400 Lake Shore Drive',
+  zip: '60614',
+  ssnLast4: '4821',
+  birthDate: '1995-06-14',
+};
+
+/** Dana's PayPal payee. */
+export const DANA_PAYEE: PayeeForm = {
+  firstName: 'Dana',
+  lastName: 'Whitfield',
+  address: '1400 Lake Shore Drive',
+  city: 'Chicago',
+  region: 'IL',
+  zipCode: '60614',
+  emailAddress: 'dana@paypal.example',
+};
