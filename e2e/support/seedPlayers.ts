@@ -15,6 +15,13 @@ export const AVA: SeedPlayer = {
   password: 'Checkered1!',
 };
 
+/** Without funds. */
+export const BEN: SeedPlayer = {
+  userId: 'user-ben',
+  email: 'ben@example.test',
+  password: 'Checkered2!',
+};
+
 /** Unverified, with $82 to withdraw. */
 export const DANA: SeedPlayer = {
   userId: 'user-dana',
@@ -32,13 +39,22 @@ export const DANA_IDENTITY: IdentityForm = {
   birthDate: '1995-06-14',
 };
 
-/** Dana's PayPal payee. */
-export const DANA_PAYEE: PayeeForm = {
-  firstName: 'Dana',
-  lastName: 'Whitfield',
+/** A PayPal payee of this name at Dana's address. */
+export const payeeOf = ({
+  firstName,
+  lastName,
+}: {
+  firstName: string;
+  lastName: string;
+}): PayeeForm => ({
+  firstName,
+  lastName,
   address: '1400 Lake Shore Drive',
   city: 'Chicago',
   region: 'IL',
   zipCode: '60614',
-  emailAddress: 'dana@paypal.example',
-};
+  emailAddress: `${firstName.toLowerCase()}@paypal.example`,
+});
+
+/** Dana's PayPal payee. */
+export const DANA_PAYEE: PayeeForm = payeeOf(DANA_IDENTITY);
