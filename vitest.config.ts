@@ -18,6 +18,7 @@ export default defineConfig({
           environment: 'node',
           include: ['**/*.test.ts'],
           exclude: unitExclude,
+          setupFiles: ['./test/setupConsole.ts'],
           // Room on a busy machine for the heavier tests: a seeded board of 10,000 entries read in
           // pages (under a second alone, over five beside other test runs), the first lint that
           // loads the lint configuration, the password hashing of the local server.
@@ -32,7 +33,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['**/*.test.tsx'],
           exclude: unitExclude,
-          setupFiles: ['./test/setupDom.ts'],
+          setupFiles: ['./test/setupConsole.ts', './test/setupDom.ts'],
           // Room on a busy machine for the longer waits of test/setupDom.ts, and for the
           // sign-ups and log-ins on the local server that a test walks through one after another.
           testTimeout: 30_000,

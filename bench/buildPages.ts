@@ -2,11 +2,12 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { projectRoot } from '../vite.shared';
 
-/** The output folders of the three pages the bench measures. */
+/** The output folders of the pages the bench measures. */
 export interface BenchBuilds {
   readonly app: string;
   readonly baseline: string;
   readonly storePage: string;
+  readonly boardPage: string;
 }
 
 /** Where the production build's app finds its platform: the bench's own server. */
@@ -47,7 +48,7 @@ async function withEnvironment<T>(
 }
 
 /**
- * Builds the app (a production build for `target`), the baseline page and the store page into
+ * Builds the app (a production build for `target`), the baseline, store and board pages into
  * `scratch`, each with the app's own Vite configuration (production mode): only the entry and
  * the app's build settings differ.
  */
@@ -57,11 +58,12 @@ export async function buildPages(scratch: string, target: ProductionTarget): Pro
     app: join(scratch, 'app'),
     baseline: join(scratch, 'baseline'),
     storePage: join(scratch, 'storePage'),
+    boardPage: join(scratch, 'boardPage'),
   };
   await withEnvironment(productionSettings(target), () =>
     build({ configFile, logLevel: 'warn', build: { outDir: builds.app, emptyOutDir: true } }),
   );
-  for (const page of ['baseline', 'storePage'] as const) {
+  for (const page of ['baseline', 'storePage', 'boardPage'] as const) {
     await build({
       configFile,
       logLevel: 'warn',

@@ -7,7 +7,7 @@ import type { GroupResult } from './GroupResult';
 import { type PageTraffic, recordTraffic, type RequestRecord } from './pageTraffic';
 import { formatSpread, median } from './stats';
 
-const byTestId = (testID: string) => `[data-testid="${testID}"]`;
+export const byTestId = (testID: string) => `[data-testid="${testID}"]`;
 
 /** A screen that ends a start-up: the page is on it once the selector's element is laid out. */
 export interface FirstScreen {
@@ -24,11 +24,12 @@ export interface FirstScreen {
  */
 export const APP_FIRST_SCREENS: readonly FirstScreen[] = [
   { label: 'fresh profile', selector: byTestId('onboarding.welcome.signUp') },
-  { label: 'stored session', selector: byTestId('navigation.tabBar'), prepare: storeSession },
+  // A returning user's start ends once the lobby's contest cards are drawn, not at the tab bar.
+  { label: 'stored session', selector: byTestId('lobby.contestCard'), prepare: storeSession },
 ];
 
 /** A seed account's session, stored by signing in through the app's own e-mail log-in. */
-async function storeSession(context: BrowserContext, appUrl: string): Promise<void> {
+export async function storeSession(context: BrowserContext, appUrl: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(appUrl);
   const tap = (testID: string) =>
@@ -86,15 +87,24 @@ export interface ColdStartOptions {
 
 type BenchWindow = Window & { __benchFirstScreenAt?: number };
 
-/** Runs in the page before its own scripts: notes when the selector's element is first laid out. */
+/**
+ * Runs in the page before its own scripts: notes when an element of the selector is first laid
+ * out where the user sees it (in the window, not hidden by a style of its own or of a parent).
+ */
 function watchFirstScreen(selector: string): void {
+  // No function is declared in here: the bench's compiler would name it with a helper of its own,
+  // which the page does not have.
   new MutationObserver((_records, observer) => {
-    const element = document.querySelector(selector);
-    if (!element) return;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return;
-    (window as BenchWindow).__benchFirstScreenAt = performance.now();
-    observer.disconnect();
+    for (const element of document.querySelectorAll(selector)) {
+      // The styles first: an element out of sight is passed over without a layout.
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.bottom <= 0) continue;
+      if (box.left >= window.innerWidth || box.top >= window.innerHeight) continue;
+      (window as BenchWindow).__benchFirstScreenAt = performance.now();
+      observer.disconnect();
+      return;
+    }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 

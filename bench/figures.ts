@@ -7,10 +7,13 @@ export const FIGURE_GROUPS = [
   'bundle',
   'cold start',
   'throttled start',
+  'returning user',
   'store under bursts',
+  'board scroll',
   'memory',
   'server under sign-ins',
   'server under board reads',
+  'lighthouse',
 ] as const;
 export type FigureGroup = (typeof FIGURE_GROUPS)[number];
 

@@ -11,6 +11,7 @@ import { TENANT_ID } from '../server/routes/configuration';
 import { createControlClient } from '../test/ControlClient';
 import { launchBenchBrowser } from './benchBrowser';
 import { buildPages } from './buildPages';
+import { measureBoardScroll } from './boardScroll';
 import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
 import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
@@ -18,6 +19,8 @@ import type { GroupResult } from './GroupResult';
 import { measureServerBoardReads } from './serverBoardReads';
 import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
+import { measureLighthouse } from './lighthouse';
+import { measureReturningUser } from './returningUser';
 import { measureThrottledStart } from './throttledStart';
 
 const RUNS = 7;
@@ -32,6 +35,12 @@ const WARM_UPS = 1;
  * enough for a median that one slow run (the shared machine, the bare page's own swings) cannot move.
  */
 const THROTTLED_RUNS = 5;
+/** Each returning-user run signs in, starts on a phone's network and scripts a pick flow. */
+const RETURNING_USER_RUNS = 5;
+/** Each Lighthouse run takes some twenty seconds, and Lighthouse's own figures vary little. */
+const LIGHTHOUSE_RUNS = 3;
+/** Each run of the board figures scrolls 10,000 rows twice (paged, then plain) for about a minute. */
+const BOARD_RUNS = 3;
 /** Each run of the server figures starts a server and signs in 200 times, or reads a board 100 times. */
 const SERVER_RUNS = 5;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
@@ -49,21 +58,23 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
     const serverUrl = await server.listen();
     stops.push(() => server.close());
 
-    progress('building the app (production), the baseline page and the store page');
+    progress('building the app (production), the baseline page, the store page and the board page');
     const builds = await buildPages(scratch, {
       apiUrl: serverUrl,
       anonymousToken: server.tokens.anonymousToken(),
     });
     groups.push(measureBundle(builds));
-    const [appHost, baselineHost, storeHost] = await Promise.all([
+    const [appHost, baselineHost, storeHost, boardHost] = await Promise.all([
       startStaticHost(builds.app),
       startStaticHost(builds.baseline),
       startStaticHost(builds.storePage, 0, STORE_PAGE_HEADERS),
+      startStaticHost(builds.boardPage),
     ]);
     stops.push(
       () => appHost.close(),
       () => baselineHost.close(),
       () => storeHost.close(),
+      () => boardHost.close(),
     );
     const bench = await launchBenchBrowser(chromiumPath);
     stops.push(() => bench.close());
@@ -96,6 +107,18 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       }),
     );
     groups.push(
+      await measureReturningUser({
+        browser: bench.browser,
+        appUrl: `${appHost.url}/?${query.toString()}`,
+        serverUrl,
+        baselineUrl: `${baselineHost.url}/`,
+        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
+        anonymousToken: server.tokens.anonymousToken(),
+        runs: RETURNING_USER_RUNS,
+        onProgress: progress,
+      }),
+    );
+    groups.push(
       await measureStoreBursts({
         browser: bench.browser,
         storePageUrl: `${storeHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
@@ -105,8 +128,26 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
         onProgress: progress,
       }),
     );
+    groups.push(
+      await measureBoardScroll({
+        browser: bench.browser,
+        boardPageUrl: `${boardHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
+        control: createControlClient(serverUrl),
+        runs: BOARD_RUNS,
+        onProgress: progress,
+      }),
+    );
     groups.push(await measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }));
     groups.push(await measureServerBoardReads({ runs: SERVER_RUNS, onProgress: progress }));
+    groups.push(
+      await measureLighthouse({
+        chromiumPath,
+        appUrl: `${appHost.url}/?${query.toString()}`,
+        baselineUrl: `${baselineHost.url}/`,
+        runs: LIGHTHOUSE_RUNS,
+        onProgress: progress,
+      }),
+    );
   } finally {
     for (const stop of stops.reverse()) {
       await stop().catch((error: unknown) => progress(`could not stop a part: ${String(error)}`));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRatio, formatSpread, median, ratio } from './stats';
+import { formatRatio, formatSpread, median, percentile, ratio } from './stats';
 
 describe('median', () => {
   it.each([
@@ -19,6 +19,22 @@ describe('median', () => {
     const runs = [3, 1, 2];
     median(runs);
     expect(runs).toEqual([3, 1, 2]);
+  });
+});
+
+describe('percentile', () => {
+  it.each([
+    { values: [40], share: 0.75, expected: 40 },
+    { values: [10, 20, 30, 40], share: 0.75, expected: 30 },
+    { values: [50, 10, 40, 20, 30], share: 0.75, expected: 40 },
+    { values: [50, 10, 40, 20, 30], share: 1, expected: 50 },
+    { values: [50, 10, 40, 20, 30], share: 0, expected: 10 },
+  ])('$share of $values is $expected', ({ values, share, expected }) => {
+    expect(percentile(values, share)).toBe(expected);
+  });
+
+  it('refuses an empty list', () => {
+    expect(() => percentile([], 0.75)).toThrow('at least one value');
   });
 });
 

@@ -6,6 +6,17 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The value below which `share` of the runs lie (0.75 for the 75th percentile), by the
+ * nearest-rank method: always one of the values themselves.
+ */
+export function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) throw new Error('A percentile needs at least one value.');
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.max(1, Math.ceil(share * sorted.length));
+  return sorted[Math.min(rank, sorted.length) - 1];
+}
+
 /** `value ÷ baseline`, or null when either is missing or the baseline is not a positive number. */
 export function ratio(value: number | null, baseline: number | null): number | null {
   if (value === null || baseline === null) return null;

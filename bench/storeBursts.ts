@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { ControlClient } from '../test/ControlClient';
 import { heapAfterGc, newPhoneContext } from './benchBrowser';
 import type { Figure } from './figures';
+import { benchSession } from './benchSession';
 import type { GroupResult } from './GroupResult';
 import { median } from './stats';
 import {
@@ -156,13 +157,7 @@ export async function measureStoreBursts(options: StoreBurstOptions): Promise<Gr
   const { control } = options;
   await control.reset(SCENARIO);
   try {
-    const tokens = await control.tokens(USER_ID, { accessLifetimeSeconds: 3600 });
-    const session: BenchSession = {
-      userId: USER_ID,
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      anonymousToken: await control.anonymousToken(),
-    };
+    const session = await benchSession(control, USER_ID);
     const runs: Record<BurstMode, StoreRun[]> = { batched: [], oneByOne: [] };
     for (let run = 0; run < options.warmUps + options.runs; run += 1) {
       const kept = run >= options.warmUps;

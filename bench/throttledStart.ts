@@ -1,10 +1,11 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { newPhoneContext } from './benchBrowser';
 import {
   APP_FIRST_SCREENS,
   BASELINE_FIRST_SCREEN,
   openToFirstScreen,
   readMarkedSpans,
+  type OpenPage,
   timedFetch,
   translationsUrlOf,
   MARKED_SPANS,
@@ -46,7 +47,7 @@ type PaintWindow = Window & {
 };
 
 /** Runs in the page before its own scripts: keeps the largest contentful paint and the long tasks. */
-function watchPaintsAndTasks(): void {
+export function watchPaintsAndTasks(): void {
   const page = window as PaintWindow;
   page.__benchLongTasks = [];
   new PerformanceObserver((list) => {
@@ -59,7 +60,7 @@ function watchPaintsAndTasks(): void {
 }
 
 /** Slows the page's network and CPU before it navigates; the session must stay open meanwhile. */
-async function throttle(page: Page): Promise<CDPSession> {
+export async function throttle(page: Page): Promise<CDPSession> {
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
   await session.send('Network.emulateNetworkConditions', {
@@ -72,13 +73,13 @@ async function throttle(page: Page): Promise<CDPSession> {
   return session;
 }
 
-interface PaintFigures {
+export interface PaintFigures {
   readonly largestPaintMs: number | null;
   readonly blockingMs: number;
 }
 
 /** The largest paint so far, and the blocking time of the tasks that began before `untilMs`. */
-async function readPaints(page: Page, untilMs: number): Promise<PaintFigures> {
+export async function readPaints(page: Page, untilMs: number): Promise<PaintFigures> {
   const { largest, tasks } = await page.evaluate(() => ({
     largest: (window as PaintWindow).__benchLargestPaintAt ?? null,
     tasks: (window as PaintWindow).__benchLongTasks ?? [],
@@ -105,27 +106,31 @@ const SPLASH_SPAN = MARKED_SPANS.findIndex((span) => span.start === 'splash:star
 
 /**
  * A fresh profile under the throttling, opened at `url` to its first screen; `measure` reads the
- * run from the open page before the profile is closed.
+ * run from the open page before the profile is closed, and may change the emulation through the
+ * page's session. `watchMore` adds the profile's own watchers before the page opens.
  */
-async function throttledRun(
-  options: ThrottledStartOptions,
+export async function throttledRun<Run>(
+  browser: Browser,
   url: string,
   firstScreen: Parameters<typeof openToFirstScreen>[2],
-  measure: (opened: Awaited<ReturnType<typeof openToFirstScreen>>) => Promise<ThrottledRun>,
-): Promise<ThrottledRun> {
-  const context = await newPhoneContext(options.browser);
+  measure: (opened: OpenPage, emulation: CDPSession) => Promise<Run>,
+  watchMore?: (context: BrowserContext) => Promise<void>,
+): Promise<Run> {
+  const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(watchPaintsAndTasks);
-    // The sessions carry the emulation; they are kept for as long as the page is measured.
-    const sessions: CDPSession[] = [];
+    await watchMore?.(context);
+    // The session carries the emulation; it is kept for as long as the page is measured.
+    let emulation: CDPSession | null = null;
     const opened = await openToFirstScreen(
       context,
       url,
       firstScreen,
-      async (page) => void sessions.push(await throttle(page)),
+      async (page) => void (emulation = await throttle(page)),
       FIRST_SCREEN_TIMEOUT_MS,
     );
-    return await measure(opened);
+    if (!emulation) throw new Error('The page was opened without its emulation.');
+    return await measure(opened, emulation);
   } finally {
     await context.close();
   }
@@ -133,7 +138,7 @@ async function throttledRun(
 
 function runApp(options: ThrottledStartOptions): Promise<ThrottledRun> {
   return throttledRun(
-    options,
+    options.browser,
     options.appUrl,
     APP_FIRST_SCREENS[0],
     async ({ page, traffic, firstScreenMs }) => {
@@ -147,7 +152,7 @@ function runApp(options: ThrottledStartOptions): Promise<ThrottledRun> {
 
 function runBaseline(options: ThrottledStartOptions): Promise<ThrottledRun> {
   return throttledRun(
-    options,
+    options.browser,
     options.baselineUrl,
     BASELINE_FIRST_SCREEN,
     async ({ page, traffic, firstScreenMs }) => {

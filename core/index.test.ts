@@ -47,7 +47,18 @@ import { JackpotTracker } from './components/tracking/JackpotTracker';
 import { TrackingChoice } from './components/tracking/TrackingChoice';
 import { TrackingContainer } from './components/tracking/TrackingContainer';
 import { TrackingContest } from './components/tracking/TrackingContest';
+import { TrackingMyPicksContainer } from './components/tracking/TrackingMyPicksContainer';
 import { TrovaneHeader } from './components/tracking/TrovaneHeader';
+import { LeaderboardContainer } from './components/leaderboards/LeaderboardContainer';
+import { PaginationLeaderboard } from './components/leaderboards/PaginationLeaderboard';
+import { ScoreGroupContainer } from './components/leaderboards/ScoreGroupContainer';
+import { History } from './components/results/History';
+import { MyScore } from './components/results/MyScore';
+import { PrizeGraphic } from './components/results/PrizeGraphic';
+import { Prizes } from './components/results/Prizes';
+import { ScoreboardContainer } from './components/results/ScoreboardContainer';
+import { SummaryContainer } from './components/results/SummaryContainer';
+import { VenuesLeaderboard } from './components/results/VenuesLeaderboard';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
@@ -233,22 +244,7 @@ const PUBLIC_NAMES = {
  * The public names whose features are not built yet. Each leaves this list for `SURFACE`, with
  * its defining module's export, when its feature joins the entry.
  */
-const TO_COME: readonly string[] = [
-  'TrackingMyPicksContainer',
-  'LeaderboardContainer',
-  'PaginationLeaderboard',
-  'ScoreGroupContainer',
-  'VenuesLeaderboard',
-  'ScoreboardContainer',
-  'SummaryContainer',
-  'MyScore',
-  'Prizes',
-  'PrizeGraphic',
-  'History',
-  'Profile',
-  'ProfileImage',
-  'Settings',
-];
+const TO_COME: readonly string[] = ['Profile', 'ProfileImage', 'Settings'];
 
 /** Each public name the entry offers, with its defining module's export. */
 const SURFACE: Record<string, unknown> = {
@@ -340,6 +336,17 @@ const SURFACE: Record<string, unknown> = {
   TrovaneHeader,
   JackpotTracker,
   TrackingChoice,
+  TrackingMyPicksContainer,
+  LeaderboardContainer,
+  PaginationLeaderboard,
+  ScoreGroupContainer,
+  VenuesLeaderboard,
+  ScoreboardContainer,
+  SummaryContainer,
+  MyScore,
+  Prizes,
+  PrizeGraphic,
+  History,
   FavoritesContainer,
   UserVerification,
   Withdrawal,

@@ -308,12 +308,16 @@ export {
   TrackingChoice,
   TrackingContainer,
   TrackingContest,
+  TrackingMyPicksContainer,
   TrovaneHeader,
 } from './components/tracking';
 export type {
   ContestDataOptions,
   JackpotTrackerOwnProps,
   JackpotTrackerRenderArgs,
+  GameQuestions,
+  MyPicksPopupOptions,
+  MyPicksQuestion,
   OtherUserEntryData,
   TrackingChoiceOwnProps,
   TrackingChoiceRenderArgs,
@@ -323,10 +327,63 @@ export type {
   TrackingContestState,
   TrackingDataRequest,
   TrackingDataResult,
+  TrackingMyPicksOwnProps,
+  TrackingMyPicksProps,
+  TrackingMyPicksRenderArgs,
   TrackingRenderArgs,
   TrovaneHeaderOwnProps,
   TrovaneHeaderRenderArgs,
 } from './components/tracking';
+
+// Leaderboards and score groups
+export {
+  LeaderboardContainer,
+  PaginationLeaderboard,
+  ScoreGroupContainer,
+} from './components/leaderboards';
+export type {
+  AccessLevel,
+  ContestLeaderboardItem,
+  LeaderboardOwnProps,
+  LeaderboardRenderArgs,
+  PaginationLeaderboardOwnProps,
+  PaginationLeaderboardRenderArgs,
+  ScoreGroupLoad,
+  ScoreGroupOwnProps,
+  ScoreGroupRenderArgs,
+} from './components/leaderboards';
+
+// Result containers
+export {
+  History,
+  MyScore,
+  PrizeGraphic,
+  Prizes,
+  ScoreboardContainer,
+  SummaryContainer,
+  VenuesLeaderboard,
+} from './components/results';
+export type {
+  HistoryContestSort,
+  HistoryOwnProps,
+  HistoryRenderArgs,
+  MyScoreOwnProps,
+  MyScoreRenderArgs,
+  PlayerChoices,
+  PrizeGraphicOwnProps,
+  PrizeGraphicRenderArgs,
+  PrizesOwnProps,
+  PrizesRenderArgs,
+  ScoreboardOwnProps,
+  ScoreboardRenderArgs,
+  SummaryOwnProps,
+  SummaryPlayerChoice,
+  SummaryRenderArgs,
+  SummaryTeam,
+  SummaryTeamsChoice,
+  VenuesLeaderboardOwnProps,
+  VenuesLeaderboardRenderArgs,
+} from './components/results';
 
 // Profile: withdrawal, identity verification and the favourite driver
 export { FavoritesContainer, UserVerification, Withdrawal } from './components/profile';

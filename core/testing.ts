@@ -11,3 +11,5 @@ export {
   type RecordMap,
 } from './common/createMap';
 export * from './startup';
+// The change events the lobby listens to, for tests and pages that open the stream themselves.
+export { CHANGE_EVENTS } from './live/SERVER_SIDE_EVENTS';

@@ -30,8 +30,8 @@ const MY_ENTRIES_TAB = 2;
 
 /**
  * Waits until the shown screens have loaded their code, nothing says it is busy and nothing moves:
- * the inline styles the animations write (a popup fading in, a pager sliding) stay the same over
- * a few frames in a row.
+ * the inline styles the animations write (a popup fading in) stay the same over a few frames in a
+ * row, and no transition the browser runs (a pager sliding) is under way.
  */
 async function waitUntilSettled(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -48,7 +48,8 @@ async function waitUntilSettled(page: Page): Promise<void> {
       const still = window as unknown as { lastStyles?: string; stillFrames?: number };
       still.stillFrames = styles === still.lastStyles ? (still.stillFrames ?? 0) + 1 : 0;
       still.lastStyles = styles;
-      return !busy && still.stillFrames >= 3;
+      const sliding = document.getAnimations().some((motion) => motion instanceof CSSTransition);
+      return !busy && !sliding && still.stillFrames >= 3;
     },
     undefined,
     { ...ROOT_TIMEOUT, polling: 'raf' },
@@ -150,7 +151,7 @@ describe('the screens a user reaches break no accessibility rule', () => {
   });
 
   it('signed in: the lobby, pick selection with its tutorial, questions and summary, contest information, the popups and My Entries', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const { page } = journey;
     const audit = new Audit(page);
     const lobby = await LobbyScreen.openSignedIn(journey);

@@ -9,7 +9,7 @@ const SEED_USER = { email: 'ava@example.test', password: 'Checkered1!' } as cons
 
 describe('contest cards', () => {
   it('a signed-in user sees the upcoming contests in priority order, edits an entered one and opens a new one', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const session = await SessionDemo.open(journey);
     await session.signIn(SEED_USER.email, SEED_USER.password);
     const cards = await ContestCardsDemo.open(journey);

@@ -6,8 +6,12 @@ import { byTestId, setupJourneys } from './support/journey';
 const journeys = setupJourneys();
 
 describe('the lobby', () => {
-  it('shows the upcoming contests in the tenant’s order; PLAY NOW opens pick selection', async () => {
-    const journey = await journeys.start();
+  it('shows the upcoming contests in the tenant’s order; PLAY NOW opens pick selection, whose code it fetched before the tap', async () => {
+    const journey = await journeys.start({ scenario: 'wageringContest' });
+    const scripts: string[] = [];
+    journey.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     const lobby = await LobbyScreen.openSignedIn(journey);
 
     expect(await lobby.tabLabels()).toEqual([
@@ -29,6 +33,9 @@ describe('the lobby', () => {
         await lobby.shown('playButton'),
       ])
       .toEqual(['Copper Canyon Dash Pick 5', '2,145', 'PLAY NOW']);
+    await expect
+      .poll(() => scripts.some((path) => path.includes('PickSelectionWrapper')))
+      .toBe(true);
     await (await lobby.onScreen('lobby.contestCard.playButton')).click();
     await lobby.pickSelection().waitFor();
   });
@@ -55,7 +62,7 @@ describe('the lobby', () => {
   });
 
   it('follows the server: new entrants change a count, a closed contest leaves the carousel', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const lobby = await LobbyScreen.openSignedIn(journey);
     await expect.poll(async () => (await journey.control.stream()).connections).toBe(1);
 

@@ -1,10 +1,12 @@
 import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ContestCardsDemo } from './pages/ContestCardsDemo';
+import { LobbyScreen } from './pages/LobbyScreen';
 import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { PickSelectionScreen } from './pages/PickSelectionScreen';
 import { PopupOverlay } from './pages/PopupOverlay';
 import { SessionDemo } from './pages/SessionDemo';
+import { StartupScreens } from './pages/StartupScreens';
 import { setupJourneys, type Journey } from './support/journey';
 
 const journeys = setupJourneys();
@@ -16,9 +18,12 @@ const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 const QUESTIONS = 5;
 /** The pages that open a first-time tutorial: the first best-position group and the race winner. */
 const TUTORIAL_PAGES = [0, QUESTIONS - 1];
-/** The next race to run, and the one after it. */
+/** The race under way, the next race to run, and the one after it. */
+const LIVE = 'contest-race-05';
 const NEXT = 'contest-race-06';
 const LATER = 'contest-race-07';
+/** The home tab of My Entries. */
+const MY_ENTRIES_TAB = 2;
 
 /**
  * Picks the first driver of every question of a contest from its card, and submits; on the
@@ -116,11 +121,15 @@ describe('My Entries', () => {
   });
 
   it('EDIT PICKS opens the entry on the pick screen over My Entries, and back leads to the list', async () => {
-    const journey = await journeys.start();
+    const journey = await journeys.start({ scenario: 'wageringContest' });
     const session = await SessionDemo.open(journey);
     await session.signIn(AVA.email, AVA.password);
     const myEntries = await MyEntriesScreen.open(journey);
-    expect(await myEntries.contestIds('upcoming')).toEqual([NEXT, 'contest-race-06-wagering']);
+    expect(await myEntries.contestIds('upcoming')).toEqual([
+      LIVE,
+      NEXT,
+      'contest-race-06-wagering',
+    ]);
 
     await myEntries.card(NEXT).click();
     // An entry opens on its summary, which opens no tutorial.
@@ -129,6 +138,28 @@ describe('My Entries', () => {
     expect(await picks.submitButton().innerText()).toBe('SAVE PICKS');
     await journey.page.getByTestId('navigation.backButton').click();
     await myEntries.list('upcoming').waitFor();
-    expect(await myEntries.contestIds('upcoming')).toEqual([NEXT, 'contest-race-06-wagering']);
+    expect(await myEntries.contestIds('upcoming')).toEqual([
+      LIVE,
+      NEXT,
+      'contest-race-06-wagering',
+    ]);
+  });
+
+  it('with the race clock running, the home tabs show Ava her entry in the race under way under UPCOMING with TRACK LIVE!, and no contest the app cannot play', async () => {
+    const journey = await journeys.start();
+    await journey.control.post('race/timer', { on: true, lapMs: 3000 });
+    const lobby = await LobbyScreen.openSignedIn(journey);
+    expect(await lobby.tabLabels()).toEqual([
+      'Granite Bowl 500 Pick 5',
+      'Copper Canyon Dash Pick 5',
+      'Westbrook Night Race Pick 5',
+    ]);
+
+    await new StartupScreens(journey.page).homeTab(MY_ENTRIES_TAB).click();
+    const myEntries = new MyEntriesScreen(journey.page);
+    await myEntries.list('upcoming').waitFor();
+    expect(await myEntries.contestIds('upcoming')).toEqual([LIVE, NEXT]);
+    expect(await myEntries.part(LIVE, 'button').innerText()).toBe('TRACK LIVE!');
+    expect(await myEntries.part(NEXT, 'button').innerText()).toBe('EDIT PICKS');
   });
 });

@@ -104,6 +104,29 @@ describe('the hand-over from the splash', () => {
     expect(await signIn.getAttribute('data-drawn-behind-splash')).toBe('');
     expect(await app.splashVideo().count()).toBe(0);
   });
+
+  it("with a stored session, loads the lobby while the video plays: its cards are drawn out of sight, then shown at the video's end", async () => {
+    const journey = await journeys.start();
+    await signInBeforeStart(journey);
+    const app = await StartupScreens.open(journey);
+    const video = app.splashVideo().locator('video');
+    await video.waitFor(ROOT_TIMEOUT);
+    await video.evaluate((element: HTMLVideoElement) => element.pause());
+
+    const card = journey.page.locator('[data-testid="lobby.contestCard"]').first();
+    await card.waitFor({ ...ROOT_TIMEOUT, state: 'attached' });
+    expect(await card.isVisible()).toBe(false);
+    expect(await video.isVisible()).toBe(true);
+    // Out of sight, nothing of it can be reached by a tap or the keyboard.
+    expect(await card.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+    await card.evaluate((element) => element.setAttribute('data-drawn-behind-splash', ''));
+
+    await video.evaluate((element: HTMLVideoElement) => element.play());
+    await card.waitFor(ROOT_TIMEOUT);
+    expect(await card.getAttribute('data-drawn-behind-splash')).toBe('');
+    expect(await app.splashVideo().count()).toBe(0);
+    expect(await card.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
+  });
 });
 
 describe('configuration failing at start', () => {

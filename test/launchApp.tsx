@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { getEnvironmentConfig, type EnvironmentConfig } from '../app/config/EnvironmentConfig';
+import { NavigationScreens, type ScreenName } from '../app/navigation/NavigationScreens';
 import { registerScreens, type ScreenClasses } from '../app/navigation/registerScreens';
 import { installStore } from '../app/store/getStore';
 import { setPhoneWindow } from '../app/viewkit/testing/phoneWindow';
+import { VIEW_KIT_SCREEN_NAMES } from '../app/viewkit/viewKitScreenNames';
 import type { PlatformStore } from '../core/store';
 import { createFakeAppState, type FakeAppState } from '../platform/appState/fakeAppState';
 import { installAppState } from '../platform/appState/appStateFacility';
@@ -46,7 +48,10 @@ export interface LaunchOptions {
   /** The session's store and server (see `startSession`). */
   readonly session: { readonly store: PlatformStore; readonly platform: { readonly url: string } };
   readonly os?: SimulatedOS;
-  /** The screens registered, by name; every screen of the app when absent. */
+  /**
+   * The screens registered, by name; every screen of the app when absent. The home root's tabs
+   * and top-bar components that neither holds are drawn empty.
+   */
   readonly screens?: ScreenClasses;
   /** Settings of the fakes. */
   readonly fakes?: {
@@ -60,6 +65,21 @@ export interface LaunchOptions {
   /** Sets the first root (as start-up would), inside `act`. */
   readonly open?: () => void;
 }
+
+/** The home root's frame: the first screens of its four tabs and the top-bar components. */
+const FRAME: readonly ScreenName[] = [
+  NavigationScreens.lobby.main,
+  NavigationScreens.tracking.main,
+  NavigationScreens.myEntries.main,
+  NavigationScreens.profile.main,
+  VIEW_KIT_SCREEN_NAMES.genericHeader,
+  VIEW_KIT_SCREEN_NAMES.iconButton,
+];
+
+/** A frame screen the test does not draw: empty, as an unregistered one, but registered. */
+const FRAME_STAND_INS: ScreenClasses = Object.fromEntries(
+  FRAME.map((name) => [name, () => () => null]),
+);
 
 /**
  * Draws the app's navigation host in jsdom, inside a test: a phone-sized window, the session's
@@ -121,6 +141,8 @@ export function launchApp({
     Object.assign(environment, environmentBefore);
   });
   Navigation.reset();
+  // The frame's screens the test leaves out are drawn empty, and quietly.
+  registerScreens(session.store, FRAME_STAND_INS);
   registerScreens(session.store, screens);
   render(<NavigationHost navigation={Navigation} />);
   if (open) act(open);

@@ -22,17 +22,20 @@ export type PlatformOptions = Omit<PlatformServerOptions, 'port' | 'host'> & {
    * with any body, under "/api/v1/diagnostics/".
    */
   readonly diagnostics?: boolean;
+  /** The scenario the server starts in and is reset to before each test (the seed's own when absent). */
+  readonly scenario?: string;
 };
 
 /** A fresh local platform server on a free loopback port, with its control client. */
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
-  const { diagnostics, ...serverOptions } = options;
+  const { diagnostics, scenario, ...serverOptions } = options;
   const server = new PlatformServer({
     log: null,
     ...serverOptions,
     ...(diagnostics && { modules: [...(options.modules ?? ROUTE_MODULES), diagnosticsRoutes] }),
     port: options.port ?? 0,
   });
+  if (scenario) server.reset(scenario);
   const url = await server.listen();
   return {
     server,
@@ -45,7 +48,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
 
 /**
  * Registers the hooks of a test file that shares one platform server: started before the
- * file, reset to the seed before each test, closed after the file.
+ * file, reset to the seed (or the options' scenario) before each test, closed after the file.
  */
 export function setupPlatform(options: PlatformOptions = {}): Platform {
   let platform: Platform | null = null;
@@ -53,7 +56,7 @@ export function setupPlatform(options: PlatformOptions = {}): Platform {
     platform = await startPlatform(options);
   });
   beforeEach(async () => {
-    await platform?.control.reset();
+    await platform?.control.reset(options.scenario);
   });
   afterAll(async () => {
     await platform?.close();

@@ -14,7 +14,7 @@ describe('a session signed in as a seed account', () => {
       session.anonymousRefreshToken,
     );
     const outcome = await session.store.dispatch(UserNI.getUser({ userId: 'user-ava' }));
-    expect(outcome).toMatchObject({ error: null });
+    expect(outcome).toEqual({ user: expect.objectContaining({ _id: 'user-ava' }) });
     expect(session.recorder.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /api/v1/users/user-ava',
     ]);

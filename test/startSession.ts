@@ -30,6 +30,8 @@ export interface ReducedAction {
 export interface SessionOptions {
   /** The seed account the session is signed in as; signed out (anonymous) when absent. */
   readonly as?: string;
+  /** The server scenario the session starts in and `reset` returns to (the seed's own when absent). */
+  readonly scenario?: string;
   /** Route modules of the server, when not every module of the platform. */
   readonly modules?: PlatformOptions['modules'];
   /** Adds the server's diagnostics routes (see `startPlatform`). */
@@ -63,7 +65,10 @@ export interface Session {
   signIn(userId: string): Promise<IssuedTokens>;
   /** Puts the anonymous token back, as a log-out would. */
   signOut(): void;
-  /** Resets the server to a scenario, signs the session out (or in as `as`) and empties the logs. */
+  /**
+   * Resets the server to a scenario (the session's own when none is named), signs the session out
+   * (or in as `as`) and empties the logs.
+   */
   reset(scenario?: string): Promise<void>;
   /** Waits until the store's persisted slices are written. */
   persisted(): Promise<void>;
@@ -105,6 +110,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
   const platform = await startPlatform({
     modules: options.modules,
     diagnostics: options.diagnostics,
+    scenario: options.scenario,
     log: (line) => requests.push(line),
   });
   const storage = createMemoryStorage();
@@ -145,7 +151,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
     signOut() {
       store.dispatch(AuthenticationNI.logOut(platform.anonymousToken, ANONYMOUS_REFRESH_TOKEN));
     },
-    async reset(scenario) {
+    async reset(scenario = options.scenario) {
       await platform.control.reset(scenario);
       session.signOut();
       requests.length = 0;

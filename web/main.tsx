@@ -20,9 +20,11 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> =
         live: async () => (await import('./liveDemo')).startLiveDemo,
         gallery: async () => (await import('./viewKitGallery')).startViewKitGallery,
         session: async () => (await import('./sessionDemo')).startSessionDemo,
+        board: async () => (await import('./boardDemo')).startBoardDemo,
         questions: async () => (await import('./questionDemo')).startQuestionDemo,
         cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
         entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
+        picks: async () => (await import('./myPicksDemo')).startPicksDemo,
         halloffame: async () => (await import('./hallOfFameDemo')).startHallOfFameDemo,
         wallet: async () => (await import('./walletDemo')).startWalletDemo,
       };

@@ -12,9 +12,10 @@ import { startDemoSession } from './demoSession';
 
 /**
  * A development-only page of the web host (`?demo=entries`): with the session this browser
- * profile stored (see `?demo=session`), it reads the configuration with its asset files, the user and the lobby's
- * load (which stores the entries of open contests) as the lobby screen does, then shows the
- * app's home tabs on My Entries. It opens no live-update stream.
+ * profile stored (see `?demo=session`), it reads the configuration with its asset files, the
+ * user and the lobby's load as the lobby screen does (the entries of open contests, those under
+ * way in their tracking view), then shows the app's home tabs on My Entries. It opens no
+ * live-update stream.
  */
 const LOADING_SCREEN = 'myEntriesDemo';
 const TENANT_ID = ENUMS.tenantIds.halden;
@@ -64,6 +65,7 @@ export function startMyEntriesDemo(): void {
           tenantId: TENANT_ID,
           lobbyVersion: configured.error ? undefined : configured.config.screens?.lobby,
           contestLabels: [ENUMS.contestLabels.tavrel],
+          getEntriesForContest: false,
         }),
       );
       if (configured.error || !user || user.error || lobby?.error) {

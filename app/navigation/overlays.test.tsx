@@ -9,9 +9,14 @@ import {
   startFtueNav,
 } from './overlays';
 import { startOnboarding } from './roots';
-import { probeProps, probePropsIn, renderAppNavigation } from './testing/standInScreens';
+import {
+  probeProps,
+  probePropsIn,
+  renderAppNavigation,
+  resetAppNavigation,
+} from './testing/standInScreens';
 
-afterEach(() => Navigation.reset());
+afterEach(resetAppNavigation);
 
 const overlayIds = () =>
   screen.queryAllByTestId(/^navigation\.overlay\./).map((el) => el.dataset.testid);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost } from '../../platform/navigation';
+import { expectConsole } from '../../test/consoleGuard';
 import { viewKitScreens } from '../viewkit';
 import { NavigationScreens, SCREENS_WITHOUT_STORE, type ScreenName } from './NavigationScreens';
 import { registerScreens } from './registerScreens';
@@ -41,6 +42,7 @@ describe('registerScreens', () => {
   });
 
   it('leaves a name without a screen unregistered: the host draws an empty screen', () => {
+    expectConsole('warn', /no screen is registered under "trackingMain"/);
     registerScreens(legacy_createStore(() => ({})));
     render(<NavigationHost />);
     act(() => {

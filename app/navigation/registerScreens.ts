@@ -91,6 +91,13 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.myEntries.main]: lazyScreen(() =>
     import('../screens/myEntries/MyEntriesWrapper').then((m) => m.MyEntriesWrapper),
   ),
+  // Live tracking: another user's picks and the driver overlay, both modals.
+  [NavigationScreens.tracking.myPicks]: lazyScreen(() =>
+    import('../screens/tracking/TrackingMyPicksWrapper').then((m) => m.TrackingMyPicksWrapper),
+  ),
+  [NavigationScreens.tracking.overlay]: lazyScreen(() =>
+    import('../screens/tracking/TrackingOverlayWrapper').then((m) => m.TrackingOverlayWrapper),
+  ),
   // The wallet screens of the profile stack, and the favourite-driver modal.
   [NavigationScreens.profile.withdraw]: lazyScreen(() =>
     import('../screens/profile/WithdrawalWrapper').then((m) => m.WithdrawalWrapper),

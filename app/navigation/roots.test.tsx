@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installDevice } from '../../platform/device/deviceFacility';
+import { expectConsole } from '../../test/consoleGuard';
 import { createFakeDevice } from '../../platform/device/fakeDevice';
 import type { SimulatedOS } from '../../platform/host/hostSettings';
 import { Navigation } from '../../platform/navigation';
@@ -54,18 +55,20 @@ describe('startApp', () => {
   });
 
   it.each([
-    ['banned', false, true, 'ageBan'],
-    ['signed out', false, false, 'onboarding'],
-    ['signed in', true, false, 'lobby'],
+    ['banned', false, true, 'ageBan', false],
+    ['signed out', false, false, 'onboarding', false],
+    // The lobby's first loads run while the splash plays.
+    ['signed in', true, false, 'lobby', true],
   ])(
-    '%s: the root prepared beforehand is the one shown, as drawn',
-    (_case, signedIn, banned, id) => {
+    '%s: the root prepared beforehand is the one shown, as drawn, its screens mounted ahead only when signed in',
+    (_case, signedIn, banned, id, mounted) => {
       const { apply } = renderAppNavigation();
       apply(() => {
         setNavigationOptions();
         prepareApp(signedIn, banned);
       });
       const drawn = screen.getByTestId(`probe.${id}`);
+      expect(Navigation.host.getState().prepared?.mounted).toBe(mounted);
       const prepared = Navigation.host.getState().prepared?.root;
       apply(() => startApp(signedIn, banned));
       expect(Navigation.host.getState().root).toBe(prepared);
@@ -142,6 +145,8 @@ describe('the home root', () => {
   });
 
   it('puts the settings button in the profile tab’s top bar; it pushes the settings screen without the tabs', () => {
+    // No settings screen is registered here: the host draws an empty one and says so.
+    expectConsole('warn', /no screen is registered under "profileSettings"/);
     const { apply } = renderAppNavigation();
     apply(() => goToHome());
     expect(screen.queryByTestId('profile.settingsButton')).toBeNull();

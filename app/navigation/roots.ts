@@ -103,10 +103,13 @@ export function startApp(signedIn?: boolean | null, ageBanned = false): void {
 
 /**
  * Draws the root `startApp` would set out of sight, so that the same call later shows it at
- * once (the splash prepares it while its video plays).
+ * once (the splash prepares it while its video plays). The home root's screens also mount
+ * meanwhile, so the lobby's first loads run during the splash and its cards are drawn by the
+ * time it is shown.
  */
 export function prepareApp(signedIn?: boolean | null, ageBanned = false): void {
-  Navigation.prepareRoot({ root: appRoot(signedIn, ageBanned) });
+  const mount = Boolean(signedIn) && !ageBanned;
+  Navigation.prepareRoot({ root: appRoot(signedIn, ageBanned) }, { mount });
 }
 
 function appRoot(signedIn?: boolean | null, ageBanned = false): LayoutRoot {

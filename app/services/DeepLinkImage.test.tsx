@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fakeLinking';
 import { installLinking } from '../../platform/linking/linkingFacility';
 import { Navigation } from '../../platform/navigation';
-import { probePropsIn, renderAppNavigation } from '../navigation/testing/standInScreens';
+import {
+  probePropsIn,
+  renderAppNavigation,
+  resetAppNavigation,
+} from '../navigation/testing/standInScreens';
 import { DeepLinkImage } from './DeepLinkImage';
 
 let linking: FakeLinking;
@@ -15,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore();
-  Navigation.reset();
+  resetAppNavigation();
 });
 
 /** The navigation with a banner screen as its root. */

@@ -88,7 +88,11 @@ afterAll(() => api.close());
 beforeEach(async () => {
   await api.control.reset();
   config.apiUrl = api.url;
-  ({ store } = createPlatformStore(config, { secureStorage: createMemorySecureStorage() }));
+  // Without the development action logger, which would print every state of the run.
+  ({ store } = createPlatformStore(
+    { ...config, enableLogger: false },
+    { secureStorage: createMemorySecureStorage() },
+  ));
   attribution = createFakeAttribution();
   restores.push(installAttribution(attribution));
   installReads = 0;

@@ -30,7 +30,8 @@ beforeAll(async () => {
   api = await startPlatform();
   const config = getEnvironmentConfig();
   config.apiUrl = api.url;
-  ({ store } = createPlatformStore(config));
+  // Without the development action logger, which would print every state of the run.
+  ({ store } = createPlatformStore({ ...config, enableLogger: false }));
   Networking.configureNetworking({
     config,
     platform: 'android',

@@ -157,6 +157,9 @@ export const PALETTE = {
       numberBoxGradient: goldGradient,
       winnerPlayerBoxGradient: ['#D29400', '#FFEDB1', '#CD9A00'],
       backgroundGradient: [NAVY, COLORS.dark],
+      // Behind a helmet on an upright pick card, and under a driver's name on a wide one.
+      helmetGradient: [DEEP_NAVY, COLORS.dark],
+      nameBarBackground: 'rgba(0, 0, 0, 0.75)',
       pointsColor: POINTS_GREEN,
       nameColor: COLORS.white,
       borderColor: GOLD_LINE,

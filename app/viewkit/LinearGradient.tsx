@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import {
+  cssCornerGradient,
   cssLinearGradient,
   runsAlongAnEdge,
   type BoxSize,
@@ -25,8 +26,9 @@ const TEXT_CLIP = webStyle({
 
 /**
  * A box filled with a linear gradient from `start` to `end` (points in the unit square of the
- * box), drawn by the browser as a CSS gradient. A diagonal gradient depends on the box's
- * proportions, so such a box measures itself; one along an edge does not need to.
+ * box), drawn by the browser as a CSS gradient. One along an edge, or from corner to corner,
+ * fits any box as CSS draws it; any other diagonal depends on the box's proportions, so such a
+ * box measures itself.
  */
 export function LinearGradient({
   colors,
@@ -40,7 +42,9 @@ export function LinearGradient({
   children,
 }: LinearGradientProps) {
   const spec: GradientSpec = { colors, locations, start, end };
-  const measures = !runsAlongAnEdge(spec);
+  // Corner to corner, CSS fits the gradient to the box itself.
+  const cornerToCorner = cssCornerGradient(spec);
+  const measures = cornerToCorner === null && !runsAlongAnEdge(spec);
   const [size, setSize] = useState<BoxSize | undefined>(undefined);
   const onLayout = measures
     ? (event: LayoutChangeEvent) => {
@@ -52,7 +56,7 @@ export function LinearGradient({
     <View
       style={[
         style,
-        webStyle({ backgroundImage: cssLinearGradient(spec, size) }),
+        webStyle({ backgroundImage: cornerToCorner ?? cssLinearGradient(spec, size) }),
         clipToText && TEXT_CLIP,
       ]}
       onLayout={onLayout}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -40,6 +40,39 @@ describe('TabPager', () => {
     expect(screen.getByTestId('content.a')).toBeTruthy();
     expect(tabBar).toHaveBeenLastCalledWith(expect.objectContaining({ activeTab: 0 }));
     expect(onChangeTab).toHaveBeenLastCalledWith(0);
+  });
+
+  it('draws a page again only when its drawing function is another one; a turn draws its new neighbours too', async () => {
+    const pager = createRef<TabPagerHandle>();
+    const drawn: string[] = [];
+    const counted = (label: string): PagerPage => ({
+      label,
+      render: () => {
+        drawn.push(label);
+        return <Text testID={`content.${label}`}>{label}</Text>;
+      },
+    });
+    const pages = ['a', 'b', 'c', 'd'].map(counted);
+    const { rerender } = render(<TabPager ref={pager} pages={pages} testID="pager" />);
+    expect(drawn).toEqual(['a', 'b']);
+    rerender(<TabPager ref={pager} pages={[...pages]} testID="pager" />);
+    expect(drawn).toEqual(['a', 'b']);
+
+    act(() => pager.current?.goToPage(2));
+    expect(screen.getByTestId('content.c')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('content.d')).not.toBeNull());
+    expect(screen.queryByTestId('content.a')).toBeNull();
+    expect(drawn).toEqual(['a', 'b', 'c', 'd']);
+
+    // The page shown at once; a page out of sight follows.
+    rerender(
+      <TabPager
+        ref={pager}
+        pages={[pages[0], pages[1], counted('c'), counted('d')]}
+        testID="pager"
+      />,
+    );
+    await waitFor(() => expect(drawn).toEqual(['a', 'b', 'c', 'd', 'c', 'd']));
   });
 
   it('keeps the page shown while pages are added after it', () => {

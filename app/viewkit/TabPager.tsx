@@ -1,6 +1,8 @@
 import {
   forwardRef,
+  memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -8,20 +10,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { readWindowSize } from './windowSize';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { webStyle } from './webStyle';
 
 /** One page of a pager: its label (the tab's name) and what it draws. */
 export interface PagerPage {
   readonly label: string;
+  /**
+   * What the page draws. The pager draws a page again only when this function is another one
+   * (or the page comes near): an owner that keeps it while nothing the page shows has changed
+   * spares the page's drawing.
+   */
   readonly render: () => ReactNode;
 }
 
@@ -40,6 +39,11 @@ export interface TabPagerProps {
   readonly locked?: boolean;
   /** How many pages on each side of the one shown are drawn ahead of need. */
   readonly pagesAhead?: number;
+  /**
+   * A page once drawn stays drawn while the pager lives (and draws again only when it changes),
+   * so turning back to it costs nothing; for a few pages that are turned between often.
+   */
+  readonly keepDrawn?: boolean;
   readonly renderTabBar?: (props: PagerTabBarProps) => ReactNode;
   /** Told each time another page is shown. */
   readonly onChangeTab?: (index: number) => void;
@@ -56,9 +60,24 @@ const SLIDE_MS = 250;
 /** A swipe over this share of the width turns the page. */
 const SWIPE_SHARE = 0.25;
 
+/** The row's place: the shown page in the window, moved by a finger `dragPx` to the side. */
+function rowTransform(shown: number, count: number, dragPx: number | null): string {
+  // A share of the row's own width, so that no width needs measuring.
+  const place = `${(-shown * 100) / Math.max(count, 1)}%`;
+  return dragPx === null ? `translateX(${place})` : `translateX(calc(${place} + ${dragPx}px))`;
+}
+
+/** A page drawn again only when its drawing function changes. */
+const PageContent = memo(function PageContent({ render }: { render: () => ReactNode }) {
+  return render();
+});
+
 /**
  * Pages side by side, one shown at a time, with a tab bar above them. Only the page shown and
- * its neighbours are drawn; the rest stay empty until they come near.
+ * its neighbours are drawn; the rest stay empty until they come near. A turn draws the page it
+ * turns to at once and its new neighbours just after (as a change of the pages draws the shown
+ * one at once and those out of sight just after), and the browser slides the row (a CSS
+ * transition of its transform) without a script running each frame; no box is measured.
  */
 export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPager(
   {
@@ -66,6 +85,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     initialPage = 0,
     locked = false,
     pagesAhead = 1,
+    keepDrawn = false,
     renderTabBar,
     onChangeTab,
     style,
@@ -76,12 +96,21 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   const last = Math.max(pages.length - 1, 0);
   const clamp = useCallback((index: number) => Math.min(Math.max(index, 0), last), [last]);
   const [activeTab, setActiveTab] = useState(() => clamp(initialPage));
-  // Pagers fill the window's width; the first layout corrects it where one does not.
-  const [width, setWidth] = useState(() => readWindowSize().width);
-  const offset = useRef(new Animated.Value(0)).current;
+  // The neighbours follow the page shown in a transition, so a turn does not wait for them; so
+  // do the pages out of sight follow their owner's changes. A page that is shown is drawn as
+  // its owner has it now, and a page out of sight is inert: none can be used while it lags.
+  const settledTab = useDeferredValue(activeTab);
+  const settledPages = useDeferredValue(pages);
+  const settledRenders = useMemo(
+    () => new Map(settledPages.map((page) => [page.label, page.render])),
+    [settledPages],
+  );
+  /** How far a finger has moved the row, while it does. */
+  const [dragPx, setDragPx] = useState<number | null>(null);
   const shown = useRef(activeTab);
   const onChange = useRef(onChangeTab);
   onChange.current = onChangeTab;
+  const windowRef = useRef<View>(null);
 
   const goToPage = useCallback(
     (index: number) => {
@@ -106,7 +135,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   // Pages out of sight take no focus. When the page that held the focus moves away (a pick that
   // turns to the next question), the focus goes to the page shown, not into one out of sight.
   const pageElements = useRef<(HTMLElement | null)[]>([]);
-  // After every drawing: a page can be replaced by another under the same count.
+  // After the page shown or the pages change: a page can be replaced by another under the same count.
   useEffect(() => {
     const elements = pageElements.current;
     const active = document.activeElement;
@@ -115,68 +144,75 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     );
     elements.forEach((element, index) => element?.toggleAttribute('inert', index !== activeTab));
     if (focusLeaves) elements[activeTab]?.focus({ preventScroll: true });
+  }, [activeTab, pages]);
+
+  const swipe = useMemo(() => {
+    const windowWidth = () =>
+      (windowRef.current as unknown as HTMLElement | null)?.clientWidth ?? 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        !locked && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderMove: (_event, { dx }) => setDragPx(dx),
+      onPanResponderRelease: (_event, { dx }) => {
+        // Read once, when the finger lifts: only a swipe needs the width.
+        const turn = Math.abs(dx) > windowWidth() * SWIPE_SHARE ? (dx < 0 ? 1 : -1) : 0;
+        setDragPx(null);
+        goToPage(clamp(shown.current + turn));
+      },
+      onPanResponderTerminate: () => setDragPx(null),
+    });
+  }, [locked, clamp, goToPage]);
+
+  const isNear = (index: number) =>
+    index === activeTab || Math.abs(index - settledTab) <= pagesAhead;
+  // The pages drawn so far, noted once drawn: a page kept is drawn though no longer near.
+  const kept = useRef(new Set<string>());
+  useEffect(() => {
+    if (!keepDrawn) return;
+    pages.forEach((page, index) => {
+      if (isNear(index)) kept.current.add(page.label);
+    });
   });
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -activeTab * width,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [activeTab, width, offset]);
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          !locked && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_event, { dx }) => offset.setValue(-shown.current * width + dx),
-        onPanResponderRelease: (_event, { dx }) => {
-          const turn = Math.abs(dx) > width * SWIPE_SHARE ? (dx < 0 ? 1 : -1) : 0;
-          const target = clamp(shown.current + turn);
-          if (target === shown.current) {
-            Animated.timing(offset, {
-              toValue: -target * width,
-              duration: SLIDE_MS,
-              useNativeDriver: false,
-            }).start();
-          }
-          goToPage(target);
-        },
-      }),
-    [locked, width, offset, clamp, goToPage],
-  );
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const tabs = useMemo(() => pages.map((page) => page.label), [pages]);
+  const count = pages.length;
+  const rowStyle = [
+    styles.row,
+    webStyle({
+      width: `${count * 100}%`,
+      transform: rowTransform(activeTab, count, dragPx),
+      // A finger moves the row itself; a turn slides it.
+      transitionDuration: dragPx === null ? `${SLIDE_MS}ms` : '0ms',
+    }),
+  ];
+  const pageWidth = webStyle({ width: `${100 / Math.max(count, 1)}%` });
 
   return (
     <View style={[styles.pager, style]} testID={testID}>
       {renderTabBar?.({ tabs, activeTab, goToPage })}
-      <View style={styles.window} onLayout={onLayout}>
-        <Animated.View
-          style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}
-          {...swipe.panHandlers}
-        >
+      <View ref={windowRef} style={styles.window}>
+        <View style={rowStyle} {...swipe.panHandlers} testID={testID ? `${testID}.row` : undefined}>
           {pages.map((page, index) => {
-            const near = Math.abs(index - activeTab) <= pagesAhead;
+            const near = isNear(index) || (keepDrawn && kept.current.has(page.label));
+            const render =
+              index === activeTab ? page.render : (settledRenders.get(page.label) ?? page.render);
             return (
               <View
                 key={page.label}
                 ref={(view) => {
                   pageElements.current[index] = view as unknown as HTMLElement | null;
                 }}
-                style={[styles.page, { width }]}
+                style={[styles.page, pageWidth]}
                 testID={testID ? `${testID}.page.${page.label}` : undefined}
                 aria-hidden={index !== activeTab}
                 // Takes the focus by program only, when the page it held moves away.
                 tabIndex={-1}
               >
-                {near ? page.render() : null}
+                {near ? <PageContent render={render} /> : null}
               </View>
             );
           })}
-        </Animated.View>
+        </View>
       </View>
     </View>
   );
@@ -185,6 +221,10 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   window: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    ...webStyle({ transitionProperty: 'transform', transitionTimingFunction: 'ease-in-out' }),
+  },
   page: { height: '100%' },
 });

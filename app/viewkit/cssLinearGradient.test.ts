@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cssLinearGradient, type BoxSize, type GradientSpec } from './cssLinearGradient';
+import {
+  cssCornerGradient,
+  cssLinearGradient,
+  type BoxSize,
+  type GradientSpec,
+} from './cssLinearGradient';
 
 const GOLD = ['#FCD361', '#E1B63F'];
 
@@ -67,5 +72,33 @@ describe('cssLinearGradient', () => {
     ],
   ])('%s', (_name, spec, size, css) => {
     expect(cssLinearGradient(spec, size)).toBe(css);
+  });
+});
+
+describe('cssCornerGradient', () => {
+  it.each<[string, GradientSpec, string | null]>([
+    [
+      'runs from the top left corner to the bottom right one, the stops where the locations say',
+      { colors: GOLD, locations: [0, 1], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
+      'linear-gradient(to bottom right, #FCD361 0%, #E1B63F 100%)',
+    ],
+    [
+      'runs from the bottom right corner to the top left one',
+      { colors: ['red', 'green', 'blue'], start: { x: 1, y: 1 }, end: { x: 0, y: 0 } },
+      'linear-gradient(to top left, red 0%, green 50%, blue 100%)',
+    ],
+    [
+      'runs from the bottom left corner to the top right one',
+      { colors: GOLD, locations: [0.2, 0.7], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
+      'linear-gradient(to top right, #FCD361 20%, #E1B63F 70%)',
+    ],
+    ['leaves a gradient along an edge to the measured form', { colors: GOLD }, null],
+    [
+      'leaves a diagonal between points inside the box to the measured form',
+      { colors: GOLD, start: { x: 0.2, y: 0 }, end: { x: 1, y: 1 } },
+      null,
+    ],
+  ])('%s', (_name, spec, css) => {
+    expect(cssCornerGradient(spec)).toBe(css);
   });
 });

@@ -75,3 +75,24 @@ export function runsAlongAnEdge(spec: GradientSpec): boolean {
   const end = spec.end ?? BOTTOM;
   return start.x === end.x || start.y === end.y;
 }
+
+const isCorner = ({ x, y }: GradientPoint) => (x === 0 || x === 1) && (y === 0 || y === 1);
+
+/**
+ * A gradient from one corner of the box to the opposite one, as CSS draws it for a box of any
+ * size (`to bottom right`): the first colour in the start corner, the last in the end corner and
+ * the stops between them, so no box needs measuring. The colours' bands run along the other
+ * diagonal, where a phone draws them square to this one; on a box near square the two agree.
+ * Null for any other gradient.
+ */
+export function cssCornerGradient(spec: GradientSpec): string | null {
+  const start = spec.start ?? TOP;
+  const end = spec.end ?? BOTTOM;
+  if (!isCorner(start) || !isCorner(end) || start.x === end.x || start.y === end.y) return null;
+  const colors = spec.colors.length === 1 ? [spec.colors[0], spec.colors[0]] : spec.colors;
+  const stops = stopsOf(spec.colors, spec.locations);
+  if (spec.colors.length === 1) stops.push(1);
+  const corner = `${end.y === 1 ? 'bottom' : 'top'} ${end.x === 1 ? 'right' : 'left'}`;
+  const parts = colors.map((colour, index) => `${colour} ${round(stops[index] * 100)}%`);
+  return `linear-gradient(to ${corner}, ${parts.join(', ')})`;
+}

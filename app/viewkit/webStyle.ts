@@ -6,6 +6,13 @@ export interface WebOnlyStyle {
   backgroundClip?: 'text' | 'border-box';
   WebkitBackgroundClip?: 'text' | 'border-box';
   WebkitTextFillColor?: string;
+  /** A CSS transform, which may mix units (`translateX(calc(-50% + 12px))`). */
+  transform?: string;
+  /** A share of the parent, as CSS writes it ("300%"). */
+  width?: string;
+  transitionProperty?: string;
+  transitionDuration?: string;
+  transitionTimingFunction?: string;
   /** Draws the characters of a text box as dots without making it a password field. */
   WebkitTextSecurity?: 'disc' | 'circle' | 'square' | 'none';
 }

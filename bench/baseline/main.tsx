@@ -3,7 +3,7 @@
 import i18next from 'i18next';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -21,9 +21,16 @@ type BaselineState = ReturnType<typeof rootReducer>;
 
 function GreetingScreen() {
   const visits = useSelector((state: BaselineState) => state.greeting.visits);
+  const dispatch = useDispatch();
+  // A tap goes through the store and draws the title again: the bench's baseline of a tap.
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} testID="baseline.title" accessibilityRole="header">
+      <Text
+        style={styles.title}
+        testID="baseline.title"
+        accessibilityRole="header"
+        onPress={() => dispatch({ type: 'greeting/visited' })}
+      >
         {i18next.t('title', { count: visits })}
       </Text>
     </View>

@@ -19,10 +19,9 @@ import {
   type StoreUpdateHandler,
   type StoreUpdateHandlers,
 } from '../../core/live/storeUpdateHandlers';
-import { Networking } from '../../core/networking/Networking';
-import { TokenManager } from '../../core/session/TokenManager';
 import { BATCH, createPlatformStore, type PlatformStore, sliceReducers } from '../../core/store';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
+import { startPageSession } from '../pageSession';
 import { BurstBoard } from './BurstBoard';
 import { platformAddress } from './platformAddress';
 import {
@@ -220,13 +219,7 @@ function start(): void {
   /** Signs in and loads what the lobby's refresh loads, then opens the stream. */
   async function open(session: BenchSession, mode: BurstMode): Promise<OpenedPage> {
     if (persistor) await restored(persistor);
-    const tokenManager = new TokenManager(store, () => undefined);
-    Networking.configureNetworking({
-      config: { apiUrl, defaultToken: session.anonymousToken, clientVersion: 85 },
-      platform: 'android',
-      tokenManager,
-    });
-    store.dispatch(tokenManager.init(session.accessToken, session.refreshToken));
+    startPageSession(store, apiUrl, session);
 
     const config = await store.dispatch(
       await getConfigData({ tenantId: TENANT_ID, refreshI18: false }),

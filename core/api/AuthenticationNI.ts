@@ -18,7 +18,6 @@ import type {
 } from './authenticationTypes';
 import { buildLogInBody } from './buildLogInBody';
 import { buildSignUpBody } from './buildSignUpBody';
-import type { Outcome } from './Outcome';
 
 /** The paths of the session and account requests. */
 export const AUTHENTICATION_ENDPOINTS = {
@@ -63,7 +62,7 @@ export class AuthenticationNI extends Networking {
     });
   }
 
-  static requestResetPassword(emailAddress: string): Promise<Outcome<object>> {
+  static requestResetPassword(emailAddress: string): Promise<NetworkResult<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'POST',
       path: AUTHENTICATION_ENDPOINTS.requestResetPassword,
@@ -71,7 +70,7 @@ export class AuthenticationNI extends Networking {
     });
   }
 
-  static validateResetCode(code: string): Promise<Outcome<object>> {
+  static validateResetCode(code: string): Promise<NetworkResult<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'GET',
       path: AUTHENTICATION_ENDPOINTS.resetPassword(code),
@@ -82,7 +81,7 @@ export class AuthenticationNI extends Networking {
     code,
     emailAddress,
     password,
-  }: ResetPasswordArgs): Promise<Outcome<object>> {
+  }: ResetPasswordArgs): Promise<NetworkResult<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'PATCH',
       path: AUTHENTICATION_ENDPOINTS.resetPassword(code),
@@ -90,7 +89,7 @@ export class AuthenticationNI extends Networking {
     });
   }
 
-  static verifyPhoneCode(phone: string, code: string): Promise<Outcome<object>> {
+  static verifyPhoneCode(phone: string, code: string): Promise<NetworkResult<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'PATCH',
       path: AUTHENTICATION_ENDPOINTS.verifyPhoneCode(phone, code),
@@ -98,7 +97,7 @@ export class AuthenticationNI extends Networking {
     });
   }
 
-  static signUp(args: SignUpArgs): Promise<Outcome<object>> {
+  static signUp(args: SignUpArgs): Promise<NetworkResult<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'POST',
       path: AUTHENTICATION_ENDPOINTS.signUp,
@@ -106,7 +105,7 @@ export class AuthenticationNI extends Networking {
     });
   }
 
-  static joinWaitlist({ emailAddress }: { emailAddress: string }): Promise<Outcome<object>> {
+  static joinWaitlist({ emailAddress }: { emailAddress: string }): Promise<NetworkResult<object>> {
     return Networking.createAnonymousNetworkRequest({
       type: 'PUT',
       path: AUTHENTICATION_ENDPOINTS.joinWaitlist,

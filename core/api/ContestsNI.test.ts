@@ -33,6 +33,7 @@ describe('ContestsNI against the local platform', () => {
   it.each<ClientCase>([
     {
       name: 'getContests writes the caller’s query values in the caller’s order',
+      scenario: 'wageringContest',
       call: () => ContestsNI.getContests({ statuses: ['upcoming'], view: 'lobby' }),
       sent: ['/api/v4/contests?statuses=upcoming&view=lobby'],
       result: {
@@ -40,7 +41,6 @@ describe('ContestsNI against the local platform', () => {
           expect.objectContaining({ _id: 'contest-race-06', status: 'upcoming' }),
           expect.objectContaining({ _id: 'contest-race-06-wagering', type: 'wagering' }),
         ]),
-        error: null,
       },
     },
     {
@@ -49,7 +49,6 @@ describe('ContestsNI against the local platform', () => {
       sent: ['/api/v2/contests/contest-race-06?view=pickselection'],
       result: {
         contest: expect.objectContaining({ _id: 'contest-race-06', version: 4 }),
-        error: null,
       },
     },
     {
@@ -58,7 +57,7 @@ describe('ContestsNI against the local platform', () => {
         control.fail({ path: '/api/v2/contests/contest-race-06', status: 200, body: {} }),
       call: () => ContestsNI.getContest({ contestId: 'contest-race-06', pass: '1' }),
       sent: ['/api/v2/contests/contest-race-06?pass=1'],
-      result: { contest: [], error: null },
+      result: { contest: [] },
     },
     {
       name: 'getQuestions with 99 ids sends one request with the ids last',
@@ -263,7 +262,6 @@ describe('ContestsNI against the local platform', () => {
         hasMoreResults: true,
         rows: 50,
         first: 'user-ben',
-        error: null,
       },
     },
     {
@@ -286,7 +284,6 @@ describe('ContestsNI against the local platform', () => {
         hasMoreResults: false,
         rows: SEED_RIVALS.length + 3 - 50,
         first: expect.any(String),
-        error: null,
       },
     },
     {
@@ -309,7 +306,6 @@ describe('ContestsNI against the local platform', () => {
           hasMoreResults: true,
           users: [expect.objectContaining({ userId: 'user-ben' })],
         }),
-        error: null,
       },
     },
     {
@@ -347,7 +343,7 @@ describe('ContestsNI against the local platform', () => {
           groupId: 'g',
         }),
       sent: [board('g/4/p/page/1/count/50/trackingData/0/leaderboard.json')],
-      result: { leaderboard: { page: 1, hasMoreResults: false }, error: null },
+      result: { leaderboard: { page: 1, hasMoreResults: false } },
     },
     {
       name: 'getLeaderboardScoreGroup without type or version uses the version-3 tracking path',
@@ -360,7 +356,6 @@ describe('ContestsNI against the local platform', () => {
         leaderboard: expect.objectContaining({
           users: [expect.objectContaining({ userId: 'user-ben' })],
         }),
-        error: null,
       },
     },
     {
@@ -381,7 +376,6 @@ describe('ContestsNI against the local platform', () => {
         leaderboard: expect.objectContaining({
           users: [expect.objectContaining({ userId: 'user-ava' })],
         }),
-        error: null,
       },
     },
     {
@@ -399,7 +393,6 @@ describe('ContestsNI against the local platform', () => {
           gameId: 'race-05',
           scoreboard: expect.objectContaining({ lapsInRace: 250 }),
         }),
-        error: null,
       },
     },
     {
@@ -411,7 +404,7 @@ describe('ContestsNI against the local platform', () => {
           queryParams: { view: 'tracking' },
         }),
       sent: ['/api/v1/contests/contest-race-05/passes/1/scoreboards.json?view=tracking'],
-      result: { scoreboards: [expect.objectContaining({ gameId: 'race-05' })], error: null },
+      result: { scoreboards: [expect.objectContaining({ gameId: 'race-05' })] },
     },
     {
       name: 'getScoreboardsForContest gives the whole result, the default beside a failure',
@@ -431,7 +424,7 @@ describe('ContestsNI against the local platform', () => {
       name: 'getPrizes reads the named prize packages',
       call: () => ContestsNI.getPrizes({ prizeIds: ['prize-pitlane'] }),
       sent: ['/api/v1/prizes?prizeIds=prize-pitlane'],
-      result: { prizes: [expect.objectContaining({ _id: 'prize-pitlane' })], error: null },
+      result: { prizes: [expect.objectContaining({ _id: 'prize-pitlane' })] },
     },
     {
       name: 'getEntriesCountsForGroups without a contest sends nothing and gives error true',

@@ -201,7 +201,6 @@ export class ContestsNI extends Networking {
       if (result.error) return { error: result.error };
       return {
         leaderboard: { ...result.leaderboard, page, hasMoreResults: result.hasMoreResults },
-        error: null,
       };
     }
     const result = await Networking.createGenericNetworkRequest<{
@@ -212,7 +211,7 @@ export class ContestsNI extends Networking {
       remoteReturnFieldsWithDefaultValues: fields,
     });
     if (result.error) return { error: result.error };
-    return { leaderboard: { ...result.leaderboard, page }, error: null };
+    return { leaderboard: { ...result.leaderboard, page } };
   }
 
   /**
@@ -258,7 +257,7 @@ export class ContestsNI extends Networking {
         choices.push(...result.choices);
       }
     }
-    return { questions, choices, error: null };
+    return { questions, choices };
   }
 
   /**
@@ -315,7 +314,6 @@ export class ContestsNI extends Networking {
     return {
       questions: results.flatMap((result) => result.questions),
       choices: results.flatMap((result) => result.choices),
-      error: null,
     };
   }
 

@@ -78,7 +78,7 @@ describe('EntriesNI against the local platform', () => {
       sent: [
         '/api/v2/contests/contest-race-05/entries/users/user-ava?status=active&pass=1&view=tracking',
       ],
-      result: { entries: [expect.objectContaining({ _id: 'entry-race-05-ava' })], error: null },
+      result: { entries: [expect.objectContaining({ _id: 'entry-race-05-ava' })] },
     },
     {
       name: 'getEntry reads another player’s entry',
@@ -229,6 +229,7 @@ describe('EntriesNI against the local platform', () => {
     },
     {
       name: 'submitPicks of a wagering contest can open the entry with a wager',
+      scenario: 'wageringContest',
       as: 'user-ben',
       call: () =>
         EntriesNI.submitPicks({
@@ -336,6 +337,7 @@ describe('EntriesNI against the local platform', () => {
     {
       // On the race winner: the live questions open only once the race is under way.
       name: 'submitWagers adds the stake and gives the updated entry with its balance',
+      scenario: 'wageringContest',
       call: () =>
         EntriesNI.submitWagers({
           contestId: WAGERING,
@@ -355,11 +357,11 @@ describe('EntriesNI against the local platform', () => {
           entryData: { wallets: { credits: { currentBalance: 70_000 } } },
           scoring: expect.objectContaining({ balance: 70_000 }),
         }),
-        error: null,
       },
     },
     {
       name: 'submitWagers on a live question after its lock by the server clock gets contests.17',
+      scenario: 'wageringContest',
       // The wagering race starts 2 days 5 hours after the seed; this question locks 20 minutes in.
       before: (control) => control.moveClock((2 * 24 * 60 + 5 * 60 + 21) * 60_000),
       call: () =>
@@ -385,6 +387,7 @@ describe('EntriesNI against the local platform', () => {
       ] as const
     ).map(([what, amount, code, status]): ClientCase => ({
       name: `submitWagers refuses ${what}`,
+      scenario: 'wageringContest',
       call: () =>
         EntriesNI.submitWagers({
           contestId: WAGERING,

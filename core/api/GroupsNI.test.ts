@@ -40,7 +40,6 @@ describe('GroupsNI', () => {
       sent: { method: 'GET', path: '/api/v1/groups?groupIds=group-pitcrew,group-global' },
       result: {
         groups: [PIT_CREW, expect.objectContaining({ _id: 'group-global', groupName: 'Everyone' })],
-        error: null,
       },
     },
     {
@@ -48,7 +47,7 @@ describe('GroupsNI', () => {
       as: 'user-ava',
       call: () => GroupsNI.getGroups({}),
       sent: null,
-      result: { groups: [], error: null },
+      result: { groups: [] },
     },
     {
       name: 'getGroups with an empty list sends no query',
@@ -57,7 +56,6 @@ describe('GroupsNI', () => {
       sent: { method: 'GET', path: '/api/v1/groups' },
       result: {
         groups: [PIT_CREW, expect.objectContaining({ _id: 'group-global', groupName: 'Everyone' })],
-        error: null,
       },
     },
     {
@@ -73,7 +71,6 @@ describe('GroupsNI', () => {
             { userId: 'user-ben', username: 'bendraft' },
           ],
         },
-        error: null,
       },
     },
     {
@@ -105,7 +102,6 @@ describe('GroupsNI', () => {
           code: expect.any(String),
           branchLink: expect.any(String),
         }),
-        error: null,
       },
     },
     {
@@ -123,7 +119,6 @@ describe('GroupsNI', () => {
           branchLink: expect.stringMatching(/\/invites\/invite-/),
           code: expect.stringMatching(/^[A-Z0-9]{8}$/),
         },
-        error: null,
       },
     },
     {
@@ -210,7 +205,6 @@ describe('GroupsNI', () => {
       },
       result: {
         path: expect.stringMatching(/\/user-content\/groups\/group-pitcrew\/.+\.png$/),
-        error: null,
       },
     },
     {

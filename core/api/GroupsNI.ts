@@ -41,7 +41,7 @@ export class GroupsNI extends Networking {
   }: {
     groupIds?: readonly string[] | null;
   }): Promise<Outcome<{ groups: GroupRecord[] }>> {
-    if (!groupIds) return { groups: [], error: null };
+    if (!groupIds) return { groups: [] };
     return outcomeOf(
       await Networking.createGenericNetworkRequest<{ groups: GroupRecord[] }>({
         type: 'GET',
@@ -102,7 +102,7 @@ export class GroupsNI extends Networking {
     });
     if (result.error) return { error: result.error };
     const { inviteId, branchLink, code } = result;
-    return { invite: { inviteId, branchLink, code }, error: null };
+    return { invite: { inviteId, branchLink, code } };
   }
 
   static getInvitesForGroup({

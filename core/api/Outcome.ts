@@ -5,10 +5,12 @@ export interface Failure {
   readonly error: NetworkError;
 }
 
-/** A call that resolves to its fields (with a null `error`), or to the error alone. */
-export type Outcome<T extends object> = (T & { readonly error: null }) | Failure;
+/** A call that resolves to its named fields alone, or to the error alone. */
+export type Outcome<T extends object> = (T & { readonly error?: undefined }) | Failure;
 
-/** A request's result with its fields dropped when it failed. */
+/** A request's result as a record of its fields alone, or of its error alone. */
 export function outcomeOf<T extends object>(result: NetworkResult<T>): Outcome<T> {
-  return result.error ? { error: result.error } : (result as T & { readonly error: null });
+  if (result.error) return { error: result.error };
+  const { error: _none, ...fields } = result;
+  return fields as unknown as T;
 }

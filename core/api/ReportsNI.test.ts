@@ -17,7 +17,7 @@ describe('ReportsNI against the local platform', () => {
       call: () => ReportsNI.sample(),
       sent: ['/api/v1/reports/sample'],
       result: {
-        data: expect.objectContaining({ groups: 2, contests: 11, generatedAt: expect.any(String) }),
+        data: expect.objectContaining({ groups: 2, contests: 10, generatedAt: expect.any(String) }),
         error: null,
       },
     },

@@ -66,7 +66,7 @@ describe('SportdataNI against the local platform', () => {
         control.fail({ path: '/api/v1/sportdata/players', status: 200, body: {} }),
       call: () => SportdataNI.getPlayers({ playerIds: ['driver-02'] }),
       sent: [playersPath(['driver-02'])],
-      result: { players: [], error: null },
+      result: { players: [] },
     },
     {
       name: 'getTeams sends 150 ids in one request',
@@ -99,7 +99,6 @@ describe('SportdataNI against the local platform', () => {
             }),
           }),
         ],
-        error: null,
       },
     },
     {

@@ -42,7 +42,7 @@ export class SportdataNI extends Networking {
       if (result.error) return { error: result.error };
       players.push(...result.players);
     }
-    return { players, error: null };
+    return { players };
   }
 
   /** Every id in one request, however many. */

@@ -11,27 +11,7 @@ import {
 import { failNext, signInAs } from './testing/signInAs';
 import { startApiSession } from './testing/startApiSession';
 import { UserNI } from './UserNI';
-import type { IdentityVerificationBody, WithdrawalBody } from './userTypes';
-
-const PAYEE: WithdrawalBody = {
-  emailAddress: 'ava.payouts@example.test',
-  firstName: 'Ava',
-  lastName: 'Lindgren',
-  address: '1 Pit Lane',
-  city: 'Cary',
-  region: 'NC',
-  zipCode: '27513',
-};
-const IDENTITY: IdentityVerificationBody = {
-  firstName: 'Cleo',
-  lastName: 'Varga',
-  address: '2 Grid Road',
-  zip: '10001',
-  ssnLast4: '4821',
-  dobYear: '1981',
-  dobMonth: '03',
-  dobDay: '07',
-};
+import { IDENTITY, PAYEE } from './testing/userBodies';
 const AVA_BEST = { trovane: { score: 412, date: '2026-05-24T19:00:00.000Z' } };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -78,7 +58,6 @@ describe('calls', () => {
       method: 'GET',
       path: '/api/v1/users/user-ava',
       result: {
-        error: null,
         user: expect.objectContaining({
           _id: 'user-ava',
           groupIds: ['group-pitcrew', 'group-global'],
@@ -104,7 +83,7 @@ describe('calls', () => {
       method: 'GET',
       path: '/api/v1/users/emails/ava%40example.test',
       anonymous: true,
-      result: { exists: true, error: null },
+      result: { exists: true },
     },
     {
       name: 'checkEmail of a free address resolves to exists 0',
@@ -113,7 +92,7 @@ describe('calls', () => {
       method: 'GET',
       path: '/api/v1/users/emails/new%2Brider%2F1%40example.test',
       anonymous: true,
-      result: { exists: 0, error: null },
+      result: { exists: 0 },
     },
     {
       name: 'getReferralLink gives the link',
@@ -311,7 +290,7 @@ describe('getUser', () => {
   });
 
   it.each([
-    ['an answer without a user', { status: 200, body: {} }, { user: null, error: null }],
+    ['an answer without a user', { status: 200, body: {} }, { user: null }],
     [
       'a failed read',
       { status: 500, body: { code: 'core.500', message: 'down' } },
@@ -465,7 +444,7 @@ describe('uploadProfilePicture', () => {
       UserNI.uploadProfilePicture(pictureForm('user-ava'), 'user-ava'),
     );
 
-    expect(result.error).toBeNull();
+    expect(result.error).toBeUndefined();
     const path = result.error ? '' : result.path;
     expect(path).toMatch(new RegExp(`^${api.session.api.url}/user-content/profiles/user-ava/`));
     const [sent] = api.recorder.sent;

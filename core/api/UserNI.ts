@@ -159,7 +159,7 @@ export class UserNI extends Networking {
     body: WithdrawalBody,
     userId: string,
     wallet: string = DEFAULT_WALLET,
-  ): Promise<Outcome<object>> {
+  ): Promise<NetworkResult<object>> {
     return Networking.createGenericNetworkRequest({
       type: 'POST',
       path: USER_ENDPOINTS.requestWithdrawal(userId, wallet),
@@ -264,7 +264,7 @@ export class UserNI extends Networking {
     consent,
     details,
     username,
-  }: UpdateUserArgs): Promise<Outcome<object> | null> {
+  }: UpdateUserArgs): Promise<NetworkResult<object> | null> {
     if (!userId) return null;
     const fields = { displayName, fcmToken, consent, details, username };
     return Networking.createGenericNetworkRequest({

@@ -10,7 +10,7 @@ import {
 import type { Failure } from './Outcome';
 
 /** What an upload resolves to: the public address of the stored file, or the error alone. */
-export type UploadOutcome = { readonly path: string; readonly error: null } | Failure;
+export type UploadOutcome = { readonly path: string; readonly error?: undefined } | Failure;
 
 function errorOf(body: ClassifiedBody): NetworkError | null {
   if (body === null || typeof body !== 'object') return null;
@@ -45,5 +45,5 @@ export async function postMultipartForm(path: string, form: FormData): Promise<U
   const publicUrl = (body as { publicUrl?: unknown } | null)?.publicUrl;
   // A success that names no stored file is no success the caller could show.
   if (typeof publicUrl !== 'string' || publicUrl.length === 0) return { error: localError(2) };
-  return { path: publicUrl, error: null };
+  return { path: publicUrl };
 }

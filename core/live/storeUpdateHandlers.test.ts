@@ -9,6 +9,7 @@ import { UserNI } from '../api/UserNI';
 import { createEntriesMap, createMap } from '../common/createMap';
 import {
   BATCH,
+  removeContestFromStore,
   setConfig,
   setContests,
   setEntries,
@@ -25,7 +26,8 @@ import {
 } from './storeUpdateHandlers';
 import { SERVER_WAIT } from '../../test/waits';
 
-const session = setupSession({ as: 'user-ava' });
+// With the wagering contest, which the lobby's season leaves out.
+const session = setupSession({ as: 'user-ava', scenario: 'wageringContest' });
 const ALL_STATUSES = ['upcoming', 'active', 'closing', 'closed', 'completed'];
 
 /** What one handled event dispatched: each top-level action, a batch as the list of its types. */
@@ -135,6 +137,8 @@ interface Case {
   readonly data: unknown;
   readonly sent: readonly string[];
   readonly dispatched: readonly Dispatched[];
+  /** A change to the filled store before the event is sent. */
+  readonly before?: () => void;
   readonly after: (s: PlatformState) => void;
 }
 
@@ -246,21 +250,22 @@ const cases: Case[] = [
     ],
     after: (s) => expect(s.players['driver-02']).toBeDefined(),
   },
-  {
-    name: 'a contest read again with the user’s entries',
+  ...[true, 1].map((queryEntries): Case => ({
+    name: `a contest read again with the user’s entries (queryEntries ${String(queryEntries)})`,
     event: 'contestUpdated',
-    data: { contestId: 'contest-race-05', queryEntries: true },
+    data: { contestId: 'contest-race-05', queryEntries },
     sent: [
       'GET /api/v2/contests/contest-race-05',
       'GET /api/v2/contests/contest-race-05/entries/users/user-ava?pass=8&view=tracking',
     ],
     dispatched: [[CONTEST, ENTRIES]],
     after: (s) => expect(s.entries['contest-race-05']?.['entry-race-05-ava']).toBeDefined(),
-  },
+  })),
   {
     name: 'a contest not stored yet is added',
     event: 'contestUpdated',
     data: { contestId: 'contest-race-06-wagering' },
+    before: () => session.store.dispatch(removeContestFromStore('contest-race-06-wagering')),
     sent: ['GET /api/v2/contests/contest-race-06-wagering'],
     dispatched: [[CONTEST]],
     after: (s) => expect(s.contests['contest-race-06-wagering']?.type).toBe('wagering'),
@@ -282,7 +287,8 @@ const cases: Case[] = [
 ];
 
 describe('the store updater', () => {
-  it.each(cases)('$event: $name', async ({ event, data, sent, dispatched, after }) => {
+  it.each(cases)('$event: $name', async ({ event, data, sent, dispatched, before, after }) => {
+    before?.();
     await send(event, data);
     expect(await handledOnce(event)).toEqual(dispatched);
     expect(sentPaths()).toEqual(sent);

@@ -24,7 +24,7 @@ export interface LoopbackBrowser {
  * A loopback port that drops every connection. The browser sends everything but loopback to it
  * as its proxy, so no page under test can reach another address.
  */
-async function startSinkProxy(): Promise<{ url: string; close(): Promise<void> }> {
+export async function startSinkProxy(): Promise<{ url: string; close(): Promise<void> }> {
   const sockets = new Set<Socket>();
   const server: Server = createServer((socket) => {
     sockets.add(socket);

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { memo, useEffect, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -206,5 +206,7 @@ function wrapScreen(
     return store ? <Provider store={store}>{screen}</Provider> : screen;
   }
   Screen.displayName = `Screen(${name})`;
-  return Screen;
+  // A screen draws again for its own props, state, store and the host's contexts, not each time
+  // the host draws around it (a layer opening over it, another screen's code arriving).
+  return memo(Screen);
 }

@@ -52,6 +52,8 @@ export interface LayoutState {
 export interface PreparedRoot {
   readonly root: RootNode;
   readonly layout: unknown;
+  /** Its screens are mounted while out of sight (their effects run), not only drawn. */
+  readonly mounted: boolean;
 }
 
 export const EMPTY_LAYOUT: LayoutState = {

@@ -22,6 +22,14 @@ import { NavigationEvents, type NavigationEventRegistry } from './NavigationEven
 import type { LayoutComponent, LayoutModal, LayoutRoot } from './NavigationLayout';
 import type { NavigationOptions } from './NavigationOptions';
 
+export interface PrepareRootOptions {
+  /**
+   * The screens mount at once, out of sight, so their effects (a screen's first loads) run
+   * before the root is shown.
+   */
+  readonly mount?: boolean;
+}
+
 /** What `NavigationHost` needs of a navigation; app code never calls it. */
 export interface NavigationHostBinding {
   getState(): LayoutState;
@@ -59,11 +67,12 @@ export interface NavigationApi {
   setRoot(layout: { root: LayoutRoot }): string;
   /**
    * Draws a root out of sight ahead of a `setRoot` expected later, so that one shows it at once:
-   * its screens render now but mount (effects, appearance events, focus) only when shown. A
-   * `setRoot` with an equal layout shows it; any other `setRoot`, or another `prepareRoot`,
-   * drops it. Returns the root's id.
+   * its screens render now but mount (effects) only when shown, unless `mount` is set, when
+   * they mount at once, out of sight; either way their appearance events and focus wait until
+   * it is shown. A `setRoot` with an equal layout shows it; any other `setRoot`, or another
+   * `prepareRoot`, drops it (a mounted one unmounts). Returns the root's id.
    */
-  prepareRoot(layout: { root: LayoutRoot }): string;
+  prepareRoot(layout: { root: LayoutRoot }, options?: PrepareRootOptions): string;
   /** Pushes onto the stack with this id or holding the screen with it; returns the new screen's id. */
   push(componentId: string, layout: { component: LayoutComponent }): string;
   /** Pops the top screen of that stack; the first screen stays. */
@@ -152,9 +161,12 @@ export function createNavigation(): NavigationApi {
       store.update((state) => withRoot(state, node));
       return node.id;
     },
-    prepareRoot({ root }) {
+    prepareRoot({ root }, { mount = false } = {}) {
       const node = build.root(root);
-      store.update((state) => ({ ...state, prepared: { root: node, layout: copyLayout(root) } }));
+      store.update((state) => ({
+        ...state,
+        prepared: { root: node, layout: copyLayout(root), mounted: mount },
+      }));
       return node.id;
     },
     push(componentId, { component }) {

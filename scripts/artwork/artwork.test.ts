@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../vite.shared';
 import { SEED_DRIVERS } from '../../server/seed/drivers';
+import { SEED_PRIZE_DOLLARS } from '../../server/seed/prizes';
 import { ARTWORK } from './artwork';
 
 /** The pictures that the app's screens and the makers' packages name, at the paths they name them. */
@@ -54,6 +55,8 @@ const EXPECTED = [
   // The local platform serves a helmet for every driver it seeds, and the giveaway's picture.
   ...SEED_DRIVERS.map((driver) => `assets/helmets/${driver._id}.webp`),
   'assets/prizes/pitLanePass.webp',
+  // The picture of each prize amount it pays.
+  ...SEED_PRIZE_DOLLARS.map((dollars) => `assets/prizes/Prize${dollars}.webp`),
   // Its two lobby ads, banners of the placements' 6:1 shape.
   'assets/sponsors/lobbyTopMain.webp',
   'assets/sponsors/lobbyBottomMain.webp',

@@ -14,6 +14,7 @@ import {
   wavingFlag,
 } from './svgParts';
 import { SEED_DRIVERS, type SeedDriver } from '../../server/seed/drivers';
+import { SEED_PRIZE_DOLLARS } from '../../server/seed/prizes';
 
 /** How a picture's WebP file is encoded. */
 export type Encoding =
@@ -576,6 +577,28 @@ const pitLanePass = art(
   ].join(''),
 );
 
+/** A prize amount's picture: a gold-edged ticket with a cup and the amount in dollars. */
+function prizeAmount(dollars: number): Artwork {
+  const amount = `$${dollars.toLocaleString('en-US')}`;
+  // Longer amounts are lettered smaller so that they fit beside the cup.
+  const size = Math.min(84, Math.floor(390 / amount.length));
+  return art(
+    `assets/prizes/Prize${dollars}.webp`,
+    400,
+    250,
+    [
+      `<defs>${linear('panel', [TONE.inner, TONE.navy])}${prizeGold('gold')}${chequer('flag', 16, TONE.white, TONE.navy)}</defs>`,
+      `<rect x="10" y="10" width="380" height="230" rx="24" fill="url(#panel)" stroke="url(#gold)" stroke-width="8"/>`,
+      `<rect x="14" y="196" width="372" height="40" fill="url(#flag)" opacity="0.18"/>`,
+      `<g transform="translate(22,52) scale(1.3)">${trophy(TONE.gold, TONE.darkGold)}</g>`,
+      `<text x="262" y="92" font-family="${LETTERING.block}" font-size="36" fill="${TONE.white}" text-anchor="middle" letter-spacing="4">PRIZE</text>`,
+      `<text x="262" y="${118 + size * 0.55}" font-family="${LETTERING.blackItalic}" font-size="${size}" fill="url(#gold)" text-anchor="middle">${amount}</text>`,
+    ].join(''),
+  );
+}
+
+const prizeAmounts = SEED_PRIZE_DOLLARS.map(prizeAmount);
+
 // ---------------------------------------------------------------- hall of fame (3 : 2)
 
 function hallOfFame(
@@ -717,6 +740,7 @@ export const ARTWORK: readonly Artwork[] = [
   ...hallOfFamePictures,
   ...driverHelmets,
   pitLanePass,
+  ...prizeAmounts,
   packageLogo,
   packageCloseButton,
   popupPackageCloseButton,

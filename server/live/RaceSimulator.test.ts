@@ -9,9 +9,16 @@ import { CLOCK_FIELD } from './RaceTimer';
 const UPCOMING = 'race-06';
 const fresh = (): ServerState => ServerState.fromSeed(new ServerClock());
 
+/** The season with the wagering contest on the next race beside its pick'em contest. */
+const withWagering = (): ServerState => {
+  const state = fresh();
+  SCENARIOS.wageringContest(state);
+  return state;
+};
+
 /** The race run lap by lap under a seed: what it left in the records, and every event. */
 function runLapByLap(seed: number) {
-  const state = fresh();
+  const state = withWagering();
   const simulator = new RaceSimulator(state);
   const events: LiveEvent[] = [];
   for (;;) {
@@ -54,7 +61,7 @@ describe('race simulator', () => {
   });
 
   it('moves the contests from upcoming to active to closed and pays the winners', () => {
-    const state = fresh();
+    const state = withWagering();
     const simulator = new RaceSimulator(state);
     const contest = state.contests.get('contest-race-06')!;
     const balances = new Map([...state.users].map(([id, u]) => [id, u.balance]));
@@ -89,6 +96,30 @@ describe('race simulator', () => {
     expect(contest.lastCompletedPass).toBe(String(race.lapsCompleted / 10 + 1));
     expect(contest.lastScoreboardPass).toBe(`lap-${race.lapsCompleted + 10}`);
   });
+
+  it.each([
+    ['a race the seed has run', 'contest-race-02', () => undefined],
+    [
+      'a pass of the race under way',
+      'contest-race-05',
+      (state: ServerState) => new RaceSimulator(state).advancePass('race-05'),
+    ],
+  ])(
+    '%s: the top percent counts place and field over the same entries, so the field spreads to the back',
+    (_, contestId, act) => {
+      const state = fresh();
+      act(state);
+      const entries = entriesOf(state, contestId);
+      // The contest counts thousands more entrants than it ranks; they are no part of its places.
+      expect(state.contests.get(contestId)!.otherEntriesCount).toBeGreaterThan(entries.length);
+      const places = entries.map((e) => e.scoring.place ?? -1);
+      entries.forEach(({ scoring }, i) =>
+        expect(scoring.topPercent).toBe(Math.ceil(((places[i] + 1) / entries.length) * 100)),
+      );
+      const last = Math.max(...places);
+      expect(entries.find((e) => e.scoring.place === last)!.scoring.topPercent).toBeGreaterThan(50);
+    },
+  );
 
   it.each([
     ['start twice', (s: RaceSimulator) => (s.start(UPCOMING), s.start(UPCOMING)), 'race.2'],

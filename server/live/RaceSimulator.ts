@@ -370,7 +370,6 @@ export class RaceSimulator {
     for (const groupId of new Set(entries.flatMap((e) => e.groupIds)))
       if (groupId !== globalId)
         byGroup.set(groupId, rank(entries.filter((e) => e.groupIds.includes(groupId))));
-    const total = entries.length + contest.otherEntriesCount;
     for (const entry of entries) {
       const { place, score } = overall.get(entry._id)!;
       const winnings = won.get(score) ?? 0;
@@ -383,7 +382,8 @@ export class RaceSimulator {
             place: byGroup.get(groupId)!.get(entry._id)!.place,
             winnings: 0,
           };
-      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, total) };
+      // Counted among the entries ranked: the contest's other entrants have no place.
+      entry.scoring = { ...entry.scoring, place, topPercent: topPercentOf(place, entries.length) };
       entry.winnings = { winnings, winningsByGroup };
     }
   }

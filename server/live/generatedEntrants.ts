@@ -42,7 +42,8 @@ export function addEntrants(
         email: `${userId}@entrants.example.test`,
         username,
         groupIds: [state.globalGroupId],
-        extra: { image: { path: imagePath } },
+        // The app appends a picture's path to the user-content address as it stands.
+        extra: { image: { path: `/${imagePath}` } },
       }),
     );
     const selections: EntryAccount['selections'] = {};

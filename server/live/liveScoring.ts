@@ -101,7 +101,7 @@ export function rankEntries(entries: readonly { entryId: string; score: number }
   return ranked;
 }
 
-/** Top percent of a place among `count` entries, 1 to 100. */
+/** Top percent of a place among the `count` entries ranked with it, 1 to 100. */
 export const topPercentOf = (place: number, count: number): number =>
   Math.max(1, Math.ceil(((place + 1) / Math.max(count, 1)) * 100));
 

@@ -1,4 +1,4 @@
-import { winningsByScore } from '../live/liveScoring';
+import { topPercentOf, winningsByScore } from '../live/liveScoring';
 import type { ServerState } from '../ServerState';
 import {
   standingsKey,
@@ -144,7 +144,6 @@ export function rankEntries(state: ServerState, contest: ContestAccount): void {
   const entries = entriesOf(state, contest._id);
   const rows = entries.map((entry) => ({ entry, score: entry.scoring.score }));
   const overall = placesByScore(rows);
-  const total = entries.length + contest.otherEntriesCount;
   const groupIds = new Set(entries.flatMap((e) => e.groupIds));
   const byGroup = new Map<string, Map<(typeof rows)[number], number>>();
   for (const groupId of groupIds) {
@@ -173,7 +172,8 @@ export function rankEntries(state: ServerState, contest: ContestAccount): void {
     row.entry.scoring = {
       ...row.entry.scoring,
       place,
-      topPercent: Math.max(1, Math.ceil(((place + 1) / Math.max(total, 1)) * 100)),
+      // Counted among the entries ranked: the contest's other entrants have no place.
+      topPercent: topPercentOf(place, entries.length),
     };
     row.entry.winnings = { winnings, winningsByGroup };
   }

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupPlatform } from '../../test/startPlatform';
 import { localFile } from '../../test/appTexts';
+import { SEED_PRIZE_DOLLARS } from '../seed/prizes';
 
 let anonymous: string;
 let user: string;
@@ -87,6 +88,19 @@ describe('versioned files', () => {
     const uri = (body as Record<string, { uri: string }>).quelbyHorizontal.uri;
     const image = await get(`/files/assets/${uri}`);
     expect(image).toMatchObject({ status: 200, type: 'image/webp' });
+  });
+
+  it('names a picture for every prize amount the seed pays, each one served', async () => {
+    const { body } = await get('/files/assets/prizes_1.json');
+    const files = body as Record<string, { uri: string }>;
+    const handles = SEED_PRIZE_DOLLARS.map((dollars) => `Prize${dollars}`);
+    expect(handles).toContain('Prize500');
+    for (const handle of handles) {
+      expect(await get(`/files/assets/${files[handle]?.uri}`), handle).toMatchObject({
+        status: 200,
+        type: 'image/webp',
+      });
+    }
   });
 
   it('refuses a path that climbs out of the assets', async () => {

@@ -29,17 +29,32 @@ async function contests(query = ''): Promise<Contest[]> {
 }
 
 describe('the season on the server', () => {
-  it('has one contest per race in every status, and a wagering contest', async () => {
+  it('has one pick’em contest per race in every status, and none the app cannot play', async () => {
     const all = await contests();
-    const pickEm = all.filter((c) => c.type === 'pickEm');
-    expect(pickEm.map((c) => c.gameIds[0])).toEqual(SEED_RACES.map((r) => r._id));
+    expect(all.map((c) => [c.type, c.gameIds[0]])).toEqual(
+      SEED_RACES.map((r) => ['pickEm', r._id]),
+    );
     expect(new Set(all.map((c) => c.status))).toEqual(
       new Set(['upcoming', 'active', 'closing', 'closed', 'completed']),
     );
-    expect(all.filter((c) => c.type === 'wagering')).toEqual([
+  });
+
+  it('adds a wagering contest on the next race, with Ava’s entry, in its scenario', async () => {
+    await api.control.reset('wageringContest');
+    const wagering = (await contests()).filter((c) => c.type === 'wagering');
+    expect(wagering).toEqual([
       expect.objectContaining({
+        _id: 'contest-race-06-wagering',
+        gameIds: ['race-06'],
+        status: 'upcoming',
         contestData: expect.objectContaining({ defaultBalance: 100_000 }),
       }),
+    ]);
+    const { entries } = (
+      await get('/api/v2/contests/contest-race-06-wagering/entries/users/user-ava')
+    ).body as { entries: { selections: Record<string, { amountRisked?: number }> }[] };
+    expect(entries.map((e) => Object.values(e.selections))).toEqual([
+      [{ choiceId: expect.any(String), amountRisked: 20_000 }],
     ]);
   });
 

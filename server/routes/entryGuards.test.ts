@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupPlatform } from '../../test/startPlatform';
 
-const api = setupPlatform();
+// With the wagering contest, which the season leaves out.
+const api = setupPlatform({ scenario: 'wageringContest' });
 
 async function send(method: string, path: string, as: string, body?: unknown) {
   const response = await fetch(`${api.url}${path}`, {

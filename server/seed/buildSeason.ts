@@ -26,6 +26,7 @@ import {
 import { SEED_RACES } from './races';
 import { RIVAL_RACES, SEED_RIVALS } from './rivals';
 import { GLOBAL_GROUP_ID } from './users';
+import { WAGERING_CONTEST, WAGERING_ENTRIES } from './wageringContest';
 
 const MINUTE = 60_000;
 const BY_PACE = [...SEED_DRIVERS].sort((a, b) => b.pace - a.pace);
@@ -280,38 +281,56 @@ export function buildSeason(state: ServerState): void {
     );
   for (const prize of SEED_PRIZES) state.prizes.set(prize._id, structuredClone(prize));
   SEED_RACES.forEach((race, raceIndex) => {
-    const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
     const elapsedMinutes = -race.startOffsetMinutes;
     if (elapsedMinutes > 0) {
       // About two laps a minute, so a race a few weeks back has long finished.
       const lapsCompleted = Math.min(race.laps, Math.floor(elapsedMinutes * 2));
       state.scoreboards.set(race._id, buildScoreboard(raceIndex, race.laps, lapsCompleted));
     }
-    for (const seed of SEED_CONTESTS.filter((c) => c.raceId === race._id)) {
-      const set = QUESTION_SETS[seed.questionSet];
-      const { questionIds, maxPoints } = buildQuestionList(state, seed, raceStart, set);
-      const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
-      state.contests.set(contest._id, contest);
-      const enteredAt = new Date(raceStart - 2 * 24 * 60 * MINUTE).toISOString();
-      for (const e of SEED_ENTRIES.filter((e) => e.contestId === contest._id))
-        buildEntry(state, contest, enteredAt, e);
-      if (seed.type === 'pickEm' && RIVAL_RACES.includes(race._id)) {
-        for (const e of rivalEntries(state, contest, raceIndex))
-          buildEntry(state, contest, enteredAt, e);
-      }
-      const finished = ['closed', 'completed', 'closing'].includes(seed.status);
-      if (finished) resolveQuestions(state, contest, seededFinishingOrder(raceIndex));
-      scoreEntries(state, contest);
-      if (seed.passes > 0) rankEntries(state, contest);
-      for (let pass = 1; pass <= seed.passes; pass++) {
-        const at = new Date(raceStart + pass * 30 * MINUTE).toISOString();
-        recordStandings(state, contest, String(pass), at);
-      }
-      if (state.scoreboards.has(race._id) && seed.passes > 0) {
-        contest.lastScoreboardPass = contest.lastCompletedPass;
-      }
-    }
+    for (const seed of SEED_CONTESTS.filter((c) => c.raceId === race._id))
+      addSeedContest(state, seed, SEED_ENTRIES);
   });
+}
+
+/**
+ * One seeded contest on its race: its questions and choices, its seeded entries (and the rivals'
+ * in the races they play), and for a race already run its results, scores, places and standings.
+ */
+function addSeedContest(state: ServerState, seed: SeedContest, entries: readonly SeedEntry[]) {
+  const raceIndex = SEED_RACES.findIndex((r) => r._id === seed.raceId);
+  const race = SEED_RACES[raceIndex];
+  if (!race) throw new Error(`Seed contest ${seed._id} names no race`);
+  const raceStart = state.createdAt + race.startOffsetMinutes * MINUTE;
+  const set = QUESTION_SETS[seed.questionSet];
+  const { questionIds, maxPoints } = buildQuestionList(state, seed, raceStart, set);
+  const contest = buildContest(seed, raceStart, race, questionIds, maxPoints);
+  state.contests.set(contest._id, contest);
+  const enteredAt = new Date(raceStart - 2 * 24 * 60 * MINUTE).toISOString();
+  for (const e of entries.filter((e) => e.contestId === contest._id))
+    buildEntry(state, contest, enteredAt, e);
+  if (seed.type === 'pickEm' && RIVAL_RACES.includes(race._id)) {
+    for (const e of rivalEntries(state, contest, raceIndex))
+      buildEntry(state, contest, enteredAt, e);
+  }
+  const finished = ['closed', 'completed', 'closing'].includes(seed.status);
+  if (finished) resolveQuestions(state, contest, seededFinishingOrder(raceIndex));
+  scoreEntries(state, contest);
+  if (seed.passes > 0) rankEntries(state, contest);
+  for (let pass = 1; pass <= seed.passes; pass++) {
+    const at = new Date(raceStart + pass * 30 * MINUTE).toISOString();
+    recordStandings(state, contest, String(pass), at);
+  }
+  if (state.scoreboards.has(race._id) && seed.passes > 0) {
+    contest.lastScoreboardPass = contest.lastCompletedPass;
+  }
+}
+
+/**
+ * The wagering contest on the next race, with Ava's entry: no screen of the app plays it, so
+ * only the scenarios of the core's wagering tests hold it.
+ */
+export function addWageringContest(state: ServerState): void {
+  addSeedContest(state, WAGERING_CONTEST, WAGERING_ENTRIES);
 }
 
 /** The id of the contest the "longContest" scenario adds. */

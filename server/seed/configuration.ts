@@ -1,4 +1,5 @@
 import { GLOBAL_GROUP_ID } from './users';
+import { SEED_PRIZE_DOLLARS } from './prizes';
 
 /** Versions the configuration document names; tests move them through the control endpoint. */
 export interface ConfigVersions {
@@ -32,6 +33,13 @@ export const ASSET_FILES: Record<string, Record<string, { uri: string }>> = {
   prizes: {
     PrizesBackground: { uri: 'logos/PrizesBackground.webp' },
     checkeredFlag: { uri: 'backgrounds/checkeredFlag.webp' },
+    // The picture of each amount the seeded contests pay ("Prize500" for 500 dollars).
+    ...Object.fromEntries(
+      SEED_PRIZE_DOLLARS.map((dollars) => [
+        `Prize${dollars}`,
+        { uri: `prizes/Prize${dollars}.webp` },
+      ]),
+    ),
   },
 };
 

@@ -58,7 +58,7 @@ const contest = (
   return { _id: `contest-${race}`, raceId: race, type: 'pickEm', questionSet: 'pickEm', ...fields };
 };
 
-/** One contest per race, in every status and format, and a wagering contest on the next race. */
+/** One pick'em contest per race, in every status and format. */
 export const SEED_CONTESTS: readonly SeedContest[] = [
   contest(1, {
     title: 'Harbor Point 300 Pick 5',
@@ -122,21 +122,6 @@ export const SEED_CONTESTS: readonly SeedContest[] = [
     jackpotCopy: { one: 'Pick all 5 right', two: 'and split the jackpot' },
     media: PREVIEW_MEDIA,
   }),
-  {
-    _id: 'contest-race-06-wagering',
-    raceId: 'race-06',
-    title: 'Granite Bowl 500 Bankroll',
-    status: 'upcoming',
-    type: 'wagering',
-    version: 4,
-    priority: 2,
-    questionSet: 'wagering',
-    prizes: PRIZES.wagering,
-    passes: 0,
-    otherEntriesCount: 1_204,
-    cardColor: 'purple',
-    defaultBalance: 100_000,
-  },
   contest(7, {
     title: 'Copper Canyon Dash Pick 5',
     status: 'upcoming',
@@ -191,7 +176,7 @@ export interface SeedEntry {
   wagers?: { question: number; driverId: string; amountRisked: number }[];
 }
 
-const WITH_CREW = [GLOBAL_GROUP_ID, 'group-pitcrew'];
+export const WITH_CREW = [GLOBAL_GROUP_ID, 'group-pitcrew'];
 const GLOBAL = [GLOBAL_GROUP_ID];
 
 /** An entry of a pick'em contest: its race, its player, its groups and driver numbers, one per question. */
@@ -217,11 +202,4 @@ export const SEED_ENTRIES: readonly SeedEntry[] = [
   entry(5, 'ben', WITH_CREW, '14 17 38 31 14'),
   entry(6, 'ava', WITH_CREW, '02 17 22 24 02'),
   entry(8, 'ben', WITH_CREW, '05 20 28 33 05'),
-  {
-    contestId: 'contest-race-06-wagering',
-    userId: 'user-ava',
-    groupIds: WITH_CREW,
-    picks: [],
-    wagers: [{ question: 0, driverId: 'driver-11', amountRisked: 20_000 }],
-  },
 ];

@@ -58,3 +58,15 @@ export const PRIZES = {
   payoutsOnly: { tournament: [...TOURNAMENT_PAYOUTS] },
   wagering: { tournament: [...WAGERING_PAYOUTS] },
 } satisfies Record<string, SeedPrizes>;
+
+/** The whole-dollar amounts the seeded schemas pay (places and jackpots), each once, rising. */
+export const SEED_PRIZE_DOLLARS: readonly number[] = [
+  ...new Set(
+    Object.values(PRIZES as Record<string, SeedPrizes>).flatMap((schema) => [
+      ...(schema.tournament ?? []).map((option) => option.prize),
+      ...(schema.jackpotPrize === undefined ? [] : [schema.jackpotPrize]),
+    ]),
+  ),
+]
+  .map((cents) => Math.floor(cents / 100))
+  .sort((a, b) => a - b);

@@ -1,6 +1,7 @@
 import type { ServerState } from '../ServerState';
 import { bigBoard, completedSeason, nothingLive } from '../live/raceScenarios';
-import { addLongContest } from './buildSeason';
+import { addLongContest, addWageringContest } from './buildSeason';
+import { WAGERING_CONTEST_ID } from './wageringContest';
 
 const visibility = (implementation: string) => ({
   type: 'visibility',
@@ -49,9 +50,12 @@ export const SCENARIOS: Record<string, (state: ServerState) => void> = {
       if (contest) contest.restrictions = restrictions;
     }
   },
-  /** The wagering contest starts new entries at $6,000 instead of $1,000. */
+  /** The wagering contest on the next race, with Ava's entry, which the season leaves out. */
+  wageringContest: addWageringContest,
+  /** The wagering contest, starting new entries at $6,000 instead of $1,000. */
   bigBankroll: (state) => {
-    const contest = state.contests.get('contest-race-06-wagering');
+    addWageringContest(state);
+    const contest = state.contests.get(WAGERING_CONTEST_ID);
     if (contest) contest.defaultBalance = 600_000;
   },
 };

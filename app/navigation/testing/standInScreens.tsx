@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { legacy_createStore, type Store } from 'redux';
 import {
@@ -108,6 +108,16 @@ export function renderAppNavigation(store: Store = legacy_createStore(() => ({})
       return result as T;
     },
   };
+}
+
+/**
+ * After a test: the host is taken down first, then the navigation forgets its screens. In the
+ * other order the host, which keeps a previous root drawn until the next one is ready, would
+ * draw that root once more and find its screens gone.
+ */
+export function resetAppNavigation(): void {
+  cleanup();
+  Navigation.reset();
 }
 
 /** The props of the one probe screen drawn inside this element. */

@@ -7,6 +7,7 @@ import { Navigation, NavigationHost } from '../../../platform/navigation';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { registerScreens, screenClass } from '../../navigation/registerScreens';
+import { resetAppNavigation } from '../../navigation/testing/standInScreens';
 import { localFile } from '../../strings/localFile';
 import { setPhoneWindow } from '../../viewkit/testing/phoneWindow';
 import { FTUE_ANIMATION } from './FtueMobile';
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Navigation.reset();
+  resetAppNavigation();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   ADVERTISEMENT_NAMES,
@@ -18,6 +18,7 @@ import { getOta } from '../../../platform/ota/otaFacility';
 import type { NotificationPermissionOptions } from '../../../platform/push/Push';
 import { getPush } from '../../../platform/push/pushFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
+import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { showOverlayPopup } from '../../navigation/overlays';
 import { CodePushManager } from '../../services/CodePushManager';
 import { getDeviceInfo } from '../../services/getDeviceInfo';
@@ -125,7 +126,18 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   private async finishMount(): Promise<void> {
     await this.handleUserUpdate();
     await this.props.refreshAll();
-    if (this.mounted) this.setState({ localLoading: false });
+    this.endLoading();
+  }
+
+  /**
+   * The spinner gives way to the lobby. Drawing the whole carousel at once is long work on a
+   * slow phone, so it is drawn as a transition, in slices that leave the page free for input.
+   */
+  private endLoading(): void {
+    if (!this.mounted) return;
+    startTransition(() => this.setState({ localLoading: false }));
+    // A card's button opens the pick screen: its code is fetched now, not on the tap.
+    void Navigation.preloadComponent(NavigationScreens.pickSelection.main);
   }
 
   /** The retry of a lobby that could not load: the spinner while it runs, as on mount. */
@@ -133,7 +145,7 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
     if (this.state.localLoading) return;
     this.setState({ localLoading: true });
     await this.props.refreshAll();
-    if (this.mounted) this.setState({ localLoading: false });
+    this.endLoading();
   };
 
   /** The lobby could not load and holds no contests from before: a message and a retry. */

@@ -19,6 +19,8 @@ const tabs = () =>
 
 describe('the lobby screen', () => {
   it('shows a tab per contest slot of the layout, in the tenant’s order', async () => {
+    await session.reset('wageringContest');
+    await prepareAvaForTheLobby(session);
     showLobby();
     await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
     expect(tabs()).toEqual([
@@ -30,6 +32,23 @@ describe('the lobby screen', () => {
     for (const tab of screen.getAllByRole('tab', { name: /Pick 5|Bankroll/ })) {
       expect(tab.parentElement?.getAttribute('role')).toBe('tablist');
     }
+  });
+
+  it('stores the user’s entry in the race under way with its contest, read in the tracking view', async () => {
+    showLobby();
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    await waitFor(() =>
+      expect(session.recorder.sent.map(({ path }) => path)).toContainEqual(
+        expect.stringMatching(
+          /^\/api\/v2\/contests\/contest-race-05\/entries\/users\/user-ava\?pass=\d+&view=tracking$/,
+        ),
+      ),
+    );
+    await waitFor(() => {
+      const { contests, entries } = session.store.getState();
+      expect(contests['contest-race-05']?.status).toBe('active');
+      expect(entries['contest-race-05']?.['entry-race-05-ava']).toBeDefined();
+    });
   });
 
   it('re-logs in with the refresh tokens and the stored position, and sends no push token it lacks', async () => {

@@ -54,6 +54,8 @@ export class LobbyWrapper extends Component<NavigationComponentProps> {
           tenantId={ENUMS.tenantIds.halden}
           tenantContestSort={contestSort}
           contestLabels={CONTEST_LABELS}
+          // The entries of contests under way are read too, so My Entries can follow them live.
+          getEntriesForContest={false}
           showPopup={showOverlayPopup}
         >
           {(args) => <LobbyMobile {...args} componentId={this.props.componentId} />}

@@ -28,6 +28,27 @@ import { PICK_SCREEN_IMAGES } from './pickScreenImages';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
 import { SectionTabBarMobile } from './SectionTabBarMobile';
 
+/**
+ * Drawing functions by key, each kept for as long as the values it draws from are the same
+ * ones: a page whose values did not change keeps its function, and the pager does not draw it.
+ */
+class KeptRenders {
+  private readonly kept = new Map<
+    string,
+    { values: readonly unknown[]; render: () => ReactNode }
+  >();
+
+  keep(key: string, values: readonly unknown[], render: () => ReactNode): () => ReactNode {
+    const held = this.kept.get(key);
+    const same =
+      held?.values.length === values.length &&
+      held.values.every((value, index) => Object.is(value, values[index]));
+    if (held && same) return held.render;
+    this.kept.set(key, { values, render });
+    return render;
+  }
+}
+
 interface PickSelectionMobileState {
   /** The index of the page shown. */
   readonly activeTab: number;
@@ -51,6 +72,8 @@ export class PickSelectionMobile extends Component<
   PickSelectionMobileState
 > {
   private readonly pager = createRef<TabPagerHandle>();
+  /** Each page's drawing, kept while what it shows is unchanged, so the pager spares it. */
+  private readonly pageRenders = new KeptRenders();
 
   constructor(props: PickSelectionRenderArgs) {
     super(props);
@@ -177,16 +200,42 @@ export class PickSelectionMobile extends Component<
     const buttonLabel = i18n
       .t(entryId ? 'pickSelection.savePicks' : 'pickSelection.submitPicks')
       .toUpperCase();
+    const { onChange, groupId, submitPicks } = this.props;
     const pages: PagerPage[] = [
-      ...questionIds.map((questionId, index) => ({
-        label: questionId,
-        render: () => (
-          <ScrollView style={styles.questionPage} showsVerticalScrollIndicator={false} bounces>
-            {this.renderQuestion(questionId, index)}
-          </ScrollView>
+      ...questionIds.map((questionId, index) => {
+        const question = questionsMap?.[questionId];
+        const linked = Boolean(question?.type && LINKED_TYPES.has(question.type));
+        return {
+          label: questionId,
+          render: this.pageRenders.keep(
+            questionId,
+            [
+              question,
+              answerSheet,
+              onChange,
+              contest,
+              groupId,
+              index,
+              questionIds.length,
+              // Only a linked question's page draws by the page shown.
+              linked ? this.state.activeTab : null,
+            ],
+            () => (
+              <ScrollView style={styles.questionPage} showsVerticalScrollIndicator={false} bounces>
+                {this.renderQuestion(questionId, index)}
+              </ScrollView>
+            ),
+          ),
+        };
+      }),
+      {
+        label: SUMMARY_LABEL,
+        render: this.pageRenders.keep(
+          SUMMARY_LABEL,
+          [contest, questionsMap, answerSheet, submitPicks, buttonLabel],
+          () => this.renderSummary(buttonLabel),
         ),
-      })),
-      { label: SUMMARY_LABEL, render: () => this.renderSummary(buttonLabel) },
+      },
     ];
     return (
       <View style={styles.screen} testID={IDS.screen}>
@@ -201,6 +250,7 @@ export class PickSelectionMobile extends Component<
             ref={this.pager}
             pages={pages}
             locked
+            keepDrawn
             initialPage={this.firstPage()}
             onChangeTab={this.onChangeTab}
             testID={IDS.pager}

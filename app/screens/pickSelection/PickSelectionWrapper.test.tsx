@@ -47,6 +47,7 @@ async function openContest(contestId: string) {
 
 describe('the pick-selection screen', () => {
   it('gives a question of a type it does not draw an empty page whose dot never turns answered', async () => {
+    await session.reset('wageringContest');
     await openContest('contest-race-06-wagering');
     const page = await screen.findByTestId(
       `${IDS.pager}.page.${await firstQuestionId('contest-race-06-wagering')}`,

@@ -36,6 +36,6 @@ export function createGroup(
         clearCreatorFields(),
       ]),
     );
-    return { createdGroup, error: null };
+    return { createdGroup };
   };
 }

@@ -27,14 +27,14 @@ describe('getGroup', () => {
       code: 'PITCREW1',
       branchLink: expect.stringMatching(/\/invites\/invite-group-pitcrew$/),
     });
-    expect(result).toEqual({ group: stored(), error: null });
+    expect(result).toEqual({ group: stored() });
   });
 
   it('stores the group without link and code when the invites cannot be read', async () => {
     await signInAs(api.session, 'user-ava');
     await failNext(api.session, { path: '/api/v1/users/invites', status: 500 });
     const result = await api.session.store.dispatch(getGroup({ groupId: 'group-pitcrew' }));
-    expect(result.error).toBeNull();
+    expect(result).toEqual({ group: stored() });
     expect(stored()).toMatchObject({ groupName: 'Pit Crew' });
     expect(stored()).not.toHaveProperty('code');
   });

@@ -25,6 +25,6 @@ export function getGroup({
       ? { ...loaded.group, branchLink: first.branchLink, code: first.code }
       : loaded.group;
     dispatch(setGroup({ groupId, group }));
-    return { group: storedGroup(getState().groups, groupId) ?? group, error: null };
+    return { group: storedGroup(getState().groups, groupId) ?? group };
   };
 }

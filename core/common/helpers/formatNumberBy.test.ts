@@ -16,6 +16,7 @@ describe('formatNumberBy', () => {
     ['shows a value that is not a number as 0', Number.NaN, '$0,0[.]00', '$0'],
     ['shows an unreadable text as 0', 'abc', '0,0', '0'],
     ['always shows fixed decimals', 3, '0.00', '3.00'],
+    ['groups no thousands without the comma', 1234.5, '0', '1235'],
   ])('%s', (_, value, pattern, expected) => {
     expect(formatNumberBy(value, pattern)).toBe(expected);
   });

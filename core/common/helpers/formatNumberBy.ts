@@ -1,3 +1,5 @@
+import { decimalDigits } from './decimalDigits';
+
 /**
  * Number patterns in the form the system writes them: an optional unit, the
  * digits "0,0" (thousands separated by commas) or "0", then optional
@@ -34,11 +36,7 @@ export function formatNumberBy(value: number | string, pattern: string): string 
   const { unit, grouping, decimals, optionalDecimals } = parsePattern(pattern);
   const parsed = typeof value === 'string' ? Number.parseInt(value, 10) : value;
   const amount = Number.isFinite(parsed) ? parsed : 0;
-  let digits = new Intl.NumberFormat('en-US', {
-    useGrouping: grouping,
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  }).format(Math.abs(amount));
+  let digits = decimalDigits(amount, decimals, grouping);
   if (optionalDecimals && /\.0+$/.test(digits)) digits = digits.replace(/\.0+$/, '');
   // A value that rounds to zero shows no sign.
   const sign = amount < 0 && /[1-9]/.test(digits) ? '-' : '';

@@ -39,7 +39,7 @@ describe('getLobbyData', () => {
     expect(await load({ ...WITH_SCREEN, getEntriesForContest: false })).toBeUndefined();
 
     // Ava's contests in the order her entries come back.
-    const entryContests = ['01', '02', '03', '04', '05', '06', '06-wagering'].map(
+    const entryContests = ['01', '02', '03', '04', '05', '06'].map(
       (race) => `contest-race-${race}`,
     );
     const pass = state().contests[ACTIVE_CONTEST]?.lastCompletedPass;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
 import { buildEnglishTranslations } from '../../../test/platformData';
-import type { Outcome } from '../../api/Outcome';
+import type { NetworkResult } from '../../networking';
 import { i18n } from '../../common/i18n';
 import { createPlatformStore } from '../../store/createPlatformStore';
 import { setLocationFields, type LocationRecord } from '../../store/slices/location';
@@ -73,7 +73,7 @@ async function submit(props: WithdrawalViewProps) {
   return vi.mocked(props.showPopup).mock.calls.map(([options]) => options);
 }
 
-const failing = (errorCode: string | number) => async (): Promise<Outcome<object>> => ({
+const failing = (errorCode: string | number) => async (): Promise<NetworkResult<object>> => ({
   error: { errorCode },
 });
 
@@ -125,7 +125,7 @@ describe('a withdrawal', () => {
     });
   });
 
-  it.each<[string, () => Promise<Outcome<object>>, { title: string; content: string }]>([
+  it.each<[string, () => Promise<NetworkResult<object>>, { title: string; content: string }]>([
     ['"usr.21"', failing('usr.21'), { title: 'Insufficient Funds', content: '' }],
     ['an unreachable server', failing(1), DEFAULT_TEXTS],
     ['a code without texts', failing('usr.999'), DEFAULT_TEXTS],
@@ -143,9 +143,9 @@ describe('a withdrawal', () => {
   });
 
   it('a second SUBMIT while the request runs sends nothing more', async () => {
-    let answer: (value: Outcome<object>) => void = () => undefined;
+    let answer: (value: NetworkResult<object>) => void = () => undefined;
     const withdrawBalance = vi.fn(
-      () => new Promise<Outcome<object>>((resolve) => (answer = resolve)),
+      () => new Promise<NetworkResult<object>>((resolve) => (answer = resolve)),
     );
     const props = baseProps({ withdrawBalance });
     const args = mount(props);

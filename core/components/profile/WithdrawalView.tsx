@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import type { Outcome } from '../../api/Outcome';
+import type { NetworkResult } from '../../networking';
 import type { WithdrawalBody } from '../../api/userTypes';
 import { ENUMS } from '../../common/ENUMS';
 import { i18n } from '../../common/i18n';
@@ -16,7 +16,7 @@ export interface WithdrawalBoundProps {
   readonly withdrawBalance: (
     form: WithdrawalBody,
     userId: string | null | undefined,
-  ) => Promise<Outcome<object>>;
+  ) => Promise<NetworkResult<object>>;
   /** Reads the user again into the store. */
   readonly getUser: (userId: string | null | undefined) => Promise<unknown>;
 }
@@ -78,7 +78,7 @@ export class WithdrawalView extends Component<WithdrawalViewProps, WithdrawalSta
 
   private async submit(form: WithdrawalBody): Promise<void> {
     const { userId, withdrawBalance, showPopup } = this.props;
-    let result: Outcome<object>;
+    let result: NetworkResult<object>;
     try {
       result = await withdrawBalance(form, userId);
     } catch {

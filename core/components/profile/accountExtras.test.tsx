@@ -74,7 +74,7 @@ describe('LocationUpdate', () => {
   it("opens the venue contest with the user's stored entry in it", async () => {
     await signedIn('user-ben', 'venueContest');
     const read = await EntriesNI.getUserEntries({ userId: 'user-ben', statuses: 'upcoming' });
-    if (read.error !== null) throw new Error('no entries');
+    if (read.error) throw new Error('no entries');
     session.store.dispatch(setEntries(createEntriesMap(read.entries)));
     const [benEntry] = read.entries.filter(({ contestId }) => contestId === 'contest-race-08');
     const { pushes, run } = drawLocationUpdate();

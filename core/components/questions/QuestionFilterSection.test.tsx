@@ -7,7 +7,7 @@ import { setCurrentlyEditing } from '../../store/slices/pickSelection';
 import { QuestionFilterSection } from './QuestionFilterSection';
 import type { SectionPopupOptions } from './QuestionFilterSectionView';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', scenario: 'wageringContest' });
 const WAGERING = 'contest-race-06-wagering';
 
 function draw(labels: string[], contestId = WAGERING) {

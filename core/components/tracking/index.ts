@@ -58,3 +58,21 @@ export {
   type TrovaneHeaderRenderArgs,
   type TrovaneHeaderSelection,
 } from './TrovaneHeaderView';
+export { TrackingMyPicksContainer } from './TrackingMyPicksContainer';
+export {
+  MY_PICKS_ERROR_BUTTON,
+  MY_PICKS_SPINNER_DELAY_MS,
+  questionsDiff,
+  TrackingMyPicksComponent,
+  type GameQuestions,
+  type MyPicksPopupOptions,
+  type MyPicksQuestion,
+  type OtherEntryRequest,
+  type TrackingMyPicksBoundProps,
+  type TrackingMyPicksOwnProps,
+  type TrackingMyPicksProps,
+  type TrackingMyPicksRenderArgs,
+  type TrackingMyPicksSelection,
+  type TrackingMyPicksState,
+  type TrackingMyPicksViewProps,
+} from './TrackingMyPicksComponent';

@@ -14,7 +14,7 @@ import { LiveQuestion } from './LiveQuestion';
 import type { LiveQuestionRenderArgs } from './LiveQuestionView';
 import { loadWagering, popups, RACE_WINNER, WAGERING_CONTEST } from './testing/wageringSession';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', scenario: 'wageringContest' });
 const LAP_50 = `${WAGERING_CONTEST}-q2`;
 
 function mountLive(showPopup = popups().showPopup) {

@@ -7,7 +7,7 @@ import { MoneyHeader } from './MoneyHeader';
 import type { MoneyHeaderOwnProps, MoneyHeaderRenderArgs } from './MoneyHeaderView';
 import { GLOBAL_GROUP, loadWagering, WAGERING_CONTEST } from './testing/wageringSession';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', scenario: 'wageringContest' });
 const AVA_ENTRY = 'entry-race-06-wagering-ava';
 
 const wageringFirst = (contests: Readonly<Record<string, ContestRecord>>) => [

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setupSession } from '../../../test/startSession';
-import { setCurrentGroupId, setCurrentlyEditing } from '../../store';
+import { setCurrentGroupId, setCurrentlyEditing, setEntryId } from '../../store';
 import {
   firstChoiceId,
   loadWagering,
@@ -11,7 +11,7 @@ import {
   WAGERING_CONTEST,
 } from './testing/wageringSession';
 
-const session = setupSession({ as: 'user-ava' });
+const session = setupSession({ as: 'user-ava', scenario: 'wageringContest' });
 const AVA_ENTRY = 'entry-race-06-wagering-ava';
 const WAGERS = `/api/v1/contests/${WAGERING_CONTEST}/entries/${AVA_ENTRY}/wagers`;
 
@@ -147,4 +147,68 @@ describe('Wagering', () => {
     expect(posted?.groupIds).toEqual(['group-pitcrew', 'group-global']);
     expect(posted?.selections).toEqual(wager());
   });
+
+  it.each([
+    [
+      'Ava, whose pick’em entry of the race is current, wagers on her entry here',
+      'user-ava',
+      'entry-race-06-ava',
+      AVA_ENTRY,
+      80_000,
+    ],
+    [
+      'Ben, whose current entry is in another contest and who has none here, opens one',
+      'user-ben',
+      'entry-race-08-ben',
+      undefined,
+      100_000,
+    ],
+  ])('%s', async (_case, userId, currentEntryId, entryId, balance) => {
+    await session.signIn(userId);
+    await loadWagering(session, userId);
+    session.store.dispatch(setEntryId(currentEntryId));
+    const { wagering } = mountWagering(session, { showPopup: popups().showPopup });
+    expect(wagering().entryId).toBe(entryId);
+    expect(wagering().answerSheet).toEqual({ balance });
+    await act(async () => {
+      expect(await wagering().submitPicks({ selections: wager() })).toBe(true);
+    });
+    const newEntries = session.recorder.posted(
+      'POST',
+      `/api/v4/contests/${WAGERING_CONTEST}/entries`,
+    );
+    expect([session.recorder.posted('POST', WAGERS).length, newEntries.length]).toEqual(
+      entryId ? [1, 0] : [0, 1],
+    );
+  });
+
+  it.each([
+    [
+      'all of the user’s groups, the global group among them',
+      true,
+      null,
+      ['group-pitcrew', 'group-global'],
+    ],
+    ['the current group, which is the global group', false, 'group-global', ['group-global']],
+  ])(
+    'a new entry joins each group once: %s',
+    async (_case, submitForAllGroups, currentGroupId, groupIds) => {
+      await session.signIn('user-ben');
+      await loadWagering(session, 'user-ben');
+      if (currentGroupId) session.store.dispatch(setCurrentGroupId(currentGroupId));
+      const { wagering } = mountWagering(session, {
+        showPopup: popups().showPopup,
+        wagering: { submitForAllGroups },
+      });
+      expect(wagering().groupIds).toEqual(groupIds);
+      await act(async () => {
+        await wagering().submitPicks({ selections: wager() });
+      });
+      const [posted] = session.recorder.posted(
+        'POST',
+        `/api/v4/contests/${WAGERING_CONTEST}/entries`,
+      );
+      expect(posted?.groupIds).toEqual(groupIds);
+    },
+  );
 });

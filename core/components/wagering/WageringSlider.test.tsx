@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupSession } from '../../../test/startSession';
-import { setChoices, setShowedWageringPopup } from '../../store';
+import { setChoices, setEntries, setShowedWageringPopup } from '../../store';
 import {
   firstChoiceId,
   loadWagering,
@@ -11,7 +11,7 @@ import {
   WAGERING_CONTEST,
 } from './testing/wageringSession';
 
-const session = setupSession({ as: 'user-ben' });
+const session = setupSession({ as: 'user-ben', scenario: 'wageringContest' });
 const ENTRIES = `/api/v4/contests/${WAGERING_CONTEST}/entries`;
 const WARNING = 'Live bets are coming!';
 
@@ -40,10 +40,11 @@ describe('WageringSlider', () => {
     expect(posted?.selections).toEqual([
       expect.objectContaining({ questionId: RACE_WINNER, amountRisked: stake }),
     ]);
-    expect(posted?.groupIds).toEqual(['group-pitcrew', 'group-global', 'group-global']);
+    expect(posted?.groupIds).toEqual(['group-pitcrew', 'group-global']);
     await waitFor(() => expect(slider().balance).toBe(100_000 - stake));
     expect(slider().sliderSettings).toEqual(settings);
-    expect(slider().amountRisked).toBe(settings.defaultBet);
+    // The default stays $100, so the stake chosen stays too; one that no longer fits is refused on sending.
+    expect(slider().amountRisked).toBe(stake);
     expect(session.store.getState().pickSelection.answerSheets[WAGERING_CONTEST]).toEqual({
       balance: 100_000 - stake,
     });
@@ -92,6 +93,30 @@ describe('WageringSlider', () => {
       ]);
     },
   );
+  it.each([
+    ['keeps the chosen stake when only the balance changes', 75_000, 10_000, 30_000],
+    ['puts the stake back to a new default', 9_000, 9_000, 9_000],
+  ])('%s', async (_case, balance, defaultBet, amountRisked) => {
+    await session.signIn('user-ava');
+    await loadWagering(session, 'user-ava');
+    const { slider } = mountWagering(session, { showPopup: popups().showPopup });
+    expect(slider().balance).toBe(80_000);
+    act(() => slider().updateBetAmount({ wagerAmount: 30_000 }));
+    // A live update stores Ava's entry with a new balance.
+    const entryId = session.store.getState().pickSelection.currentEntryId ?? '';
+    const entry = session.store.getState().entries[WAGERING_CONTEST]?.[entryId];
+    act(() => {
+      session.store.dispatch(
+        setEntries({
+          [WAGERING_CONTEST]: { [entryId]: { ...entry, scoring: { ...entry?.scoring, balance } } },
+        }),
+      );
+    });
+    await waitFor(() => expect(slider().balance).toBe(balance));
+    expect(slider().defaultBet).toBe(defaultBet);
+    expect(slider().amountRisked).toBe(amountRisked);
+  });
+
   it('sends nothing and shows nothing without a chosen choice', async () => {
     await loadWagering(session, 'user-ben');
     const popup = popups();
@@ -107,6 +132,25 @@ describe('WageringSlider', () => {
   });
 });
 
+/**
+ * Answers the low-balance warning a moment after it opens, as the user would, and keeps the time
+ * of the last warning as the store held it then.
+ */
+function answerWarning(
+  popup: ReturnType<typeof popups>,
+  answer: 'okButtonCallback' | 'altOkButtonCallback',
+) {
+  const answered: { stampedBefore?: unknown } = {};
+  popup.showPopup.mockImplementation((options) => {
+    if (options.title !== WARNING) return;
+    queueMicrotask(() => {
+      answered.stampedBefore = session.store.getState().ui.wageringPopupShown;
+      options[answer]?.();
+    });
+  });
+  return answered;
+}
+
 describe('the low-balance warning', () => {
   it.each([
     ['leaves exactly $5,000: no warning', 100_000, false],
@@ -120,20 +164,19 @@ describe('the low-balance warning', () => {
       slider: { showWarningPopup: true },
     });
     expect(slider().balance).toBe(600_000);
+    const answered = answerWarning(popup, 'altOkButtonCallback');
     act(() => slider().updateBetAmount({ wagerAmount: stake }));
-    const sent = act(() => slider().submitWager());
+    await act(() => slider().submitWager());
     if (warned) {
-      await waitFor(() => expect(popup.titles()).toEqual([WARNING]));
-      const warning = popup.last(WARNING);
-      expect(warning).toMatchObject({
+      expect(popup.titles()).toEqual([WARNING]);
+      expect(popup.last(WARNING)).toMatchObject({
         okButtonLabel: 'Yes',
         altOkButtonLabel: 'No',
         showCloseButton: false,
       });
-      expect(session.store.getState().ui.wageringPopupShown).toBeDefined();
-      act(() => warning?.altOkButtonCallback?.());
+      // Stamped when it opened, before the answer.
+      expect(answered.stampedBefore).toBeDefined();
     }
-    await sent;
     expect(session.recorder.posted('POST', ENTRIES)).toHaveLength(warned ? 0 : 1);
     expect(slider().loading).toBe(false);
   });
@@ -146,11 +189,9 @@ describe('the low-balance warning', () => {
       showPopup: popup.showPopup,
       slider: { showWarningPopup: true },
     });
+    answerWarning(popup, 'okButtonCallback');
     act(() => slider().updateBetAmount({ wagerAmount: 200_000 }));
-    const sent = act(() => slider().submitWager());
-    await waitFor(() => expect(popup.titles()).toEqual([WARNING]));
-    act(() => popup.last(WARNING)?.okButtonCallback?.());
-    await sent;
+    await act(() => slider().submitWager());
     expect(session.recorder.posted('POST', ENTRIES)).toHaveLength(1);
     expect(popup.titles()).toEqual([WARNING, 'Your pick is in!']);
   });
@@ -176,13 +217,9 @@ describe('the low-balance warning', () => {
       showPopup: popup.showPopup,
       slider: { showWarningPopup: true },
     });
+    answerWarning(popup, 'altOkButtonCallback');
     act(() => slider().updateBetAmount({ wagerAmount: 200_000 }));
-    const sent = act(() => slider().submitWager());
-    if (warned) {
-      await waitFor(() => expect(popup.titles()).toEqual([WARNING]));
-      act(() => popup.last(WARNING)?.altOkButtonCallback?.());
-    }
-    await sent;
+    await act(() => slider().submitWager());
     expect(popup.titles().includes(WARNING)).toBe(warned);
   });
 });

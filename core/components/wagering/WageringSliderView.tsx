@@ -86,13 +86,10 @@ export class WageringSliderView extends Component<WageringSliderViewProps, Wager
   }
 
   override componentDidUpdate(previous: WageringSliderViewProps): void {
-    const { defaultBet, choiceId, balance } = this.props;
-    // A new balance brings new ranges too: a stake chosen for the old one may no longer fit.
-    if (
-      previous.defaultBet !== defaultBet ||
-      previous.choiceId !== choiceId ||
-      previous.balance !== balance
-    ) {
+    const { defaultBet, choiceId } = this.props;
+    // A new balance alone keeps the chosen stake: the check before sending refuses one that no
+    // longer fits.
+    if (previous.defaultBet !== defaultBet || previous.choiceId !== choiceId) {
       this.setState({ amountRisked: defaultBet });
     }
   }

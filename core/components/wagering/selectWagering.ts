@@ -36,20 +36,26 @@ export function hasSheet(state: PlatformState, contestId: string | undefined): b
   return !!contestId && !!state.pickSelection?.answerSheets?.[contestId];
 }
 
-/** The entry a wager goes to: the prop, else the current entry; from a live question, else the contest's first. */
+/**
+ * The entry a wager goes to: the prop, else the current entry when it is one of this contest's,
+ * else the contest's first entry, else none. From a live question, a prop that names no entry of
+ * the contest also falls back to the first.
+ */
 function wagerEntryId(
   state: PlatformState,
   { contestId, entryId, fromLiveQuestion = false }: WageringSelectionProps,
 ): string | undefined {
-  const chosen = entryId ?? state.pickSelection.currentEntryId ?? undefined;
   const contestEntries = state.entries?.[contestId];
-  if (fromLiveQuestion && !(chosen && contestEntries?.[chosen])) {
+  const current = state.pickSelection.currentEntryId;
+  // The current entry may belong to another contest (a pick'em entry of the same race).
+  const chosen = entryId ?? (current && contestEntries?.[current] ? current : undefined);
+  if (chosen === undefined || (fromLiveQuestion && !contestEntries?.[chosen])) {
     return getFirstEntry({ contestEntries })?._id;
   }
   return chosen;
 }
 
-/** A new entry's groups; the global group is appended whenever it is set. */
+/** A new entry's groups, each once; the global group is added whenever it is set. */
 function wagerGroupIds(state: PlatformState, submitForAllGroups: boolean): string[] {
   const groups = submitForAllGroups
     ? [...(state.user?.groupIds ?? [])]
@@ -57,7 +63,7 @@ function wagerGroupIds(state: PlatformState, submitForAllGroups: boolean): strin
       ? [state.ui.currentGroupId]
       : [];
   const globalGroupId = state.config?.groupId;
-  return globalGroupId ? [...groups, globalGroupId] : groups;
+  return [...new Set(globalGroupId ? [...groups, globalGroupId] : groups)];
 }
 
 /** The wagering values of one contest, worked out again on every store change. */

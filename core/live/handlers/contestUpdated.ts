@@ -17,7 +17,8 @@ export const contestUpdated: StoreUpdateHandler = async (payload, { store, dispa
   const contest = await readContest({ contestId });
   if (!contest) return;
   const actions: Action[] = [updateContest({ contest })];
-  if (payload.queryEntries === true) {
+  // Any true value asks for the entries, not only the boolean.
+  if (payload.queryEntries) {
     const userId = store.getState().user?._id;
     const read = await EntriesNI.getUserEntriesByContest({
       contestId,

@@ -196,6 +196,29 @@ describe('NavigationHost', () => {
     }
   });
 
+  it('draws a screen again for its own changes only, not when a layer opens over it or another screen arrives', async () => {
+    let renders = 0;
+    let loadLater: (component: () => null) => void = () => undefined;
+    const { apply } = renderNavigation((nav) => {
+      withProbes([])(nav);
+      nav.registerComponent('counted', () => () => {
+        renders += 1;
+        return <Text>counted</Text>;
+      });
+      nav.registerComponent(
+        'later',
+        () => new Promise<() => null>((resolve) => (loadLater = resolve)),
+      );
+    });
+    apply((nav) => nav.setRoot(oneScreenRoot('home', 'counted')));
+    const drawn = renders;
+    apply((nav) => nav.showOverlay({ component: { id: 'o', name: 'popup' } }));
+    apply((nav) => nav.dismissOverlay('o'));
+    apply((nav) => nav.showModal({ component: { id: 'm', name: 'later' } }));
+    await act(async () => loadLater(() => null));
+    expect(renders).toBe(drawn);
+  });
+
   describe('a prepared root', () => {
     /** Whether the element or one around it is taken out of the page's drawing. */
     const hiddenFromView = (element: HTMLElement) => {
@@ -232,6 +255,78 @@ describe('NavigationHost', () => {
       expect(screen.queryByTestId('probe.splash')).toBeNull();
       expect(log).toEqual(['mount second#splash', 'unmount second#splash', 'mount first#welcome']);
       expect(seen).toEqual(['appear splash', 'appear welcome']);
+    });
+
+    it('asked to mount, starts its screens out of sight (inert, hidden from assistive technology) and is shown as it stands, focused only then', () => {
+      const log: string[] = [];
+      const seen: string[] = [];
+      const { apply, navigation } = renderNavigation((nav) => {
+        withProbes(log)(nav);
+        nav.registerComponent('form', () => () => (
+          <Pressable testID="form.button" accessibilityLabel="Go" onPress={() => undefined} />
+        ));
+      });
+      navigation.events().registerComponentDidAppearListener((event) => {
+        seen.push(`appear ${event.componentId}`);
+      });
+      apply((nav) => nav.setRoot(oneScreenRoot('splash', 'second')));
+      const formRoot = oneScreenRoot('form', 'form');
+      apply((nav) => nav.prepareRoot(formRoot, { mount: true }));
+      const button = screen.getByTestId('form.button');
+      const frame = button.closest('[aria-hidden="true"]') as HTMLElement | null;
+      expect(frame?.inert).toBe(true);
+      expect(hiddenFromView(button)).toBe(false);
+      expect(document.activeElement).not.toBe(button);
+      expect(seen).toEqual(['appear splash']);
+
+      apply((nav) => nav.prepareRoot(oneScreenRoot('welcome'), { mount: true }));
+      expect(log).toEqual(['mount second#splash', 'mount first#welcome']);
+      expect(screen.queryByTestId('form.button')).toBeNull();
+      apply((nav) => nav.setRoot(oneScreenRoot('welcome')));
+      const drawn = screen.getByTestId('probe.welcome');
+      expect(drawn.closest('[aria-hidden="true"]')).toBeNull();
+      expect(log).toEqual(['mount second#splash', 'mount first#welcome', 'unmount second#splash']);
+      expect(seen).toEqual(['appear splash', 'appear welcome']);
+    });
+
+    it('asked to mount, a control of it takes the focus once shown', async () => {
+      const { apply } = renderNavigation((nav) => {
+        nav.registerComponent('form', () => () => (
+          <Pressable testID="form.button" accessibilityLabel="Go" onPress={() => undefined} />
+        ));
+      });
+      apply((nav) => nav.setRoot(oneScreenRoot('splash', 'form')));
+      apply((nav) => nav.prepareRoot(oneScreenRoot('next', 'form'), { mount: true }));
+      const [, prepared] = screen.getAllByTestId('form.button');
+      expect(document.activeElement).not.toBe(prepared);
+      apply((nav) => nav.setRoot(oneScreenRoot('next', 'form')));
+      await waitFor(() => expect(document.activeElement).toBe(prepared));
+    });
+
+    it('is drawn in a later task than the one that prepares it, mounted or not; the shown root stays as it is meanwhile', async () => {
+      type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const actEnvironment = (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT;
+      (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        const log: string[] = [];
+        const { navigation } = renderNavigation(withProbes(log));
+        const afterItsMicrotasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+        navigation.setRoot(oneScreenRoot('splash', 'second'));
+        await afterItsMicrotasks();
+        for (const [id, mount] of [
+          ['welcome', false],
+          ['home', true],
+        ] as const) {
+          navigation.prepareRoot(oneScreenRoot(id), { mount });
+          await afterItsMicrotasks();
+          expect(screen.queryByTestId(`probe.${id}`)).toBeNull();
+          expect(screen.getByTestId('probe.splash')).toBeTruthy();
+          await waitFor(() => expect(screen.queryByTestId(`probe.${id}`)).not.toBeNull());
+        }
+        expect(log).toEqual(['mount second#splash', 'mount first#home']);
+      } finally {
+        (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      }
     });
 
     it('is dropped, never started, by a setRoot of another layout; the next root is new', () => {

@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ComponentNode, LayoutState, RootNode, StackNode } from '../LayoutNodes';
 import { Navigation, type NavigationApi } from '../Navigation';
 import { visibleComponents } from '../visibleComponents';
@@ -20,7 +21,7 @@ import {
   useNavigationHost,
   type NavigationHostContextValue,
 } from './NavigationHostContext';
-import { HostLayer } from './HostLayer';
+import { HostLayer, HostLayerContext, useLayerActive } from './HostLayer';
 import { RegisteredScreen } from './RegisteredScreen';
 import { focusScreenWhenDrawn } from './screenFocus';
 import { StackView } from './StackView';
@@ -60,7 +61,10 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
   useEffect(() => host.reportVisible(visibleComponents(state)), [host, state]);
   useEffect(() => () => host.reportVisible([]), [host]);
 
-  const { root, modals, overlays, prepared, screenLoads } = state;
+  const { root, modals, overlays, screenLoads } = state;
+  // A root prepared out of sight is drawn in a transition too: it is for later, so its render
+  // yields to the browser, and never holds up the root shown meanwhile.
+  const { prepared } = deferred.root?.key === state.root?.key ? deferred : state;
   const topModal = modals[modals.length - 1];
   useEffect(() => {
     if (!topModal || overlays.length > 0) return;
@@ -88,12 +92,16 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
           {/* The same place for both, so a prepared root shown keeps what it drew. */}
           {root ? (
             <Activity key={root.key} mode="visible">
-              <RootView root={root} screenLoads={screenLoads} />
+              <RootFrame outOfSight={false}>
+                <RootView root={root} screenLoads={screenLoads} />
+              </RootFrame>
             </Activity>
           ) : null}
           {prepared ? (
-            <Activity key={prepared.root.key} mode="hidden">
-              <RootView root={prepared.root} screenLoads={screenLoads} />
+            <Activity key={prepared.root.key} mode={prepared.mounted ? 'visible' : 'hidden'}>
+              <RootFrame outOfSight>
+                <RootView root={prepared.root} screenLoads={screenLoads} />
+              </RootFrame>
             </Activity>
           ) : null}
         </HostLayer>
@@ -109,6 +117,32 @@ export function NavigationHost({ navigation = Navigation }: NavigationHostProps)
         ))}
       </View>
     </NavigationHostContext.Provider>
+  );
+}
+
+/**
+ * Around a root: the root's own place in the layer, or, for a prepared root, the same place
+ * out of sight. A prepared root mounted ahead is laid out there but drawn for no one: it is
+ * invisible, inert and hidden from assistive technology, and its screens see their layer as
+ * covered, so none takes the focus until it is shown.
+ */
+function RootFrame({ outOfSight, children }: { outOfSight: boolean; children: ReactNode }) {
+  const layerActive = useLayerActive();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) element.inert = outOfSight;
+  }, [outOfSight]);
+  return (
+    <HostLayerContext.Provider value={layerActive && !outOfSight}>
+      <View
+        ref={ref}
+        style={outOfSight ? styles.outOfSight : styles.root}
+        aria-hidden={outOfSight ? true : undefined}
+      >
+        {children}
+      </View>
+    </HostLayerContext.Provider>
   );
 }
 
@@ -190,4 +224,6 @@ const styles = StyleSheet.create({
   host: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   root: { flex: 1 },
   layer: { ...FILL_PARENT },
+  // Laid out as the shown root is, so that what it drew fits when it is shown.
+  outOfSight: { ...FILL_PARENT, visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
 });
