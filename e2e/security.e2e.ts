@@ -22,6 +22,8 @@ const NEWCOMER = {
   username: 'newcomer',
 } as const;
 const NEW_PASSWORD = 'NewLine2027';
+/** A contest of the lobby Ava has not entered. */
+const UNENTERED_TITLE = 'Copper Canyon Dash Pick 5';
 
 describe('after a journey nothing secret rests in the clear', () => {
   it('a sign-up, a log-out and a log-in through a password reset', async () => {
@@ -64,7 +66,7 @@ describe('after a journey nothing secret rests in the clear', () => {
     await steps.fillEmailPassword(AVA.email, AVA.password);
     const lobby = new LobbyScreen(journey.page);
     await lobby.carousel().waitFor(ROOT_TIMEOUT);
-    await lobby.play(2);
+    await lobby.play(UNENTERED_TITLE);
     const picks = await PickSelectionScreen.open(journey.page);
     await picks.answerAll({ questions: 5, tutorialPages: [0, 4] });
     await picks.submitButton().click();

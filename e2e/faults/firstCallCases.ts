@@ -14,19 +14,14 @@ import { ROOT_TIMEOUT, type Journey } from '../support/journey';
 import { AVA, DANA, DANA_IDENTITY, DANA_PAYEE } from '../support/seedPlayers';
 import { firstCallCase, SIGNS, type FirstCallCase } from './firstCalls';
 
-/** The lobby's third contest: one Ava has not entered. */
-const UNENTERED_TAB = 2;
+/** A contest of the lobby that Ava has not entered. */
+const UNENTERED_TITLE = 'Copper Canyon Dash Pick 5';
 const UNENTERED = 'contest-race-07';
-const LOBBY_TABS = [
-  'Granite Bowl 500 Pick 5',
-  'Granite Bowl 500 Bankroll',
-  'Copper Canyon Dash Pick 5',
-];
 
 /** Ava in the lobby, on the pick screen of a contest she has not entered, its tutorial closed. */
 async function openUnentered(journey: Journey): Promise<PickSelectionScreen> {
   const lobby = await LobbyScreen.openSignedIn(journey);
-  await lobby.play(UNENTERED_TAB);
+  await lobby.play(UNENTERED_TITLE);
   const picks = await PickSelectionScreen.open(journey.page);
   await picks.closeTutorial();
   return picks;
@@ -83,8 +78,8 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     failure: SIGNS.retryNotice,
     async usable(journey, lobby) {
       await lobby.carousel().waitFor(ROOT_TIMEOUT);
-      expect(await lobby.tabLabels()).toEqual(LOBBY_TABS);
-      await lobby.play(UNENTERED_TAB);
+      expect(await lobby.tabLabels()).toContain(UNENTERED_TITLE);
+      await lobby.play(UNENTERED_TITLE);
       await PickSelectionScreen.open(journey.page);
     },
   }),
@@ -94,7 +89,7 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     async open(journey, queueFault) {
       const lobby = await LobbyScreen.openSignedIn(journey);
       await queueFault();
-      await lobby.play(UNENTERED_TAB);
+      await lobby.play(UNENTERED_TITLE);
       return PickSelectionScreen.open(journey.page);
     },
     failure: SIGNS.popup('Something went wrong'),

@@ -11,8 +11,8 @@ import { watchPageErrors } from './firstCalls';
 
 const journeys = setupJourneys();
 
-/** The lobby's third contest, which Ava has not entered: four groups and a race winner. */
-const UNENTERED_TAB = 2;
+/** A contest of the lobby that Ava has not entered: four groups and a race winner. */
+const UNENTERED_TITLE = 'Copper Canyon Dash Pick 5';
 const UNENTERED = 'contest-race-07';
 const QUESTIONS = { questions: 5, tutorialPages: [0, 4] } as const;
 
@@ -28,7 +28,7 @@ describe('what the user gave, through a failure', () => {
     const journey = await journeys.start();
     const errors = watchPageErrors(journey.page);
     const lobby = await LobbyScreen.openSignedIn(journey);
-    await lobby.play(UNENTERED_TAB);
+    await lobby.play(UNENTERED_TITLE);
     const picks = await PickSelectionScreen.open(journey.page);
     await picks.answerAll(QUESTIONS, 1);
     const chosen = await picks.summaryPicks();

@@ -44,12 +44,14 @@ export class LobbyScreen {
     return byTestId(this.page, 'lobby.loadFailed.retry');
   }
 
-  /** Shows the carousel's page at `index` and presses its card's button (PLAY NOW, EDIT PICKS). */
-  async play(index: number): Promise<void> {
+  /** Shows the carousel's page of the contest of this title and presses its card's button. */
+  async play(title: string): Promise<void> {
+    const index = (await this.tabLabels()).indexOf(title);
+    if (index === -1) throw new Error(`No contest "${title}" in the lobby`);
     await this.tab(index).click();
     await expect
       .poll(async () => (await this.onScreen('lobby.contestCard.title')).innerText())
-      .toBe(await this.tab(index).getAttribute('aria-label'));
+      .toBe(title);
     await (await this.onScreen('lobby.contestCard.playButton')).click();
   }
 
