@@ -74,8 +74,8 @@ describe('My picks', () => {
     // A new pass reaches the cards through the live-update stream; the page is not loaded again.
     const before = await expectedCards(journey);
     await journey.page.evaluate(() => Object.assign(window, { stillThisPage: true }));
-    await journey.control.post('race/pass', { gameId: 'race-05' });
-    await journey.control.post('race/pass', { gameId: 'race-05' });
+    await journey.control.race.pass({ gameId: 'race-05' });
+    await journey.control.race.pass({ gameId: 'race-05' });
     const after = await expectedCards(journey);
     expect(after).not.toEqual(before);
     await expect.poll(() => shownCards(picks)).toEqual(after);

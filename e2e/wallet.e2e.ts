@@ -4,41 +4,18 @@ import { FavoritesModal } from './pages/FavoritesModal';
 import { SEED_DRIVERS } from '../test/platformData';
 import { PopupOverlay } from './pages/PopupOverlay';
 import { ProfileScreen } from './pages/ProfileScreen';
-import { UserVerificationScreen, type IdentityForm } from './pages/UserVerificationScreen';
+import { UserVerificationScreen } from './pages/UserVerificationScreen';
 import { WithdrawalScreen, type PayeeForm } from './pages/WithdrawalScreen';
 import { byTestId, setupJourneys, type Journey } from './support/journey';
+import { AVA, BEN, DANA, DANA_IDENTITY, payeeOf } from './support/seedPlayers';
 
 const journeys = setupJourneys();
-
-/** Seed players: unverified with $82 to withdraw, without funds, and verified with a favourite. */
-const DANA = { userId: 'user-dana', email: 'dana@example.test', password: 'Checkered4!' } as const;
-const BEN = { userId: 'user-ben', email: 'ben@example.test', password: 'Checkered2!' } as const;
-const AVA = { userId: 'user-ava', email: 'ava@example.test', password: 'Checkered1!' } as const;
 
 /** A seed driver's names as the favourite tile writes them. */
 function tileName(driverId: string): string {
   const driver = SEED_DRIVERS.find(({ _id }) => _id === driverId);
   return `${driver?.firstName ?? ''} ${driver?.lastName ?? ''}`.toUpperCase();
 }
-
-/** Dana's identity as the platform's identity service holds it, and her PayPal payee. */
-const DANA_IDENTITY: IdentityForm = {
-  firstName: 'Dana',
-  lastName: 'Whitfield',
-  address: '1400 Lake Shore Drive',
-  zip: '60614',
-  ssnLast4: '4821',
-  birthDate: '1995-06-14',
-};
-const payeeOf = ({ firstName, lastName }: { firstName: string; lastName: string }): PayeeForm => ({
-  firstName,
-  lastName,
-  address: '1400 Lake Shore Drive',
-  city: 'Chicago',
-  region: 'IL',
-  zipCode: '60614',
-  emailAddress: `${firstName.toLowerCase()}@paypal.example`,
-});
 
 const withdrawalsPath = (userId: string) => `/api/v1/users/${userId}/wallets/credits/withdrawals`;
 const verificationPath = (userId: string) => `/api/v1/users/${userId}/verification`;
