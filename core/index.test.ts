@@ -62,6 +62,9 @@ import { VenuesLeaderboard } from './components/results/VenuesLeaderboard';
 import { FavoritesContainer } from './components/profile/FavoritesContainer';
 import { UserVerification } from './components/profile/UserVerification';
 import { Withdrawal } from './components/profile/Withdrawal';
+import { Profile } from './components/profile/Profile';
+import { ProfileImage } from './components/profile/ProfileImage';
+import { Settings } from './components/profile/Settings';
 import { FTUE_FLOW_IDS } from './components/ftue/FTUE_FLOW_IDS';
 import { getInitialStoreFtueState } from './components/ftue/getInitialStoreFtueState';
 import { OnboardingFields } from './components/onboarding/OnboardingFields';
@@ -244,7 +247,7 @@ const PUBLIC_NAMES = {
  * The public names whose features are not built yet. Each leaves this list for `SURFACE`, with
  * its defining module's export, when its feature joins the entry.
  */
-const TO_COME: readonly string[] = ['Profile', 'ProfileImage', 'Settings'];
+const TO_COME: readonly string[] = [];
 
 /** Each public name the entry offers, with its defining module's export. */
 const SURFACE: Record<string, unknown> = {
@@ -350,6 +353,9 @@ const SURFACE: Record<string, unknown> = {
   FavoritesContainer,
   UserVerification,
   Withdrawal,
+  Profile,
+  ProfileImage,
+  Settings,
 };
 
 /** What the entry also offers beyond the public names: the sport-data client, the tutorial's tables and the lobby's loads. */

@@ -401,6 +401,18 @@ export type {
   WithdrawalRenderArgs,
 } from './components/profile';
 
+// Profile: the profile tab's containers and settings
+export { Profile, ProfileImage, Settings } from './components/profile';
+export type {
+  SettingsOwnProps,
+  SettingsRenderArgs,
+  ProfileFavorite,
+  ProfileImageOwnProps,
+  ProfileImageRenderArgs,
+  ProfileOwnProps,
+  ProfileRenderArgs,
+} from './components/profile';
+
 // Profile: the hall of fame and the account extras
 export { ChangeUsername, HallOfFame, LocationUpdate } from './components/profile';
 export type {

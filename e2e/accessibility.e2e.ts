@@ -5,7 +5,12 @@ import { LobbyScreen } from './pages/LobbyScreen';
 import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { OnboardingSteps } from './pages/OnboardingSteps';
 import { ContestInfoScreen, PickSelectionScreen } from './pages/PickSelectionScreen';
+import { FavoritesModal } from './pages/FavoritesModal';
 import { PopupOverlay } from './pages/PopupOverlay';
+import { ProfileScreen } from './pages/ProfileScreen';
+import { SettingsScreen } from './pages/SettingsScreen';
+import { UserVerificationScreen } from './pages/UserVerificationScreen';
+import { WithdrawalScreen } from './pages/WithdrawalScreen';
 import { SessionDemo } from './pages/SessionDemo';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
@@ -18,6 +23,8 @@ import { TRACKING_TEST_IDS } from '../app/screens/tracking/trackingTestIds';
 const journeys = setupJourneys();
 
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
+/** A seed player with winnings and no verified identity: the withdrawal leads to verification. */
+const DANA = { email: 'dana@example.test', password: 'Checkered4!' } as const;
 /** A seed player with closed entries only: nothing under UPCOMING. */
 const CLEO = { email: 'cleo@example.test', password: 'Checkered3!' } as const;
 /** The lobby's third page: a contest ava has not entered. */
@@ -310,6 +317,56 @@ describe('the screens a user reaches break no accessibility rule', () => {
     await audit.check('driver overlay');
     await tracking.closeModals();
     await tracking.overlay().waitFor({ state: 'detached' });
+
+    audit.expectClean();
+  }, 120_000);
+
+  it('signed in: the profile with its popups, settings, the withdrawal, identity verification and the favourites', async () => {
+    const journey = await journeys.start();
+    const { page } = journey;
+    const audit = new Audit(page);
+    const profile = await ProfileScreen.open(journey, DANA);
+    await audit.check('profile');
+
+    const popup = new PopupOverlay(page);
+    await profile.button('contactSupport').click();
+    await popup.title().waitFor();
+    await audit.check('contact support popup');
+    await byTestId(page, 'popup.closeButton').click();
+    await popup.popup().waitFor({ state: 'detached' });
+
+    await profile.chooseFavoriteDriver();
+    await FavoritesModal.open(page);
+    await audit.check('favourites');
+    await byTestId(page, 'navigation.closeModal').click();
+    await byTestId(page, 'favorites').waitFor({ state: 'detached' });
+
+    await profile.withdraw();
+    const form = await WithdrawalScreen.open(page);
+    await audit.check('withdrawal');
+    await form.fill({
+      firstName: 'Dana',
+      lastName: 'Whitfield',
+      address: '1400 Lake Shore Drive',
+      city: 'Chicago',
+      region: 'IL',
+      zipCode: '60614',
+      emailAddress: 'dana@paypal.example',
+    });
+    await form.submit();
+    await popup.content().waitFor();
+    await audit.check('identity verification popup');
+    await popup.ok();
+    await UserVerificationScreen.open(page);
+    await audit.check('identity verification');
+
+    await page.getByTestId('navigation.backButton').last().click();
+    await byTestId(page, 'userVerification').waitFor({ state: 'detached' });
+    await page.getByTestId('navigation.backButton').last().click();
+    await expect.poll(() => profile.shown()).toBe(true);
+    await profile.openSettings();
+    await SettingsScreen.open(page);
+    await audit.check('settings');
 
     audit.expectClean();
   }, 120_000);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HallOfFameScreen } from './pages/HallOfFameScreen';
-import { SessionDemo } from './pages/SessionDemo';
+import { ProfileScreen } from './pages/ProfileScreen';
 import { axeViolations } from './support/axe';
 import { setupJourneys } from './support/journey';
 
@@ -9,7 +9,7 @@ const journeys = setupJourneys();
 const AVA = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 
 describe('the hall of fame', () => {
-  it('shows four winners, largest amount first, signed out, signed in and offline alike', async () => {
+  it('shows four winners, largest amount first, signed out, from the Profile tab and offline alike', async () => {
     const journey = await journeys.start();
     const signedOut = await HallOfFameScreen.open(journey);
     expect(await signedOut.session()).toBe('Signed out');
@@ -28,20 +28,21 @@ describe('the hall of fame', () => {
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
     expect(await axeViolations(journey.page)).toEqual([]);
 
-    const session = await SessionDemo.open(journey);
-    await session.signIn(AVA.email, AVA.password);
-    const signedIn = await HallOfFameScreen.open(journey);
-    expect(await signedIn.session()).toBe('Signed in');
+    const profile = await ProfileScreen.open(journey, AVA);
+    expect(await profile.label('hallOfFame').innerText()).toBe('HALL OF FAME');
+    const signedIn = await HallOfFameScreen.fromProfile(profile);
+    expect(await signedIn.title().innerText()).toBe('VANTOR HALL OF FAME');
     expect(await signedIn.cards()).toEqual(shown);
 
     await signedIn.back();
+    await expect.poll(() => profile.shown()).toBe(true);
     const platformRequests: string[] = [];
     journey.page.on('request', (request) => {
       if (request.url().startsWith(journey.serverUrl)) platformRequests.push(request.url());
     });
     await journey.context.setOffline(true);
-    await signedIn.reopen();
-    expect(await signedIn.cards()).toEqual(shown);
+    const offline = await HallOfFameScreen.fromProfile(profile);
+    expect(await offline.cards()).toEqual(shown);
     expect(platformRequests).toEqual([]);
   });
 });

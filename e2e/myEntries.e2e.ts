@@ -147,7 +147,7 @@ describe('My Entries', () => {
 
   it('with the race clock running, the home tabs show Ava her entry in the race under way under UPCOMING with TRACK LIVE!, and no contest the app cannot play', async () => {
     const journey = await journeys.start();
-    await journey.control.post('race/timer', { on: true, lapMs: 3000 });
+    await journey.control.race.timer({ on: true, lapMs: 3000 });
     const lobby = await LobbyScreen.openSignedIn(journey);
     expect(await lobby.tabLabels()).toEqual([
       'Granite Bowl 500 Pick 5',

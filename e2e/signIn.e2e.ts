@@ -8,6 +8,7 @@ import { OnboardingSteps } from './pages/OnboardingSteps';
 import { PopupOverlay } from './pages/PopupOverlay';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
+import { refuseIndexedDb } from './support/browserProfile';
 import { reserveLoopbackPort, serveAppBuild, type PortReservation } from './support/buildApp';
 import { type Journey, type JourneyOptions, ROOT_TIMEOUT, setupJourneys } from './support/journey';
 import type { StaticHost } from './support/staticHost';
@@ -23,20 +24,6 @@ const NEWCOMER = {
   password: 'PitLane2027',
   username: 'newcomer',
 } as const;
-
-/** A browser profile that refuses IndexedDB, as some private modes and locked-down browsers do. */
-async function refuseIndexedDb(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'indexedDB', {
-      configurable: true,
-      get: () => ({
-        open: () => {
-          throw new DOMException('IndexedDB is refused in this profile', 'SecurityError');
-        },
-      }),
-    });
-  });
-}
 
 /** The app started at the onboarding root, with its screens' page objects. */
 async function startAtWelcome({

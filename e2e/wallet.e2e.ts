@@ -1,38 +1,21 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FavoritesModal } from './pages/FavoritesModal';
+import { SEED_DRIVERS } from '../test/platformData';
 import { PopupOverlay } from './pages/PopupOverlay';
-import { SessionDemo } from './pages/SessionDemo';
-import { UserVerificationScreen, type IdentityForm } from './pages/UserVerificationScreen';
-import { WalletDemo } from './pages/WalletDemo';
+import { ProfileScreen } from './pages/ProfileScreen';
+import { UserVerificationScreen } from './pages/UserVerificationScreen';
 import { WithdrawalScreen, type PayeeForm } from './pages/WithdrawalScreen';
 import { byTestId, setupJourneys, type Journey } from './support/journey';
+import { AVA, BEN, DANA, DANA_IDENTITY, payeeOf } from './support/seedPlayers';
 
 const journeys = setupJourneys();
 
-/** Seed players: unverified with $82 to withdraw, without funds, and verified with a favourite. */
-const DANA = { userId: 'user-dana', email: 'dana@example.test', password: 'Checkered4!' } as const;
-const BEN = { userId: 'user-ben', email: 'ben@example.test', password: 'Checkered2!' } as const;
-const AVA = { userId: 'user-ava', email: 'ava@example.test', password: 'Checkered1!' } as const;
-
-/** Dana's identity as the platform's identity service holds it, and her PayPal payee. */
-const DANA_IDENTITY: IdentityForm = {
-  firstName: 'Dana',
-  lastName: 'Whitfield',
-  address: '1400 Lake Shore Drive',
-  zip: '60614',
-  ssnLast4: '4821',
-  birthDate: '1995-06-14',
-};
-const payeeOf = ({ firstName, lastName }: { firstName: string; lastName: string }): PayeeForm => ({
-  firstName,
-  lastName,
-  address: '1400 Lake Shore Drive',
-  city: 'Chicago',
-  region: 'IL',
-  zipCode: '60614',
-  emailAddress: `${firstName.toLowerCase()}@paypal.example`,
-});
+/** A seed driver's names as the favourite tile writes them. */
+function tileName(driverId: string): string {
+  const driver = SEED_DRIVERS.find(({ _id }) => _id === driverId);
+  return `${driver?.firstName ?? ''} ${driver?.lastName ?? ''}`.toUpperCase();
+}
 
 const withdrawalsPath = (userId: string) => `/api/v1/users/${userId}/wallets/credits/withdrawals`;
 const verificationPath = (userId: string) => `/api/v1/users/${userId}/verification`;
@@ -55,11 +38,17 @@ function consoleLog(page: Page): string[] {
   return lines;
 }
 
-/** The wallet page of a player signed in through the session page. */
-async function openWallet(journey: Journey, player: { email: string; password: string }) {
-  const session = await SessionDemo.open(journey);
-  await session.signIn(player.email, player.password);
-  return WalletDemo.open(journey);
+/** The Profile tab of a player signed in through the session page. */
+const openProfile = (journey: Journey, player: { email: string; password: string }) =>
+  ProfileScreen.open(journey, player);
+
+/** From the Profile tab, WITHDRAW FUNDS and the form filled in and sent. */
+async function submitWithdrawal(journey: Journey, profile: ProfileScreen, payee: PayeeForm) {
+  await profile.withdraw();
+  const form = await WithdrawalScreen.open(journey.page);
+  await form.fill(payee);
+  await form.submit();
+  return form;
 }
 
 async function popupSays(journey: Journey) {
@@ -75,10 +64,10 @@ describe('a withdrawal', () => {
     const log = consoleLog(page);
     const withdrawals = postedBodies(page, withdrawalsPath(DANA.userId));
     const verifications = postedBodies(page, verificationPath(DANA.userId));
-    const wallet = await openWallet(journey, DANA);
-    expect(await wallet.balance().innerText()).toBe('$82');
+    const profile = await openProfile(journey, DANA);
+    expect(await profile.balance().innerText()).toBe('Account Balance: $82');
 
-    await wallet.withdraw();
+    await profile.withdraw();
     const form = await WithdrawalScreen.open(page);
     expect(await form.balance().innerText()).toBe('$82');
     const payee = payeeOf(DANA_IDENTITY);
@@ -111,9 +100,11 @@ describe('a withdrawal', () => {
     said = await popupSays(journey);
     expect(said.content).toBe('Withdraw successful.');
     await said.popup.ok();
-    await expect.poll(() => wallet.shown()).toBe(true);
-    await expect.poll(() => wallet.pendingWithdrawal().innerText()).toBe('$82');
-    expect(await wallet.balance().innerText()).toBe('$0');
+    await expect.poll(() => profile.shown()).toBe(true);
+    await expect
+      .poll(() => profile.pendingWithdrawal().innerText())
+      .toBe('Pending Withdrawal: $82');
+    expect(await profile.balance().innerText()).toBe('Account Balance: $0');
 
     const account = (await journey.control.users()).find(({ _id }) => _id === DANA.userId);
     expect(account).toMatchObject({ balance: 0, identityVerified: true });
@@ -143,28 +134,40 @@ describe('a withdrawal', () => {
     }
   });
 
+  it('pays Ava out to her verified name, and her box shows the pending amount', async () => {
+    const journey = await journeys.start();
+    const withdrawals = postedBodies(journey.page, withdrawalsPath(AVA.userId));
+    const profile = await openProfile(journey, AVA);
+    const payee = payeeOf({ firstName: 'Ava', lastName: 'Lindgren' });
+    await submitWithdrawal(journey, profile, payee);
+    const said = await popupSays(journey);
+    expect(said.content).toBe('Withdraw successful.');
+    await said.popup.ok();
+    await expect.poll(() => profile.shown()).toBe(true);
+    await expect
+      .poll(() => profile.pendingWithdrawal().innerText())
+      .toBe('Pending Withdrawal: $125.50');
+    expect(await profile.balance().innerText()).toBe('Account Balance: $0');
+    expect(withdrawals).toEqual([payee]);
+  });
+
   it.each([
     {
-      name: 'a player without funds',
-      player: BEN,
-      fault: null,
+      name: 'a balance the platform no longer holds',
+      fault: { status: 400, body: { code: 'usr.21', message: 'Insufficient funds' } },
       texts: ['Insufficient Funds', ''],
     },
     {
       name: 'a server error',
-      player: DANA,
-      fault: 500,
+      fault: { status: 500 },
       texts: ['Something went wrong', 'Sorry an error has been encountered please try again.'],
     },
-  ])('$name gets its popup, and the form stays as typed', async ({ player, fault, texts }) => {
+  ])('$name gets its popup, and the form stays as typed', async ({ fault, texts }) => {
     const journey = await journeys.start();
-    const wallet = await openWallet(journey, player);
-    if (fault) await journey.control.fail({ path: withdrawalsPath(player.userId), status: fault });
-    await wallet.withdraw();
-    const form = await WithdrawalScreen.open(journey.page);
+    const profile = await openProfile(journey, DANA);
+    await journey.control.fail({ path: withdrawalsPath(DANA.userId), ...fault });
     const payee = payeeOf({ firstName: 'Ben', lastName: 'Okafor' });
-    await form.fill(payee);
-    await form.submit();
+    const form = await submitWithdrawal(journey, profile, payee);
     const said = await popupSays(journey);
     expect([said.title, said.content]).toEqual(texts);
     expect(await said.popup.okButton().innerText()).toBe('Ok');
@@ -172,10 +175,34 @@ describe('a withdrawal', () => {
     expect(await form.values()).toEqual(payee);
   });
 
+  it('a zero balance says there is nothing to withdraw and opens no form', async () => {
+    const journey = await journeys.start({ scenario: 'emptyWallets' });
+    const profile = await openProfile(journey, AVA);
+    expect(await profile.balance().innerText()).toBe('Account Balance: $0');
+    await profile.withdraw();
+    const said = await popupSays(journey);
+    expect([said.title, said.content]).toEqual([
+      null,
+      'Your account balance is $0. You have no funds to withdraw.',
+    ]);
+    expect(await said.popup.okButton().innerText()).toBe('OK');
+    await said.popup.ok();
+    expect(await byTestId(journey.page, 'withdrawal').count()).toBe(0);
+  });
+
+  it('one cent opens the form', async () => {
+    const journey = await journeys.start({ scenario: 'oneCent' });
+    const profile = await openProfile(journey, BEN);
+    expect(await profile.balance().innerText()).toBe('Account Balance: $0.01');
+    await profile.withdraw();
+    const form = await WithdrawalScreen.open(journey.page);
+    expect(await form.balance().innerText()).toBe('$0.01');
+  });
+
   it('"Create one here" opens the payment service\'s page the platform names', async () => {
     const journey = await journeys.start();
-    const wallet = await openWallet(journey, DANA);
-    await wallet.withdraw();
+    const profile = await openProfile(journey, DANA);
+    await profile.withdraw();
     const form = await WithdrawalScreen.open(journey.page);
     const opened = journey.page.waitForEvent('popup');
     await form.createPayPalAccount();
@@ -186,8 +213,11 @@ describe('a withdrawal', () => {
 describe('identity verification', () => {
   it('refused by the platform says so and keeps what was typed', async () => {
     const journey = await journeys.start();
-    const wallet = await openWallet(journey, DANA);
-    await wallet.verifyIdentity();
+    const profile = await openProfile(journey, DANA);
+    await submitWithdrawal(journey, profile, payeeOf(DANA_IDENTITY));
+    const asked = await popupSays(journey);
+    expect(asked.content).toBe('You must verify your identity to proceed.');
+    await asked.popup.ok();
     const identity = await UserVerificationScreen.open(journey.page);
     await identity.fill({ ...DANA_IDENTITY, zip: '606' });
     await identity.submit();
@@ -210,15 +240,15 @@ describe('the favourite driver', () => {
         patches.push(request.postDataJSON() as Record<string, unknown>);
       }
     });
-    const wallet = await openWallet(journey, AVA);
-    expect(await wallet.favoriteDriver().innerText()).toBe('driver-07');
-    await wallet.chooseFavoriteDriver();
+    const profile = await openProfile(journey, AVA);
+    expect(await profile.favoriteDriver()).toBe(tileName('driver-07'));
+    await profile.chooseFavoriteDriver();
     const favorites = await FavoritesModal.open(journey.page);
     expect(await favorites.bordered()).toEqual(['driver-07']);
     await favorites.pick('driver-12');
     await expect.poll(() => favorites.bordered()).toEqual(['driver-12']);
     await favorites.closed();
-    expect(await wallet.favoriteDriver().innerText()).toBe('driver-12');
+    await expect.poll(() => profile.favoriteDriver()).toBe(tileName('driver-12'));
     expect(patches).toEqual([
       {
         details: {
@@ -231,15 +261,15 @@ describe('the favourite driver', () => {
 
   it('a refused pick shows the favourites error and still closes', async () => {
     const journey = await journeys.start();
-    const wallet = await openWallet(journey, AVA);
+    const profile = await openProfile(journey, AVA);
     await journey.control.fail({ path: `/api/v1/users/${AVA.userId}`, method: 'PATCH' });
-    await wallet.chooseFavoriteDriver();
+    await profile.chooseFavoriteDriver();
     const favorites = await FavoritesModal.open(journey.page);
     await favorites.pick('driver-12');
     const said = await popupSays(journey);
     expect(said.content).toBe('Unable to select favorite driver.\nPlease try again later.');
     await favorites.closed();
     await said.popup.ok();
-    expect(await wallet.favoriteDriver().innerText()).toBe('driver-07');
+    expect(await profile.favoriteDriver()).toBe(tileName('driver-07'));
   });
 });

@@ -12,6 +12,7 @@ import type {
   StandingsSnapshot,
 } from './records/contestAccounts';
 import { buildSeason } from './seed/buildSeason';
+import { avatarPng } from './live/avatarImages';
 import { LiveRaces } from './live/LiveRaces';
 import { warmUpLiveRaces } from './live/raceScenarios';
 import {
@@ -24,6 +25,22 @@ import {
   SEED_USERS,
   type SeedGroup,
 } from './seed';
+
+/** The side of a seed account's picture, in pixels: three times the profile's largest disc. */
+const SEED_PICTURE_SIZE = 300;
+
+/** The seed accounts' pictures, drawn once per process: each reset stores the same bytes. */
+const seedPictures = new Map<string, Buffer>();
+
+function seedPicture({ background, figure }: { background: string; figure: string }): Buffer {
+  const key = `${background}/${figure}`;
+  let picture = seedPictures.get(key);
+  if (!picture) {
+    picture = avatarPng(background, figure, SEED_PICTURE_SIZE);
+    seedPictures.set(key, picture);
+  }
+  return picture;
+}
 
 /** A driver as the sport-data answers carry it. */
 export interface PlayerRecord {
@@ -260,7 +277,17 @@ export class ServerState {
     });
     for (const { userId, ...identity } of SEED_IDENTITIES) state.identities.set(userId, identity);
     for (const user of SEED_USERS) {
-      const { password, details, linkedProviders, ...rest } = user;
+      const { password, details, linkedProviders, picture, ...rest } = user;
+      const extra: Record<string, unknown> = details ? { details: structuredClone(details) } : {};
+      if (picture) {
+        // A path under the user-content address, as an upload's would be.
+        const key = `avatars/${user._id}.png`;
+        state.userContent.set(key, {
+          contentType: 'image/png',
+          data: seedPicture(picture),
+        });
+        extra.image = { path: `/${key}` };
+      }
       const identity = state.identities.get(user._id);
       state.users.set(user._id, {
         ...rest,
@@ -277,7 +304,7 @@ export class ServerState {
           ]),
         ),
         passwordHash: hashSeedPassword(password),
-        extra: details ? { details: structuredClone(details) } : {},
+        extra,
       });
     }
     for (const group of SEED_GROUPS) {

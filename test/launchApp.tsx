@@ -9,8 +9,13 @@ import { VIEW_KIT_SCREEN_NAMES } from '../app/viewkit/viewKitScreenNames';
 import type { PlatformStore } from '../core/store';
 import { createFakeAppState, type FakeAppState } from '../platform/appState/fakeAppState';
 import { installAppState } from '../platform/appState/appStateFacility';
+import { installClipboard } from '../platform/clipboard/clipboardFacility';
+import { createFakeClipboard, type FakeClipboard } from '../platform/clipboard/fakeClipboard';
 import { installCrashReporter } from '../platform/crash/crashFacility';
-import { createFakeCrashReporter } from '../platform/crash/fakeCrashReporter';
+import {
+  createFakeCrashReporter,
+  type FakeCrashReporter,
+} from '../platform/crash/fakeCrashReporter';
 import { installDevice } from '../platform/device/deviceFacility';
 import { createFakeDevice } from '../platform/device/fakeDevice';
 import type { SimulatedOS } from '../platform/host/hostSettings';
@@ -18,9 +23,16 @@ import { createFakeLinking, type FakeLinking } from '../platform/linking/fakeLin
 import { installLinking } from '../platform/linking/linkingFacility';
 import { createFakeLocation, type FakeLocation } from '../platform/location/fakeLocation';
 import { installLocation } from '../platform/location/locationFacility';
+import { createFakeMessenger, type FakeMessenger } from '../platform/messenger/fakeMessenger';
+import { installMessenger } from '../platform/messenger/messengerFacility';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { createFakeOta, type FakeOta } from '../platform/ota/fakeOta';
 import { installOta } from '../platform/ota/otaFacility';
+import {
+  createFakePhotoPicker,
+  type FakePhotoPicker,
+} from '../platform/photoPicker/fakePhotoPicker';
+import { installPhotoPicker } from '../platform/photoPicker/photoPickerFacility';
 import { createFakePush, type FakePush } from '../platform/push/fakePush';
 import { installPush } from '../platform/push/pushFacility';
 import { createBrowserSocialSignIn } from '../platform/socialSignIn/browserSocialSignIn';
@@ -38,6 +50,11 @@ export interface PhoneFakes {
   readonly appState: FakeAppState;
   readonly linking: FakeLinking;
   readonly location: FakeLocation;
+  /** The photo library: its next pick yields a small JPEG unless `outcome` says otherwise. */
+  readonly photoPicker: FakePhotoPicker;
+  readonly messenger: FakeMessenger;
+  readonly clipboard: FakeClipboard;
+  readonly crash: FakeCrashReporter;
   /** How the next consent sheet is answered; by default the user continues as ava. */
   consent: ConsentAnswer;
   /** The providers whose sheet was shown, in order. */
@@ -107,6 +124,10 @@ export function launchApp({
     appState: createFakeAppState('active'),
     linking: createFakeLinking(),
     location: createFakeLocation(settings.location),
+    photoPicker: createFakePhotoPicker(),
+    messenger: createFakeMessenger(),
+    clipboard: createFakeClipboard(),
+    crash: createFakeCrashReporter(),
     consent: { email: 'ava@example.test', password: providerPassword('ava@example.test') },
     consentAsked: [],
   };
@@ -133,7 +154,10 @@ export function launchApp({
     installLinking(fakes.linking),
     installLocation(fakes.location),
     installSocialSignIn(createBrowserSocialSignIn(askConsent)),
-    installCrashReporter(createFakeCrashReporter()),
+    installCrashReporter(fakes.crash),
+    installPhotoPicker(fakes.photoPicker),
+    installMessenger(fakes.messenger),
+    installClipboard(fakes.clipboard),
   ];
   onTestFinished(() => {
     act(() => Navigation.reset());

@@ -3,6 +3,7 @@ import { ServerClock } from '../server/clock';
 
 /** What the local platform serves and signs, for tests that compare the app's results with it. */
 export { signJwt } from '../server/auth/jwt';
+export { avatarPng } from '../server/live/avatarImages';
 export { DEV_SIGNING_KEY } from '../server/auth/TokenService';
 export { GLOBAL_GROUP_ID, SEED_DRIVERS } from '../server/seed';
 export { LONG_CONTEST_ID } from '../server/seed/buildSeason';

@@ -39,6 +39,7 @@ export function getEnvironmentConfig(): EnvironmentConfig {
     settings: readBuildSettings(),
     apiOverride: host.apiOverride,
     requestTimeoutMs: host.requestTimeoutMs,
+    sentryDsnOverride: host.crashDsn,
     storeStorage: createMemoryStorage(),
   });
 }

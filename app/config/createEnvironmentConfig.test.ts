@@ -93,6 +93,19 @@ describe('createEnvironmentConfig', () => {
     expect(config.requestTimeoutMs).toBe(expected);
   });
 
+  it.each([
+    ['the web host names none', null, 'http://0123@127.0.0.1:8090/1'],
+    ['the web host names one', 'http://key@127.0.0.1:9999/7', 'http://key@127.0.0.1:9999/7'],
+  ])('reports crashes to the build’s address unless %s', (_, sentryDsnOverride, expected) => {
+    const config = createEnvironmentConfig({
+      env: 'development',
+      settings: { QUELBY_SENTRY_DSN: 'http://0123@127.0.0.1:8090/1' },
+      storeStorage,
+      sentryDsnOverride,
+    });
+    expect(config.sentryDsn).toBe(expected);
+  });
+
   it("leaves the crash address empty and names the local server's sign-in client when the build names neither", () => {
     const config = createEnvironmentConfig({ env: 'development', settings: {}, storeStorage });
     expect([config.sentryDsn, config.googleWebClientId]).toEqual(['', LOCAL_GOOGLE_WEB_CLIENT_ID]);

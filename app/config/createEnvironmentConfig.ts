@@ -56,6 +56,8 @@ export interface EnvironmentInputs {
   storeStorage: KeyValueStorage;
   /** A shorter request time limit the web host was asked for (development builds only). */
   requestTimeoutMs?: number | null;
+  /** A crash-reporting address on this machine the web host was asked for (development builds only). */
+  sentryDsnOverride?: string | null;
 }
 
 /** The asset store's address: the build's setting, else in development the API's media. */
@@ -72,6 +74,7 @@ export function createEnvironmentConfig({
   apiOverride,
   storeStorage,
   requestTimeoutMs,
+  sentryDsnOverride,
 }: EnvironmentInputs): EnvironmentConfig {
   const record = environmentRecord(selectEnvironment(env), settings);
   if (apiOverride) record.apiUrl = apiOverride;
@@ -85,7 +88,7 @@ export function createEnvironmentConfig({
     storeStorage,
     isMobile: true,
     minimumAge: 21,
-    sentryDsn: settings.QUELBY_SENTRY_DSN ?? '',
+    sentryDsn: sentryDsnOverride || settings.QUELBY_SENTRY_DSN || '',
     requestTimeoutMs: requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     assetHostUrl: assetHost(settings, env, record.apiUrl),
   };

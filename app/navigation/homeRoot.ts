@@ -4,11 +4,12 @@ import {
   type LayoutRoot,
   type LayoutStack,
   type NavigationOptions,
+  type TopBarButton,
 } from '../../platform/navigation';
 import { isIOS } from '../services/isIOS';
 import { COLORS, FONTS, PALETTE } from '../theme';
 import { NAVIGATION_IMAGES } from './navigationImages';
-import { NAVIGATION_BOTTOM_TABS_ID, NavigationRoots } from './NavigationRoots';
+import { NAVIGATION_BOTTOM_TABS_ID, NavigationRoots, type NavigationRoot } from './NavigationRoots';
 import { NAVIGATION_TEXTS } from './navigationTexts';
 import { NavigationScreens } from './NavigationScreens';
 import { StandardHeader, standardTitle } from './StandardHeader';
@@ -27,14 +28,47 @@ export const PROFILE_SETTINGS_BUTTON_ID = 'profileSettingsIcon';
 
 const SETTINGS_ICON_SIZE = 25;
 
-/** Pushes the settings screen onto the profile stack, with the bottom tabs hidden. */
-export function openProfileSettings(): void {
-  Navigation.push(NavigationRoots.profile, {
+/** Pushes the settings screen onto `stack`, the profile's by default, with the bottom tabs hidden. */
+export function openProfileSettings(stack: NavigationRoot = NavigationRoots.profile): string {
+  return Navigation.push(stack, {
     component: {
       name: NavigationScreens.profile.settings,
       options: StandardHeader({ additionalOptions: { bottomTabs: { visible: false } } }),
     },
   });
+}
+
+/**
+ * One opener per stack, the same function each time: a layout built again is then equal to the
+ * one before, so a root prepared in advance is the one shown.
+ */
+const settingsOpeners = new Map<NavigationRoot, () => void>();
+
+function settingsOpener(stack: NavigationRoot): () => void {
+  let opener = settingsOpeners.get(stack);
+  if (!opener) {
+    opener = () => void openProfileSettings(stack);
+    settingsOpeners.set(stack, opener);
+  }
+  return opener;
+}
+
+/** The profile's top-bar button, which pushes the settings screen onto `stack`. */
+export function profileSettingsButton(stack: NavigationRoot): TopBarButton {
+  return {
+    id: PROFILE_SETTINGS_BUTTON_ID,
+    component: {
+      name: NavigationScreens.common.iconButton,
+      passProps: {
+        iconName: 'settings',
+        color: PALETTE.profile.settings.iconColor,
+        iconSize: SETTINGS_ICON_SIZE,
+        onPress: settingsOpener(stack),
+        testID: 'profile.settingsButton',
+        accessibilityLabel: NAVIGATION_TEXTS.settings,
+      },
+    },
+  };
 }
 
 const tabLook = (text: string, icon: BottomTabOptions['icon']): BottomTabOptions => ({
@@ -63,22 +97,7 @@ function profileTabOptions(): NavigationOptions {
   return StandardHeader({
     topBarOptions: {
       noBorder: false,
-      rightButtons: [
-        {
-          id: PROFILE_SETTINGS_BUTTON_ID,
-          component: {
-            name: NavigationScreens.common.iconButton,
-            passProps: {
-              iconName: 'settings',
-              color: PALETTE.profile.settings.iconColor,
-              iconSize: SETTINGS_ICON_SIZE,
-              onPress: openProfileSettings,
-              testID: 'profile.settingsButton',
-              accessibilityLabel: NAVIGATION_TEXTS.settings,
-            },
-          },
-        },
-      ],
+      rightButtons: [profileSettingsButton(NavigationRoots.profile)],
     },
     additionalOptions: {
       bottomTab: tabLook(NAVIGATION_TEXTS.tabs.profile, NAVIGATION_IMAGES.profile),

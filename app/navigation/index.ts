@@ -27,6 +27,7 @@ export {
   LOBBY_LOGO_SCALE,
   PROFILE_SETTINGS_BUTTON_ID,
   openProfileSettings,
+  profileSettingsButton,
   type GoToHomeArgs,
 } from './homeRoot';
 export {

@@ -111,6 +111,13 @@ const APP_SCREENS: ScreenClasses = {
   [NavigationScreens.tracking.overlay]: lazyScreen(() =>
     import('../screens/tracking/TrackingOverlayWrapper').then((m) => m.TrackingOverlayWrapper),
   ),
+  // The profile tab and its settings.
+  [NavigationScreens.profile.main]: lazyScreen(() =>
+    import('../screens/profile/ProfileWrapper').then((m) => m.ProfileWrapper),
+  ),
+  [NavigationScreens.profile.settings]: lazyScreen(() =>
+    import('../screens/profile/SettingsWrapper').then((m) => m.SettingsWrapper),
+  ),
   // The wallet screens of the profile stack, and the favourite-driver modal.
   [NavigationScreens.profile.withdraw]: lazyScreen(() =>
     import('../screens/profile/WithdrawalWrapper').then((m) => m.WithdrawalWrapper),

@@ -17,6 +17,7 @@ export function buildAppEnvironment(): EnvironmentConfig {
     settings: readBuildSettings(),
     apiOverride: host.apiOverride,
     requestTimeoutMs: host.requestTimeoutMs,
+    sentryDsnOverride: host.crashDsn,
     storeStorage: getStorage(),
   });
 }

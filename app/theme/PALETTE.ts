@@ -209,7 +209,8 @@ export const PALETTE = {
   withdraw: {
     backgroundGradient: nightGradient,
     balanceContainer: NAVY,
-    placeholderText: MIST,
+    // Dark enough on the boxes' light grey to be read (the state picker shows it as its value).
+    placeholderText: SLATE,
   },
   /** The identity-verification form: a light grey page, its fine print in grey. */
   verification: {

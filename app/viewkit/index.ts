@@ -10,6 +10,7 @@ export { imageAddress, imageResizeMode, type ImageRecord } from './imageAddress'
 export { KeyboardSpacer, keyboardHeight, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { LineIcon, LINE_ICON_FAMILY, loadLineIconFont } from './lineIcons';
+export { measureImage, type ImageSize } from './measureImage';
 export { MaskedGradientWrapper, type MaskedGradientWrapperProps } from './MaskedGradientWrapper';
 export { NavBarDivider, type NavBarDividerProps } from './NavBarDivider';
 export { OptionPicker, type OptionPickerProps, type PickerOption } from './OptionPicker';

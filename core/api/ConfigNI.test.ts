@@ -172,10 +172,15 @@ describe('layouts', () => {
     expect(await store.dispatch(thunk)).toBeUndefined();
     const { components } = store.getState().profile;
     expect(components.map((component) => component.id)).toEqual([
-      'withdraw',
-      'favorites',
-      'support',
-      'rate',
+      'favoriteDriver',
+      'bestScore',
+      'withdrawFunds',
+      'hallOfFame',
+      'contactSupport',
+      'howToPlay',
+      'seasonSchedule',
+      'rateApp2',
+      'profileSponsor',
     ]);
 
     await api.control.fail({
@@ -242,7 +247,7 @@ describe('layouts', () => {
     };
     expect(await store.dispatch(getScreen(request))).toBeUndefined();
     const screens = store.getState().screens;
-    expect(screens['screen-profile'].components).toHaveLength(4);
+    expect(screens['screen-profile'].components).toHaveLength(9);
 
     expect(await store.dispatch(getScreen({ ...request, screenId: 'nowhere' }))).toMatchObject({
       error: { statusCode: 404 },

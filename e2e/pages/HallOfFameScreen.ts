@@ -4,6 +4,7 @@ import {
   HALL_OF_FAME_TEST_IDS as IDS,
 } from '../../app/screens/profile/hallOfFameTestIds';
 import { byTestId, ROOT_TIMEOUT, type Journey } from '../support/journey';
+import type { ProfileScreen } from './ProfileScreen';
 
 /** The pictures of every card, as react-native-web draws them. */
 const PICTURES = `[data-testid^="${IDS.cards}."][data-testid$=".${PARTS.image}"] img`;
@@ -19,11 +20,19 @@ export interface HallOfFameCard {
 }
 
 /**
- * The hall of fame, opened from the web host's stand-in for the profile tab (`?demo=halloffame`),
- * with whatever session the browser profile holds.
+ * The hall of fame, opened from the Profile tab's HALL OF FAME button, or signed out from the web
+ * host's stand-in for the profile tab (`?demo=halloffame`).
  */
 export class HallOfFameScreen {
   constructor(private readonly page: Page) {}
+
+  /** Opens the hall of fame from the Profile tab. */
+  static async fromProfile(profile: ProfileScreen): Promise<HallOfFameScreen> {
+    const screen = new HallOfFameScreen(profile.page);
+    await profile.button('hallOfFame').click();
+    await screen.title().waitFor();
+    return screen;
+  }
 
   static async open(journey: Journey): Promise<HallOfFameScreen> {
     await journey.page.goto(journey.appUrl({ demo: 'halloffame' }));
@@ -42,7 +51,7 @@ export class HallOfFameScreen {
     return byTestId(this.page, IDS.title);
   }
 
-  /** Back to the profile stand-in. */
+  /** Back to the screen it was opened from. */
   async back(): Promise<void> {
     await byTestId(this.page, 'navigation.backButton').click();
     await this.title().waitFor({ state: 'detached' });

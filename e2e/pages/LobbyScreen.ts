@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { byTestId, type Journey } from '../support/journey';
 import { SessionDemo } from './SessionDemo';
 import { StartupScreens } from './StartupScreens';
@@ -12,13 +13,46 @@ export class LobbyScreen {
 
   /** Signs the seed user in, opens the app and waits for the lobby's carousel. */
   static async openSignedIn(journey: Journey): Promise<LobbyScreen> {
-    const session = await SessionDemo.open(journey);
-    await session.signIn(SEED_USER.email, SEED_USER.password);
-    const app = await StartupScreens.open(journey);
-    await app.homeTabBar().waitFor(ROOT_TIMEOUT);
-    const lobby = new LobbyScreen(journey.page);
+    const lobby = await LobbyScreen.startSignedIn(journey);
     await lobby.carousel().waitFor(ROOT_TIMEOUT);
     return lobby;
+  }
+
+  /**
+   * Signs a seed player in (the seed user unless named), then opens the app at the home tabs,
+   * however the lobby's load then goes; `beforeStart` runs between the two (a fault to queue).
+   */
+  static async startSignedIn(
+    journey: Journey,
+    player: { email: string; password: string } = SEED_USER,
+    beforeStart: () => Promise<void> = async () => {},
+  ): Promise<LobbyScreen> {
+    const session = await SessionDemo.open(journey);
+    await session.signIn(player.email, player.password);
+    await beforeStart();
+    const app = await StartupScreens.open(journey);
+    await app.homeTabBar().waitFor(ROOT_TIMEOUT);
+    return new LobbyScreen(journey.page);
+  }
+
+  /** The notice of a lobby that could not load, and its retry. */
+  loadFailed() {
+    return byTestId(this.page, 'lobby.loadFailed');
+  }
+
+  retryButton() {
+    return byTestId(this.page, 'lobby.loadFailed.retry');
+  }
+
+  /** Shows the carousel's page of the contest of this title and presses its card's button. */
+  async play(title: string): Promise<void> {
+    const index = (await this.tabLabels()).indexOf(title);
+    if (index === -1) throw new Error(`No contest "${title}" in the lobby`);
+    await this.tab(index).click();
+    await expect
+      .poll(async () => (await this.onScreen('lobby.contestCard.title')).innerText())
+      .toBe(title);
+    await (await this.onScreen('lobby.contestCard.playButton')).click();
   }
 
   carousel() {

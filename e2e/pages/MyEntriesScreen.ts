@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { NavigationTabIndices } from '../../app/navigation/NavigationRoots';
 import {
   MY_ENTRIES_TEST_IDS as IDS,
   MY_ENTRY_CARD_PARTS as PARTS,
@@ -23,6 +24,22 @@ export class MyEntriesScreen {
     await journey.page.goto(journey.appUrl({ demo: 'entries' }));
     await byTestId(journey.page, IDS.pager).waitFor({ timeout: 20_000 });
     return new MyEntriesScreen(journey.page);
+  }
+
+  /** Turns to the My Entries tab of the home tabs the app shows. */
+  static async fromTabs(page: Page): Promise<MyEntriesScreen> {
+    await byTestId(page, `navigation.tab.${NavigationTabIndices.myEntries}`).click();
+    await byTestId(page, IDS.pager).waitFor({ timeout: 20_000 });
+    return new MyEntriesScreen(page);
+  }
+
+  /** The notice of closed entries that could not load, and its retry. */
+  loadFailed() {
+    return byTestId(this.page, IDS.loadFailed);
+  }
+
+  retryButton() {
+    return byTestId(this.page, IDS.retry);
   }
 
   tab(tab: Tab) {

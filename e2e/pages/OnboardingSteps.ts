@@ -31,13 +31,26 @@ export class OnboardingSteps {
   }
 
   async fillEmailPassword(email: string, password: string, confirm?: string): Promise<void> {
+    await this.typeEmailPassword(email, password, confirm);
+    await this.field(ONBOARDING_TEST_IDS.emailPassword.continue).click();
+  }
+
+  /** Types into the e-mail and password step without going on. */
+  async typeEmailPassword(email: string, password: string, confirm?: string): Promise<void> {
     await this.waitForStep('emailPassword');
     await this.field(ONBOARDING_TEST_IDS.emailPassword.email).fill(email);
     await this.field(ONBOARDING_TEST_IDS.emailPassword.password).fill(password);
     if (confirm !== undefined) {
       await this.field(ONBOARDING_TEST_IDS.emailPassword.confirmPassword).fill(confirm);
     }
-    await this.field(ONBOARDING_TEST_IDS.emailPassword.continue).click();
+  }
+
+  /** What the e-mail and password fields hold. */
+  async emailPasswordValues(): Promise<{ email: string; password: string }> {
+    return {
+      email: await this.field(ONBOARDING_TEST_IDS.emailPassword.email).inputValue(),
+      password: await this.field(ONBOARDING_TEST_IDS.emailPassword.password).inputValue(),
+    };
   }
 
   /** The CONTINUE of the e-mail and password step. */

@@ -63,6 +63,38 @@ export class PickSelectionScreen {
     await tutorial.waitFor({ state: 'detached' });
   }
 
+  /**
+   * Answers the contest's questions with the card at `choice` on each page, closing the
+   * tutorials of a fresh profile as they come, and waits for the summary.
+   */
+  async answerAll(
+    { questions, tutorialPages }: { questions: number; tutorialPages: readonly number[] },
+    choice = 0,
+  ): Promise<void> {
+    for (let index = 0; index < questions; index += 1) {
+      await this.questionPage(index).waitFor();
+      if (tutorialPages.includes(index)) await this.closeTutorial();
+      await this.pick(index, choice);
+      // The answered dot turns into a check mark; the pager moves on 350 ms later.
+      if (index < questions - 1) {
+        await this.page.waitForFunction(
+          ([testID, name]) =>
+            document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-label') ===
+            name,
+          [`${IDS.dot}.${index}`, PICK_SELECTION_TEXTS.questionDot(index + 1, true)] as const,
+        );
+      }
+    }
+    await this.summary().waitFor();
+  }
+
+  /** What the summary shows of each pick, in order. */
+  async summaryPicks(): Promise<string[]> {
+    return this.page
+      .locator(`[data-testid^="${IDS.summaryPick}."]`)
+      .evaluateAll((picks) => picks.map((pick) => (pick as HTMLElement).innerText));
+  }
+
   /** Picks the card at `choice` on question page `index` and waits for the page to move on. */
   async pick(index: number, choice: number): Promise<void> {
     await this.cards(index).nth(choice).click();
@@ -88,6 +120,10 @@ export class ContestInfoScreen {
 
   tab(label: 'contestInfo.prizes' | 'contestInfo.rules') {
     return byTestId(this.page, `${CONTEST_INFO_TEST_IDS.screen}.tab.${label}`);
+  }
+
+  prizesPage() {
+    return byTestId(this.page, CONTEST_INFO_TEST_IDS.prizesPage);
   }
 
   rulesFrame() {

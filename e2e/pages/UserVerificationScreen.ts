@@ -36,6 +36,20 @@ export class UserVerificationScreen {
     await this.dateOfBirth().fill(birthDate);
   }
 
+  /** What the form holds now, as `fill` takes it. */
+  async values(): Promise<IdentityForm> {
+    const text = (field: Exclude<keyof IdentityForm, 'birthDate'>) =>
+      this.field(field).inputValue();
+    return {
+      firstName: await text('firstName'),
+      lastName: await text('lastName'),
+      address: await text('address'),
+      zip: await text('zip'),
+      ssnLast4: await text('ssnLast4'),
+      birthDate: await this.dateOfBirth().inputValue(),
+    };
+  }
+
   async submit(): Promise<void> {
     await byTestId(this.page, IDS.submit).click();
   }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WALLET_DEMO_TEST_IDS as IDS } from '../../web/walletDemoTestIds';
 import { byTestId, ROOT_TIMEOUT, type Journey } from '../support/journey';
+import { SessionDemo } from './SessionDemo';
 
 /**
  * The wallet development page (`?demo=wallet`, after `?demo=session`): the user's balance,
@@ -9,6 +10,16 @@ import { byTestId, ROOT_TIMEOUT, type Journey } from '../support/journey';
  */
 export class WalletDemo {
   constructor(readonly page: Page) {}
+
+  /** Signs a player in through the session page, then opens the wallet page. */
+  static async openAs(
+    journey: Journey,
+    player: { email: string; password: string },
+  ): Promise<WalletDemo> {
+    const session = await SessionDemo.open(journey);
+    await session.signIn(player.email, player.password);
+    return WalletDemo.open(journey);
+  }
 
   static async open(journey: Journey): Promise<WalletDemo> {
     await journey.page.goto(journey.appUrl({ demo: 'wallet' }));

@@ -65,6 +65,8 @@ export function setupJourneys(): { start(options?: JourneyOptions): Promise<Jour
       const appUrl = (query: Record<string, string> = {}): string => {
         const params = new URLSearchParams({
           api: serverUrl,
+          // Crash reports go to this journey's server, where `control.crashReports()` reads them.
+          crashDsn: `${serverUrl}/1`,
           os: options.os ?? 'android',
           ...options.query,
           ...query,

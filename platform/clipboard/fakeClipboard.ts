@@ -1,6 +1,8 @@
 import type { Clipboard } from './Clipboard';
 
-export function createFakeClipboard(initial = ''): Clipboard & { readonly text: string } {
+export type FakeClipboard = Clipboard & { readonly text: string };
+
+export function createFakeClipboard(initial = ''): FakeClipboard {
   let text = initial;
   return {
     get text() {
@@ -10,5 +12,5 @@ export function createFakeClipboard(initial = ''): Clipboard & { readonly text: 
       text = value;
     },
     getString: async () => text,
-  } satisfies Clipboard & { readonly text: string };
+  } satisfies FakeClipboard;
 }

@@ -35,6 +35,16 @@ describe('readHostSettings', () => {
   });
 
   it.each([
+    ['?crashDsn=http://key@127.0.0.1:9999/7', {}, 'http://key@127.0.0.1:9999/7'],
+    ['?crashDsn=https://key@reports.example/7', {}, null],
+    ['', {}, null],
+    // Only a development build sends its crash reports where the page says.
+    ['?crashDsn=http://key@127.0.0.1:9999/7', { ENV: 'production' }, null],
+  ])('the crash-reporting address of %s with build %j is %s', (search, build, expected) => {
+    expect(readHostSettings(search, build).crashDsn).toBe(expected);
+  });
+
+  it.each([
     ['', {}, 'http://127.0.0.1:8090'],
     ['', { QUELBY_DEVELOPMENT_API_URL: 'http://127.0.0.1:18731/' }, 'http://127.0.0.1:18731'],
     [

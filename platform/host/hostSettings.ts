@@ -1,3 +1,5 @@
+import { isLoopbackUrl } from './isLoopbackUrl';
+
 /** The simulated phone OS the app believes it runs on. */
 export type SimulatedOS = 'android' | 'ios';
 
@@ -23,6 +25,11 @@ export interface HostSettings {
   gallery: boolean;
   /** A request time limit in milliseconds from `?requestTimeoutMs=`, honoured in development builds only. */
   requestTimeoutMs: number | null;
+  /**
+   * A crash-reporting address on this machine from `?crashDsn=` (a journey's own platform server),
+   * honoured in development builds only.
+   */
+  crashDsn: string | null;
 }
 
 const DEVELOPMENT = 'development';
@@ -49,6 +56,10 @@ export function isLoopbackHttpUrl(value: string): boolean {
   } catch {
     return false;
   }
+}
+
+function loopbackAddress(value: string | null): string | null {
+  return value !== null && isLoopbackUrl(value) ? value : null;
 }
 
 function positiveMilliseconds(value: string | null): number | null {
@@ -81,6 +92,7 @@ export function readHostSettings(
     rawQuery: search.startsWith('?') ? search.slice(1) : search,
     gallery: developmentBuild && query.get('gallery') === '1',
     requestTimeoutMs: developmentBuild ? positiveMilliseconds(query.get('requestTimeoutMs')) : null,
+    crashDsn: developmentBuild ? loopbackAddress(query.get('crashDsn')) : null,
   };
 }
 

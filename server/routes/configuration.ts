@@ -204,7 +204,9 @@ export function configurationRoutes(): RouteModule & {
       });
       router.get('/api/v2/screens/:tenantId/profile/:file', (req) => {
         if (req.params.tenantId !== TENANT_ID) return apiError(404, 'usr.4', 'Unknown tenant');
-        return /^\d+\.json$/.test(req.params.file) ? ok(profileLayout()) : notFound('Layout');
+        return /^\d+\.json$/.test(req.params.file)
+          ? ok(profileLayout(ctx.baseUrl()))
+          : notFound('Layout');
       });
       const screenAnswer = (params: Record<string, string>): ApiResponse => {
         if (params.tenantId !== TENANT_ID || params.projectId !== PROJECT_ID)

@@ -14,6 +14,18 @@ const visibility = (implementation: string) => ({
  */
 export const SCENARIOS: Record<string, (state: ServerState) => void> = {
   default: () => undefined,
+  /** Ava holds 1,200 free tickets and a $25 withdrawal still pending beside her balance. */
+  wallet: (state) => {
+    const ava = state.users.get('user-ava');
+    if (!ava) return;
+    ava.extra.tickets = 1200;
+    ava.extra.pendingWithdrawal = 2500;
+  },
+  /** Ben holds one cent, the smallest balance there is to withdraw. */
+  oneCent: (state) => {
+    const ben = state.users.get('user-ben');
+    if (ben) ben.balance = 1;
+  },
   /** No account has money to withdraw. */
   emptyWallets: (state) => {
     for (const user of state.users.values()) user.balance = 0;

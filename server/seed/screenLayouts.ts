@@ -41,32 +41,52 @@ export function lobbyLayout(baseUrl: string): { id: string; components: LayoutCo
   };
 }
 
-export function profileLayout(): { id: string; components: unknown[] } {
-  const button = (id: string, text: string, icon: string, action: Record<string, unknown>) => ({
+/** The content page of the platform under this id, as the sponsor pages are addressed. */
+const contentPage = (baseUrl: string, contentId: string) =>
+  `${baseUrl}/api/v1/contents/halden/tav_rel/${contentId}/p/*/content.html`;
+
+/**
+ * The profile layout: one button per component, in order. App-specific buttons name an entry of
+ * the app's button table; the web link opens its page in the app, the deep link hands its page
+ * to the system, and the ad is a picture that does the same. Addresses are the server's own.
+ */
+export function profileLayout(baseUrl: string): { id: string; components: unknown[] } {
+  const button = (id: string, action: Record<string, unknown>, extra = {}) => ({
     id,
     type: 'button',
-    details: { text, icon, action },
+    details: { ...extra, action },
     components: [],
   });
+  const appSpecific = (componentId: string) =>
+    button(componentId, { type: 'appSpecific', details: { componentId } });
   return {
     id: 'profile',
     components: [
-      button('withdraw', 'Withdraw', 'withdraw', {
-        type: 'appSpecific',
-        details: { componentId: 'withdraw' },
-      }),
-      button('favorites', 'Favorite Driver', 'ic-profile', {
-        type: 'appSpecific',
-        details: { componentId: 'favorites' },
-      }),
-      button('support', 'Contact Support', 'contact', {
-        type: 'appSpecific',
-        details: { componentId: 'support' },
-      }),
-      button('rate', 'Rate the App', 'rate', {
-        type: 'appSpecific',
-        details: { componentId: 'rate' },
-      }),
+      appSpecific('favoriteDriver'),
+      appSpecific('bestScore'),
+      appSpecific('withdrawFunds'),
+      appSpecific('hallOfFame'),
+      appSpecific('contactSupport'),
+      button(
+        'howToPlay',
+        { type: 'webLink', details: { url: contentPage(baseUrl, 'how-to-play') } },
+        { text: 'HOW TO PLAY', icon: `${baseUrl}/media/icons/gradientCheck.webp` },
+      ),
+      button(
+        'seasonSchedule',
+        { type: 'deepLink', details: { url: contentPage(baseUrl, 'season-schedule') } },
+        { text: 'SEASON SCHEDULE', icon: `${baseUrl}/media/icons/map.webp` },
+      ),
+      appSpecific('rateApp2'),
+      {
+        id: 'profileSponsor',
+        type: 'ad',
+        details: {
+          image: `${baseUrl}/media/sponsors/lobbyTopMain.webp`,
+          url: contentPage(baseUrl, 'season-pass'),
+        },
+        components: [],
+      },
     ],
   };
 }
@@ -79,6 +99,6 @@ export function screenById(
   if (screenId === 'screen-lobby')
     return { _id: screenId, components: lobbyLayout(baseUrl).components };
   if (screenId === 'screen-profile')
-    return { _id: screenId, components: profileLayout().components };
+    return { _id: screenId, components: profileLayout(baseUrl).components };
   return null;
 }

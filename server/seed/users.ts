@@ -20,6 +20,8 @@ export interface SeedUser {
   linkedProviders?: readonly string[];
   /** The account may read the platform's reports. */
   reportAccess?: boolean;
+  /** The colours of the round picture the server draws for the account; none without them. */
+  picture?: { background: string; figure: string };
 }
 
 export interface SeedUserDetails {
@@ -45,6 +47,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     groupIds: ['group-pitcrew', GLOBAL_GROUP_ID],
     linkedProviders: ['facebook', 'google'],
     reportAccess: true,
+    picture: { background: '#0B7A75', figure: '#F4F1DE' },
     details: {
       favorites: [{ league: 'trovane', _id: 'driver-07', type: 'player' }],
       bestScores: { trovane: { score: 412, date: '2026-05-24T19:00:00.000Z' } },

@@ -49,9 +49,10 @@ function DriverTile({
     <TouchableOpacity
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
-      accessibilityRole="button"
+      // One driver of the grid is the favourite: a choice of one, as radio buttons are.
+      accessibilityRole="radio"
       accessibilityLabel={`${name.firstName} ${name.lastName}`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       testID={IDS.tile(driver._id)}
     >
       <LinearGradient colors={PALETTE.profile.favorites.gradient} style={styles.tileInner}>
@@ -59,11 +60,11 @@ function DriverTile({
           <VantorFastImage image={fields?.image} resizeMode="contain" style={styles.helmet} />
         </LinearGradient>
         <View style={styles.names}>
-          <Text style={styles.firstName} numberOfLines={1}>
+          {/* One text of two lines, so that it reads as the tile's name does. */}
+          <Text style={styles.firstName} numberOfLines={2}>
             {name.firstName}
-          </Text>
-          <Text style={styles.lastName} numberOfLines={1}>
-            {name.lastName}
+            {'\n'}
+            <Text style={styles.lastName}>{name.lastName}</Text>
           </Text>
         </View>
       </LinearGradient>
@@ -88,7 +89,12 @@ export function FavoritesRp(props: FavoritesRpProps): ReactNode {
           {TEXTS.pickFavoriteDriver()}
         </Text>
       </View>
-      <View style={styles.grid} testID={IDS.grid}>
+      <View
+        style={styles.grid}
+        testID={IDS.grid}
+        role="radiogroup"
+        aria-label={TEXTS.pickFavoriteDriver()}
+      >
         {favorites.map((driver) => (
           <DriverTile
             key={driver._id}
@@ -120,6 +126,11 @@ const styles = StyleSheet.create({
   helmetBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   helmet: { width: '80%', height: '80%' },
   names: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  firstName: { fontFamily: FONTS.regular, fontSize: 0.04 * W, color: colours.textColor },
+  firstName: {
+    fontFamily: FONTS.regular,
+    fontSize: 0.04 * W,
+    color: colours.textColor,
+    textAlign: 'center',
+  },
   lastName: { fontFamily: FONTS.bold, fontSize: 0.04 * W, color: colours.textColor },
 });

@@ -24,7 +24,7 @@ function tiles() {
   const id = (tile: HTMLElement) => tile.dataset.testid?.slice(IDS.tile('').length);
   return {
     ids: all.map(id),
-    selected: all.filter((tile) => tile.getAttribute('aria-selected') === 'true').map(id),
+    selected: all.filter((tile) => tile.getAttribute('aria-checked') === 'true').map(id),
   };
 }
 

@@ -67,7 +67,7 @@ function openBensPicks() {
 /** Runs the race to its next pass and waits until the stream has brought it to the store. */
 async function nextPass(): Promise<string | undefined> {
   const before = pass();
-  await session.platform.control.post('race/pass', { gameId: LIVE_GAME });
+  await session.platform.control.race.pass({ gameId: LIVE_GAME });
   await waitFor(() => expect(pass()).not.toBe(before), SERVER_WAIT);
   return pass();
 }

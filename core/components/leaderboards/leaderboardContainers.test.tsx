@@ -285,7 +285,7 @@ describe('ScoreGroupContainer', () => {
     expect(last()).toMatchObject({ score: avaScore(), userId: 'user-ava', groupId: GLOBAL });
     expect(last().users?.length).toBe(full?.count);
 
-    await session.platform.control.post('race/pass', { gameId: 'race-05' });
+    await session.platform.control.race.pass({ gameId: 'race-05' });
     await act(() =>
       session.store.dispatch(getTrackingData({ contestId: LIVE, userId: 'user-ava' })),
     );

@@ -153,7 +153,7 @@ describe('getPaginatedLeaderboard', () => {
       arrange: async () => {
         await loadPage();
         const oldPass = livePass();
-        await session.platform.control.post('race/pass', { gameId: 'race-05' });
+        await session.platform.control.race.pass({ gameId: 'race-05' });
         await loadPage();
         return { pass: oldPass };
       },

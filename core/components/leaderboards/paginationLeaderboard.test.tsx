@@ -151,7 +151,7 @@ describe('PaginationLeaderboard', () => {
     const { last } = drawBoard();
     last().setScrollInitiated();
     const asked = last().loadLeaderboard();
-    await session.platform.control.post('race/pass', { gameId: 'race-05' });
+    await session.platform.control.race.pass({ gameId: 'race-05' });
     await session.store.dispatch(getTrackingData({ contestId: LIVE, userId: 'user-ava' }));
     const replaced = board();
     expect(replaced.pass).not.toBe(oldPass);
@@ -178,7 +178,7 @@ describe('PaginationLeaderboard', () => {
 
   it('pages a board left at an older pass at that pass while the contest moved on', async () => {
     const boardPass = pass();
-    await session.platform.control.post('race/pass', { gameId: 'race-05' });
+    await session.platform.control.race.pass({ gameId: 'race-05' });
     // The contest read of the new pass arrived; its board read did not.
     const moved = await ContestsNI.getContest({ contestId: LIVE });
     const contest = moved.error ? undefined : moved.contest;

@@ -191,6 +191,21 @@ describe('My Entries loading', () => {
     expect(closedLoads()).toBe(1);
   });
 
+  it('joins the load begun by the user id: a turn to COMPLETED meanwhile sends nothing more', async () => {
+    await session.platform.control.delay({
+      path: '/api/v1/contests/entries/users/user-ava',
+      ms: 300,
+    });
+    const { last } = show({ now: () => 0 });
+    act(() => {
+      session.store.dispatch(setUser({ _id: 'user-ava' }));
+    });
+    await waitFor(() => expect(closedLoads()).toBe(1));
+    await act(() => last().getCompletedEntries());
+    expect(closedLoads()).toBe(1);
+    expect(ids(last().completedEntries)).toEqual(['contest-race-02', 'contest-race-01']);
+  });
+
   it('loads at once when the user id appears, outside the throttle', async () => {
     const { last } = show({ now: () => 0 });
     expect(closedLoads()).toBe(0);

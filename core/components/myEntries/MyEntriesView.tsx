@@ -64,7 +64,8 @@ function loadFailed(result: MyEntriesDataResult): boolean {
 
 /**
  * Decides when the closed entries load: once on creation, again at most once a minute when
- * asked, and at once (outside the throttle) when the user id first appears.
+ * asked, and at once (outside the throttle) when the user id first appears. One load runs at a
+ * time and a later ask joins it, so the notice of a failed load is always the latest load's.
  */
 export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState> {
   override state: MyEntriesState = { lastQueried: null, loading: false, loadFailed: false };
@@ -77,7 +78,10 @@ export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState>
 
   override componentDidUpdate(previous: MyEntriesViewProps): void {
     const { userId } = this.props;
-    if (!previous.userId && userId) void this.load({ userId });
+    if (previous.userId || !userId) return;
+    // After a load under way, which was asked without the user.
+    const before = this.running ?? Promise.resolve();
+    void this.startLoad(() => before.then(() => this.load({ userId })));
   }
 
   override componentWillUnmount(): void {
@@ -86,7 +90,7 @@ export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState>
 
   private readonly now = (): number => (this.props.now ?? Date.now)();
 
-  /** The throttled load under way, which a second ask joins instead of sending another. */
+  /** The load under way, which a second ask joins instead of sending another. */
   private running: Promise<void> | null = null;
 
   /** Loads the closed entries unless the last load ended less than a minute ago. */
@@ -99,16 +103,18 @@ export class MyEntriesView extends Component<MyEntriesViewProps, MyEntriesState>
     ) {
       return Promise.resolve();
     }
-    return this.startLoad();
+    return this.startLoad(() => this.loadCompletedEntries());
   };
 
-  readonly retryCompletedEntries = (): Promise<void> => this.running ?? this.startLoad();
+  readonly retryCompletedEntries = (): Promise<void> =>
+    this.running ?? this.startLoad(() => this.loadCompletedEntries());
 
-  private startLoad(): Promise<void> {
-    this.running = this.loadCompletedEntries().finally(() => {
-      this.running = null;
+  private startLoad(run: () => Promise<void>): Promise<void> {
+    const running = run().finally(() => {
+      if (this.running === running) this.running = null;
     });
-    return this.running;
+    this.running = running;
+    return running;
   }
 
   private async loadCompletedEntries(): Promise<void> {

@@ -10,6 +10,35 @@ export {
   type FavoritesViewProps,
 } from './FavoritesView';
 export { type ProfilePopupOptions, type ShowProfilePopup } from './profilePopups';
+export { Profile } from './Profile';
+export { type ProfileFavorite } from './profileFavorites';
+export {
+  ProfileView,
+  type FavoriteRequest,
+  type ProfileBoundProps,
+  type ProfileOwnProps,
+  type ProfileRenderArgs,
+  type ProfileScreenRequest,
+  type ProfileState,
+  type ProfileStoreProps,
+  type ProfileViewProps,
+} from './ProfileView';
+export { ProfileImage } from './ProfileImage';
+export {
+  ProfileImageView,
+  type ProfileImageOwnProps,
+  type ProfileImageRenderArgs,
+  type ProfileImageViewProps,
+} from './ProfileImageView';
+export { Settings } from './Settings';
+export {
+  SettingsView,
+  type SettingsBoundProps,
+  type SettingsOwnProps,
+  type SettingsRenderArgs,
+  type SettingsStoreProps,
+  type SettingsViewProps,
+} from './SettingsView';
 export { UserVerification } from './UserVerification';
 export {
   UserVerificationView,

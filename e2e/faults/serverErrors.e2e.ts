@@ -1,0 +1,4 @@
+import { CALL_FAULTS, failFirstCalls } from './firstCalls';
+import { FIRST_CALL_CASES } from './firstCallCases';
+
+failFirstCalls(CALL_FAULTS.serverError, FIRST_CALL_CASES);
