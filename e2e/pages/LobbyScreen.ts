@@ -52,7 +52,7 @@ export class LobbyScreen {
     await expect
       .poll(async () => (await this.onScreen('lobby.contestCard.title')).innerText())
       .toBe(title);
-    await (await this.onScreen('lobby.contestCard.playButton')).click();
+    await (await this.waitOnScreen('lobby.contestCard.playButton')).click();
   }
 
   carousel() {
@@ -79,6 +79,19 @@ export class LobbyScreen {
 
   async shownJackpot(): Promise<string> {
     return (await this.onScreen('lobby.contestCard.jackpot.value')).innerText();
+  }
+
+  /** `onScreen`, asked again until the carousel's page has settled (a card may still be drawing). */
+  async waitOnScreen(testID: string, timeoutMs = 10_000) {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        return await this.onScreen(testID);
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+        await this.page.waitForTimeout(100);
+      }
+    }
   }
 
   /** The element of this testID whose box lies inside the window (the carousel's shown page). */
