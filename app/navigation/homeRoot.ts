@@ -118,12 +118,16 @@ function tab(
   };
 }
 
-/** The home root: four bottom tabs, one stack each. */
+/** The home root: four bottom tabs, one stack each, each mounted when first opened. */
 export function homeRoot({ fromSignUp }: GoToHomeArgs = {}): LayoutRoot {
   return {
     bottomTabs: {
       id: NAVIGATION_BOTTOM_TABS_ID,
-      options: { layout: { backgroundColor: PALETTE.background, orientation: ['portrait'] } },
+      options: {
+        layout: { backgroundColor: PALETTE.background, orientation: ['portrait'] },
+        // A tab's screens mount when it is first opened, so a start loads only the lobby's.
+        bottomTabs: { tabsAttachMode: 'onSwitchToTab' },
+      },
       children: [
         tab(
           'Lobby',

@@ -11,6 +11,7 @@ import { NavigationScreens } from '../navigation/NavigationScreens';
 import { WELCOME_FONT_FAMILIES } from '../screens/onboarding/components/onboardingFonts';
 import { ONBOARDING_IMAGES } from '../screens/onboarding/components/onboardingImages';
 import { registerScreens } from '../navigation/registerScreens';
+import { whenFirstShown } from '../navigation/whenFirstShown';
 import { goToNotConnected, goToVantorSportsSplash } from '../navigation/roots';
 import { setNavigationOptions } from '../navigation/setNavigationOptions';
 import { getStore } from '../store/getStore';
@@ -37,15 +38,6 @@ function restoreOnce(store: PlatformStore): Promise<unknown> {
 /** Fetches every font file (text faces and line icons) not fetched yet, once per process. */
 function loadAllFonts(): void {
   allFontsLoading ??= Promise.all([fonts?.load(), loadLineIconFont()]);
-}
-
-/** Runs `run` once, when the screen of this name has first been drawn. */
-function whenFirstShown(componentName: string, run: () => void): void {
-  const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
-    if (event.componentName !== componentName) return;
-    subscription.remove();
-    run();
-  });
 }
 
 /** Calls `then` once, when the first screen after the splash has appeared. */
@@ -119,7 +111,7 @@ export async function onAppLaunched(): Promise<void> {
       }
       // Once the splash is on screen and its video has its first frame, the next screen's
       // code, pictures and faces load while it plays; until then the network is the video's.
-      whenFirstShown(NavigationScreens.common.vantorSportsSplashView, () =>
+      whenFirstShown({ componentName: NavigationScreens.common.vantorSportsSplashView }, () =>
         whenVideosLoaded(() => preloadFirstScreen(store)),
       );
       goToVantorSportsSplash();

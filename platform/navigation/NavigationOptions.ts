@@ -66,6 +66,11 @@ export interface BottomTabsOptions {
   /** Merged into a screen of the tabs, selects that tab; it is a command and is not kept. */
   currentTabIndex?: number;
   titleDisplayMode?: 'alwaysShow' | 'showWhenActive' | 'alwaysHide';
+  /**
+   * When the tabs' stacks mount: all with the tabs ("together", the default), or each when its
+   * tab is first selected ("onSwitchToTab"), so the screens of tabs not yet opened run nothing.
+   */
+  tabsAttachMode?: 'together' | 'onSwitchToTab';
 }
 
 /** The look of one tab in the tab bar, read from the first screen of the tab's stack. */

@@ -13,13 +13,14 @@ import { getAppState } from '../../../platform/appState/appStateFacility';
 import { getCrashReporter } from '../../../platform/crash/crashFacility';
 import { getDevice } from '../../../platform/device/deviceFacility';
 import { getLinking } from '../../../platform/linking/linkingFacility';
-import { Navigation } from '../../../platform/navigation';
+import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { getOta } from '../../../platform/ota/otaFacility';
 import type { NotificationPermissionOptions } from '../../../platform/push/Push';
 import { getPush } from '../../../platform/push/pushFacility';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
 import { showOverlayPopup } from '../../navigation/overlays';
+import { whenFirstShown } from '../../navigation/whenFirstShown';
 import { CodePushManager } from '../../services/CodePushManager';
 import { getDeviceInfo } from '../../services/getDeviceInfo';
 import { isIOS } from '../../services/isIOS';
@@ -88,6 +89,7 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   /** Counts app-state changes, so a return cycle can tell that the app left again meanwhile. */
   private appStateChanges = 0;
   private appStateSubscription: Subscription | null = null;
+  private shownSubscription: EventSubscription | null = null;
   private promptTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -99,6 +101,28 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
       void this._handleAppStateChange(next);
     });
     void CodePushManager.syncSentry(getOta(), getCrashReporter(), getDevice().getBundleId());
+    // What asks the user something waits until the lobby is on screen: with a stored session it
+    // mounts out of sight while the splash plays, so its loads run meanwhile.
+    const locationDue = this.locationPromptDue();
+    this.shownSubscription = whenFirstShown({ componentId: this.props.componentId }, () => {
+      this.shownSubscription = null;
+      this.startPrompts();
+      if (locationDue) void this.finishMount();
+    });
+    if (!locationDue) void this.finishMount();
+  }
+
+  /** Whether the location step will prompt; unknown counts as yes, so nothing asks unseen. */
+  private locationPromptDue(): boolean {
+    try {
+      return shouldAskLocation();
+    } catch {
+      return true;
+    }
+  }
+
+  /** The update check (its popups), the tracking consent and the push prompt, in that order. */
+  private startPrompts(): void {
     void CodePushManager.syncApp({
       codePush: getOta(),
       context: 'app',
@@ -112,13 +136,14 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
       // The tracking consent is the platform's business; the lobby goes on without it.
     }
     this.startPushDecision();
-    void this.finishMount();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
+    this.shownSubscription?.remove();
+    this.shownSubscription = null;
     if (this.promptTimer !== null) clearTimeout(this.promptTimer);
     this.promptTimer = null;
   }

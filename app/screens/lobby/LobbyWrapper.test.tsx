@@ -5,7 +5,13 @@ import { createFakeVideo } from '../../../platform/video/fakeVideo';
 import { installVideo } from '../../../platform/video/videoFacility';
 import { type LaunchOptions } from '../../../test/launchApp';
 import { setupSession } from '../../../test/startSession';
-import { launchLobby, prepareAvaForTheLobby } from './testing/launchLobby';
+import { Navigation } from '../../../platform/navigation';
+import {
+  launchLobby,
+  lobbyStack,
+  openLobbyStack,
+  prepareAvaForTheLobby,
+} from './testing/launchLobby';
 
 const session = setupSession({ as: 'user-ava', analytics: true });
 const POSITION = { latitude: 41.88, longitude: -87.63 };
@@ -84,6 +90,29 @@ describe('the lobby screen', () => {
         { fcmToken: 'device-token-2' },
       ]),
     );
+  });
+
+  it('drawn out of sight, loads its cards but asks for nothing until it is shown', async () => {
+    const fakes = launchLobby(
+      session,
+      { push: { permission: 'denied', answer: 'granted', token: 'device-token-3' } },
+      () => Navigation.prepareRoot({ root: lobbyStack() }, { mount: true }),
+    );
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    await waitFor(() =>
+      expect(session.recorder.sent.map(({ path }) => path)).toContainEqual(
+        expect.stringMatching(/^\/api\/v4\/contests\?/),
+      ),
+    );
+    expect(fakes.push.calls).toEqual([]);
+    expect(fakes.ota.syncs).toEqual([]);
+    act(() => openLobbyStack());
+    await waitFor(() =>
+      expect(session.recorder.posted('PATCH', '/api/v1/users/user-ava')).toEqual([
+        { fcmToken: 'device-token-3' },
+      ]),
+    );
+    expect(fakes.push.calls).toContain('requestPermission');
   });
 
   it('a video card plays full screen and posts one media event', async () => {

@@ -22,7 +22,7 @@ const homeRoot = (options?: NavigationOptions): LayoutRoot => ({
   },
 });
 
-function renderHome(log: string[] = []) {
+function renderHome(log: string[] = [], options?: NavigationOptions) {
   const rendered = renderNavigation((nav) => {
     for (const { name } of TABS) nav.registerComponent(name, () => probeScreen(name, log));
     nav.registerComponent('settings', () => probeScreen('settings', log));
@@ -31,7 +31,7 @@ function renderHome(log: string[] = []) {
   rendered.navigation.events().registerBottomTabSelectedListener((event) => {
     events.push(event);
   });
-  rendered.apply((nav) => nav.setRoot({ root: homeRoot() }));
+  rendered.apply((nav) => nav.setRoot({ root: homeRoot(options) }));
   return { ...rendered, events };
 }
 
@@ -72,6 +72,22 @@ describe('bottom tabs', () => {
     ]);
     // Every tab's screen lives as long as the root.
     expect(log.filter((line) => line.startsWith('unmount'))).toEqual([]);
+  });
+
+  it('mounts each tab when first selected when asked to, and keeps it mounted', () => {
+    const log: string[] = [];
+    const { apply } = renderHome(log, { bottomTabs: { tabsAttachMode: 'onSwitchToTab' } });
+    expect(log).toEqual(['mount lobbyMain#lobby']);
+    tap('navigation.tab.3');
+    apply((nav) => nav.mergeOptions('lobby', { bottomTabs: { currentTabIndex: 1 } }));
+    tap('navigation.tab.3');
+    tap('navigation.tab.0');
+    expect(shownScreen()).toBe('lobby');
+    expect(log).toEqual([
+      'mount lobbyMain#lobby',
+      'mount profileMain#profile',
+      'mount trackingMain#tracking',
+    ]);
   });
 
   it('switches by mergeOptions(currentTabIndex) on any screen of the tabs, and a tap on the current tab reports nothing', () => {

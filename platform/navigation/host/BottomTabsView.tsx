@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabsNode } from '../LayoutNodes';
 import { FILL_PARENT, NAVIGATION_COLORS } from './navigationTheme';
@@ -7,8 +8,9 @@ import { TabBar } from './TabBar';
 import { lazyStyleSheet } from '../../host/lazyStyleSheet';
 
 /**
- * Bottom tabs: every tab's stack stays mounted, the selected one is shown. A tab's look comes
- * from the first screen of its stack; the bar's from the screen shown in the selected tab.
+ * Bottom tabs: every tab's stack stays mounted once attached (all at once, or each when first
+ * selected), the selected one is shown. A tab's look comes from the first screen of its stack;
+ * the bar's from the screen shown in the selected tab.
  */
 export function BottomTabsView({ tabs }: { tabs: BottomTabsNode }) {
   const host = useNavigationHost();
@@ -20,6 +22,7 @@ export function BottomTabsView({ tabs }: { tabs: BottomTabsNode }) {
   const selected = tabs.children[tabs.selectedIndex];
   const shownScreen = selected.children[selected.children.length - 1];
   const bar = resolveOptions(host, shownScreen, [...parents, selected.options]).bottomTabs ?? {};
+  const attached = useAttachedTabs(tabs, bar.tabsAttachMode === 'onSwitchToTab');
   return (
     <View style={styles.tabs} testID={`navigation.bottomTabs.${tabs.id}`}>
       <View style={styles.stacks}>
@@ -28,12 +31,14 @@ export function BottomTabsView({ tabs }: { tabs: BottomTabsNode }) {
             key={stack.key}
             style={[styles.stack, index !== tabs.selectedIndex && styles.hidden]}
           >
-            <StackView
-              stack={stack}
-              parents={parents}
-              shown={index === tabs.selectedIndex}
-              fallbackBackground={NAVIGATION_COLORS.screenBackground}
-            />
+            {attached.has(stack.key) ? (
+              <StackView
+                stack={stack}
+                parents={parents}
+                shown={index === tabs.selectedIndex}
+                fallbackBackground={NAVIGATION_COLORS.screenBackground}
+              />
+            ) : null}
           </View>
         ))}
       </View>
@@ -48,6 +53,20 @@ export function BottomTabsView({ tabs }: { tabs: BottomTabsNode }) {
       ) : null}
     </View>
   );
+}
+
+/** The keys of the tabs whose stacks are mounted: every tab, or those selected so far. */
+function useAttachedTabs(tabs: BottomTabsNode, onSwitch: boolean): ReadonlySet<string> {
+  const selectedKey = tabs.children[tabs.selectedIndex].key;
+  const [selectedSoFar, setSelectedSoFar] = useState<ReadonlySet<string>>(
+    () => new Set([selectedKey]),
+  );
+  if (!onSwitch) return new Set(tabs.children.map((stack) => stack.key));
+  if (selectedSoFar.has(selectedKey)) return selectedSoFar;
+  // Noted while drawing, so the newly selected tab's stack mounts in this same draw.
+  const withSelected = new Set([...selectedSoFar, selectedKey]);
+  setSelectedSoFar(withSelected);
+  return withSelected;
 }
 
 const styles = lazyStyleSheet(() =>

@@ -5,7 +5,7 @@ import {
   setShowedNotificationPrompt,
   setUserId,
 } from '../../../../core/testing';
-import { Navigation } from '../../../../platform/navigation';
+import { Navigation, type LayoutRoot } from '../../../../platform/navigation';
 import { launchApp, type LaunchOptions } from '../../../../test/launchApp';
 import type { Session } from '../../../../test/startSession';
 import { NavigationRoots } from '../../../navigation/NavigationRoots';
@@ -13,33 +13,38 @@ import { NavigationScreens } from '../../../navigation/NavigationScreens';
 import { screenClass } from '../../../navigation/registerScreens';
 import { LobbyWrapper } from '../LobbyWrapper';
 
+/** The lobby's screen as the home tab holds it, on a stack of its own. */
+export const lobbyStack = (passProps?: Record<string, unknown>): LayoutRoot => ({
+  stack: {
+    id: 'Lobby',
+    children: [
+      {
+        component: {
+          id: NavigationRoots.lobby,
+          name: NavigationScreens.lobby.main,
+          ...(passProps ? { passProps } : {}),
+        },
+      },
+    ],
+  },
+});
+
 /** Opens the lobby's screen as the home tab holds it, on a stack of its own. */
 export function openLobbyStack(passProps?: Record<string, unknown>): void {
-  Navigation.setRoot({
-    root: {
-      stack: {
-        id: 'Lobby',
-        children: [
-          {
-            component: {
-              id: NavigationRoots.lobby,
-              name: NavigationScreens.lobby.main,
-              ...(passProps ? { passProps } : {}),
-            },
-          },
-        ],
-      },
-    },
-  });
+  Navigation.setRoot({ root: lobbyStack(passProps) });
 }
 
 /** The lobby as the home tab shows it, on a stack of its own. */
-export function launchLobby(session: LaunchOptions['session'], fakes?: LaunchOptions['fakes']) {
+export function launchLobby(
+  session: LaunchOptions['session'],
+  fakes?: LaunchOptions['fakes'],
+  open: () => void = () => openLobbyStack(),
+) {
   return launchApp({
     session,
     fakes,
     screens: { [NavigationScreens.lobby.main]: screenClass(() => LobbyWrapper) },
-    open: () => openLobbyStack(),
+    open,
   });
 }
 
