@@ -80,7 +80,9 @@ export function lobbyBands(lobbyHeight: number): LobbyBands {
 export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   override state: LobbyMobileState = {
     waitingForNotificationSettingChange: false,
-    localLoading: false,
+    // The mount sequence starts with the spinner: a first draw without it would mount the ad
+    // slots, whose reads go out, only to take them away and read them again after the refresh.
+    localLoading: true,
     ...lobbyBands(0),
   };
 

@@ -92,6 +92,19 @@ describe('the lobby screen', () => {
     );
   });
 
+  it('reads each ad placement once', async () => {
+    showLobby();
+    await screen.findByTestId('ad.quelbyLobbyTopMain.image', undefined, { timeout: 5000 });
+    await screen.findByTestId('ad.quelbyLobbyBottomMain.image');
+    const adReads = session.recorder.sent
+      .map(({ path }) => path)
+      .filter((path) => path.startsWith('/api/v1/sponsors/ad/placements/'));
+    expect(adReads).toEqual([
+      '/api/v1/sponsors/ad/placements/quelbyLobbyTopMain',
+      '/api/v1/sponsors/ad/placements/quelbyLobbyBottomMain',
+    ]);
+  });
+
   it('drawn out of sight, loads its cards but asks for nothing until it is shown', async () => {
     const fakes = launchLobby(
       session,
