@@ -216,6 +216,8 @@ export {
 // Pick selection
 export {
   PickSelection,
+  getFirstEntry,
+  getPickSelectionData,
   type PickSelectionOwnProps,
   type PickSelectionPopupOptions,
   type PickSelectionRenderArgs,

@@ -24,6 +24,7 @@ import { whenFirstShown } from '../../navigation/whenFirstShown';
 import { CodePushManager } from '../../services/CodePushManager';
 import { getDeviceInfo } from '../../services/getDeviceInfo';
 import { isIOS } from '../../services/isIOS';
+import { whenIdle } from '../../services/whenIdle';
 import { locationFlow, shouldAskLocation } from '../../services/location';
 import { attFlow } from '../../services/tracking';
 import { getTranslationCache } from '../../startup/translationCache';
@@ -33,7 +34,8 @@ import { FONTS, PALETTE } from '../../theme';
 import { GradientBackground, SpinnerView, VantorButton } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
 import { AdvertisementRp } from './components/AdvertisementRp';
-import { CarouselMainMobile } from './components/CarouselMainMobile';
+import { CarouselMainMobile, carouselContests } from './components/CarouselMainMobile';
+import { prefetchContestOpenings } from './prefetchContestOpenings';
 import { pushDecision } from './pushDecision';
 
 export type LobbyMobileProps = LobbyRenderArgs & { readonly componentId: string };
@@ -92,6 +94,7 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   private appStateChanges = 0;
   private appStateSubscription: Subscription | null = null;
   private shownSubscription: EventSubscription | null = null;
+  private cancelPrefetch: (() => void) | null = null;
   private promptTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -140,7 +143,25 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
     this.startPushDecision();
   }
 
+  override componentDidUpdate(_previous: LobbyMobileProps, before: LobbyMobileState): void {
+    // The cards are drawn: once the page is idle, the contests they open are read ahead.
+    if (!before.localLoading || this.state.localLoading) return;
+    this.cancelPrefetch?.();
+    this.cancelPrefetch = whenIdle(() => {
+      this.cancelPrefetch = null;
+      const group = this.props.lobby.find(({ id }) => id === CAROUSEL_GROUP);
+      if (!this.mounted || !group) return;
+      const contests = carouselContests(group.components, this.props.contests);
+      void prefetchContestOpenings(
+        contests.map(({ _id }) => _id),
+        () => this.mounted,
+      );
+    });
+  }
+
   override componentWillUnmount(): void {
+    this.cancelPrefetch?.();
+    this.cancelPrefetch = null;
     this.mounted = false;
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;

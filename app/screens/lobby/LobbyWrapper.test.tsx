@@ -92,6 +92,29 @@ describe('the lobby screen', () => {
     );
   });
 
+  it('once its cards are drawn, reads ahead what the first two cards open', async () => {
+    showLobby();
+    await screen.findByTestId('lobby.carousel', undefined, { timeout: 5000 });
+    const { contests } = session.store.getState();
+    const shownFirst = tabs()
+      .slice(0, 2)
+      .map((title) => Object.values(contests).find((contest) => contest.title === title));
+    expect(shownFirst).toHaveLength(2);
+    await waitFor(() => {
+      const { questions } = session.store.getState();
+      for (const contest of shownFirst) {
+        expect(contest?.questionIds?.length).toBeGreaterThan(0);
+        for (const id of contest?.questionIds ?? []) expect(questions[id]).toBeDefined();
+      }
+    });
+    const contestReads = session.recorder.sent
+      .map(({ path }) => path)
+      .filter((path) => /^\/api\/v2\/contests\/[^/]+\?.*view=pickselection/.test(path));
+    expect(contestReads).toEqual(
+      shownFirst.map((contest) => expect.stringContaining(`/api/v2/contests/${contest?._id}?`)),
+    );
+  });
+
   it('reads each ad placement once', async () => {
     showLobby();
     await screen.findByTestId('ad.quelbyLobbyTopMain.image', undefined, { timeout: 5000 });
