@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { opacityAt, Tween, TweenView } from '../../platform/host/tween';
 import { WebView, type WebViewSource } from '../../platform/webView';
 import { COLORS, PALETTE } from '../theme';
 import { SpinnerView } from './SpinnerView';
@@ -39,43 +40,31 @@ export class WebViewWrapper extends Component<WebViewWrapperProps, WebViewWrappe
   /** The window's width when the view was created. */
   private readonly width = readWindowSize().width;
 
-  readonly loadAnim = new Animated.Value(0);
+  readonly loadAnim = new Tween(0);
 
-  readonly fadeAnim = new Animated.Value(1);
+  readonly fadeAnim = new Tween(1);
 
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    // The browser has no native animation driver; the bar's width is animated in script anyway.
-    Animated.timing(this.loadAnim, {
-      toValue: this.width * 0.95,
-      duration: LOADER_TIMES.grow,
-      useNativeDriver: false,
-    }).start();
+    this.loadAnim.run({ to: this.width * 0.95, durationMs: LOADER_TIMES.grow });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.loadAnim.stopAnimation();
-    this.fadeAnim.stopAnimation();
+    this.loadAnim.stop();
+    this.fadeAnim.stop();
   }
 
   finishLoading = (): void => {
     if (this.state.progress === 1) return;
-    Animated.sequence([
-      Animated.timing(this.loadAnim, {
-        toValue: this.width,
-        duration: LOADER_TIMES.finish,
-        useNativeDriver: false,
-      }),
-      Animated.timing(this.fadeAnim, {
-        toValue: 0,
-        duration: LOADER_TIMES.fade,
-        useNativeDriver: false,
-      }),
-    ]).start(({ finished }) => {
-      if (finished && this.mounted) this.setState({ progress: 1 });
+    // The bar runs to the full width, then fades.
+    this.loadAnim.run({ to: this.width, durationMs: LOADER_TIMES.finish }, (grown) => {
+      if (!grown) return;
+      this.fadeAnim.run({ to: 0, durationMs: LOADER_TIMES.fade }, (faded) => {
+        if (faded && this.mounted) this.setState({ progress: 1 });
+      });
     });
   };
 
@@ -83,10 +72,14 @@ export class WebViewWrapper extends Component<WebViewWrapperProps, WebViewWrappe
     if (this.state.progress === 1) return null;
     if (this.props.loaderType === 'spinner') return <SpinnerView contained />;
     return (
-      <Animated.View
-        style={[styles.bar, { width: this.loadAnim, opacity: this.fadeAnim }]}
+      <TweenView
+        tween={this.loadAnim}
+        styleAt={widthAt}
+        style={styles.bar}
         testID="webViewWrapper.loadingBar"
-      />
+      >
+        <TweenView tween={this.fadeAnim} styleAt={opacityAt} style={styles.barFill} />
+      </TweenView>
     );
   }
 
@@ -107,6 +100,8 @@ export class WebViewWrapper extends Component<WebViewWrapperProps, WebViewWrappe
   }
 }
 
+const widthAt = (width: number): ViewStyle => ({ width });
+
 const styles = StyleSheet.create({
   // Opaque: a page without a background of its own never shows the dark screen beneath.
   outer: { flex: 1, alignSelf: 'stretch', backgroundColor: COLORS.white },
@@ -115,6 +110,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     height: BAR_HEIGHT,
-    backgroundColor: PALETTE.trovaneBlue,
   },
+  barFill: { flex: 1, backgroundColor: PALETTE.trovaneBlue },
 });

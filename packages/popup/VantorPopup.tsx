@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
+import { Tween } from '../../platform/host/tween';
 import { PopupView } from '../../core/index';
 import { Navigation, type NavigationApi } from '../../platform/navigation';
 import { createStyles, type PopupAesthetic } from './createStyles';
@@ -29,30 +30,22 @@ export class VantorPopup extends Component<VantorPopupProps> {
     VantorPopup.aesthetic = styles;
   }
 
-  readonly fadeAnim = new Animated.Value(0);
+  readonly fade = new Tween(0);
 
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    Animated.timing(this.fadeAnim, {
-      toValue: 1,
-      duration: FADE_IN,
-      useNativeDriver: false,
-    }).start();
+    this.fade.run({ to: 1, durationMs: FADE_IN });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.fadeAnim.stopAnimation();
+    this.fade.stop();
   }
 
   hidePopup = (): void => {
-    Animated.timing(this.fadeAnim, {
-      toValue: 0,
-      duration: FADE_OUT,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    this.fade.run({ to: 0, durationMs: FADE_OUT }, (finished) => {
       if (!finished || !this.mounted) return;
       this.mounted = false;
       (this.props.navigation ?? Navigation).dismissOverlay(this.props.componentId);
@@ -65,7 +58,7 @@ export class VantorPopup extends Component<VantorPopupProps> {
     return (
       <PopupView<VantorPopupOptions & VantorPopupDrawing>
         {...options}
-        fadeAnim={this.fadeAnim}
+        fade={this.fade}
         styles={styles}
         minButtonWidth={Dimensions.get('window').width / 2}
         hidePopup={this.hidePopup}

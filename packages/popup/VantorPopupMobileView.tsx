@@ -1,14 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { PopupRenderProps } from '../../core/index';
+import { opacityAt, TweenView, type Tween } from '../../platform/host/tween';
 import { VantorButtonMobileView } from '../button';
 import closeButton from './assets/closeButton.webp';
 import type { PopupAesthetic } from './createStyles';
@@ -33,7 +26,7 @@ export interface VantorPopupOptions {
 }
 
 export interface VantorPopupDrawing {
-  fadeAnim: Animated.Value;
+  fade: Tween;
   styles: PopupAesthetic;
   /** Half the window's width: the least width of each button, under the caller's button style. */
   minButtonWidth: number;
@@ -59,7 +52,7 @@ function body(
 export function VantorPopupMobileView(
   props: PopupRenderProps<VantorPopupOptions & VantorPopupDrawing>,
 ) {
-  const { styles, minButtonWidth, fadeAnim, pressed } = props;
+  const { styles, minButtonWidth, fade, pressed } = props;
   const button = (
     label: string,
     onPress: () => void,
@@ -77,7 +70,7 @@ export function VantorPopupMobileView(
     />
   );
   return (
-    <Animated.View style={[styles.outerContainer, { opacity: fadeAnim }]} testID="vantorPopup">
+    <TweenView tween={fade} styleAt={opacityAt} style={styles.outerContainer} testID="vantorPopup">
       {props.showCloseButton === true ? (
         <TouchableOpacity
           onPress={props.closePressed}
@@ -119,6 +112,6 @@ export function VantorPopupMobileView(
           </View>
         </View>
       </View>
-    </Animated.View>
+    </TweenView>
   );
 }

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FTUE_PAGE_TYPES, type FTUERenderArgs } from '../../../core';
+import { opacityAt, Tween, TweenView } from '../../../platform/host/tween';
 import { PALETTE } from '../../theme';
 import { MixedMediaPage } from './components/MixedMediaPage';
 import { TutorialPager, type TutorialPagerTabBar } from './components/TutorialPager';
@@ -39,9 +40,9 @@ const PAGES_AHEAD = 10;
 export class FtueMobile extends Component<FtueMobileProps, FtueMobileState> {
   override state: FtueMobileState = { animationState: 'opening' };
 
-  readonly progress = new Animated.Value(0);
-  readonly opacity = new Animated.Value(0);
-  readonly closeProgress = new Animated.Value(1);
+  readonly progress = new Tween(0);
+  readonly opacity = new Tween(0);
+  readonly closeProgress = new Tween(1);
 
   /** The pager's move operation, handed over when the pager draws its tab bar. */
   private goToPage: ((page: number) => void) | null = null;
@@ -55,7 +56,7 @@ export class FtueMobile extends Component<FtueMobileProps, FtueMobileState> {
   }
 
   override componentWillUnmount(): void {
-    for (const value of [this.progress, this.opacity, this.closeProgress]) value.stopAnimation();
+    for (const value of [this.progress, this.opacity, this.closeProgress]) value.stop();
   }
 
   /**
@@ -65,28 +66,15 @@ export class FtueMobile extends Component<FtueMobileProps, FtueMobileState> {
   animate(open = true, onEnd?: () => void): void {
     const { openMs, openBounciness, backdropInMs, backdropBounciness, closeMs, closeOvershoot } =
       FTUE_ANIMATION;
-    // The browser has no native animation driver; every value is animated in script.
-    const main = open
-      ? Animated.timing(this.progress, {
-          toValue: 1,
-          duration: openMs,
-          easing: Easing.elastic(openBounciness),
-          useNativeDriver: false,
-        })
-      : Animated.timing(this.closeProgress, {
-          toValue: 0,
-          duration: closeMs,
-          easing: Easing.back(closeOvershoot),
-          useNativeDriver: false,
-        });
-    const backdrop = Animated.timing(this.opacity, {
-      toValue: open ? FTUE_ANIMATION.backdropOpacity : 0,
-      duration: open ? backdropInMs : closeMs,
+    this.opacity.run({
+      to: open ? FTUE_ANIMATION.backdropOpacity : 0,
+      durationMs: open ? backdropInMs : closeMs,
       easing: open ? Easing.elastic(backdropBounciness) : Easing.back(closeOvershoot),
-      useNativeDriver: false,
     });
-    backdrop.start();
-    main.start(({ finished }) => {
+    const [main, step] = open
+      ? [this.progress, { to: 1, durationMs: openMs, easing: Easing.elastic(openBounciness) }]
+      : [this.closeProgress, { to: 0, durationMs: closeMs, easing: Easing.back(closeOvershoot) }];
+    main.run(step, (finished) => {
       if (finished) onEnd?.();
     });
   }
@@ -102,41 +90,36 @@ export class FtueMobile extends Component<FtueMobileProps, FtueMobileState> {
   };
 
   /**
-   * The card area's styles: while opening, linear in `progress` (0 → 1); while closing, linear
-   * in `closeProgress`, which runs from 1 down to 0.
+   * The card area's style at a value of its tween: while opening, linear in `progress` (0 → 1);
+   * while closing, linear in `closeProgress`, which runs from 1 down to 0.
    */
-  getStylesForAnimationState(animationState: FtueAnimationState) {
+  getStylesForAnimationState(animationState: FtueAnimationState): (value: number) => ViewStyle {
     const { perspective } = FTUE_ANIMATION;
-    const closing = animationState === 'closing';
-    const value = closing ? this.closeProgress : this.progress;
-    // An input range must rise: the closing values are laid out from its end (0) to its start (1).
-    const ends = <T,>(from: T, to: T): T[] => (closing ? [to, from] : [from, to]);
-    const inputRange = [0, 1];
-    const linear = (from: number, to: number) =>
-      value.interpolate({ inputRange, outputRange: ends(from, to) });
-    const degrees = (from: number, to: number) =>
-      value.interpolate({ inputRange, outputRange: ends(`${from}deg`, `${to}deg`) });
-    if (closing) {
-      return {
-        opacity: linear(1, 0),
-        transform: [
-          { perspective },
-          { translateY: linear(0, -50) },
-          { rotateX: degrees(0, 15) },
-          { scale: linear(1, 0.75) },
-        ],
+    if (animationState === 'closing') {
+      return (value) => {
+        // The share of the exit gone: 0 at its start, 1 at its end.
+        const gone = 1 - value;
+        return {
+          opacity: 1 - gone,
+          transform: [
+            { perspective },
+            { translateY: -50 * gone },
+            { rotateX: `${15 * gone}deg` },
+            { scale: 1 - 0.25 * gone },
+          ],
+        };
       };
     }
-    return {
-      opacity: linear(0.75, 1),
+    return (value) => ({
+      opacity: 0.75 + 0.25 * value,
       transform: [
         { perspective },
-        { translateY: linear(-50, 0) },
-        { rotateY: degrees(30, 0) },
-        { rotateX: degrees(30, 0) },
-        { scale: linear(0.75, 1) },
+        { translateY: -50 * (1 - value) },
+        { rotateY: `${30 * (1 - value)}deg` },
+        { rotateX: `${30 * (1 - value)}deg` },
+        { scale: 0.75 + 0.25 * value },
       ],
-    };
+    });
   }
 
   private renderTabBar = ({ goToPage }: TutorialPagerTabBar): ReactNode => {
@@ -146,14 +129,19 @@ export class FtueMobile extends Component<FtueMobileProps, FtueMobileState> {
 
   override render(): ReactNode {
     const { elements } = this.props;
+    const closing = this.state.animationState === 'closing';
     return (
       <View style={styles.screen} testID="ftue">
-        <Animated.View
-          style={[styles.backdrop, { opacity: this.opacity }]}
+        <TweenView
+          tween={this.opacity}
+          styleAt={opacityAt}
+          style={styles.backdrop}
           testID="ftue.backdrop"
         />
-        <Animated.View
-          style={[styles.cardArea, this.getStylesForAnimationState(this.state.animationState)]}
+        <TweenView
+          tween={closing ? this.closeProgress : this.progress}
+          styleAt={this.getStylesForAnimationState(this.state.animationState)}
+          style={styles.cardArea}
           testID="ftue.cards"
         >
           <TutorialPager renderTabBar={this.renderTabBar} prerenderingSiblingsNumber={PAGES_AHEAD}>
@@ -169,7 +157,7 @@ export class FtueMobile extends Component<FtueMobileProps, FtueMobileState> {
               ) : null,
             )}
           </TutorialPager>
-        </Animated.View>
+        </TweenView>
       </View>
     );
   }

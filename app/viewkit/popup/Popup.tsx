@@ -1,4 +1,5 @@
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { opacityAt, TweenView, type Tween } from '../../../platform/host/tween';
 import type { PopupRenderProps } from '../../../core/index';
 import { VantorButton } from '../VantorButton';
 import { VIEW_KIT_IMAGES } from '../viewKitImages';
@@ -10,7 +11,7 @@ import { CLOSE_HIT_SLOP, popupStyles, type PopupStyles } from './popupStyles';
 
 /** What `PopupWrapper` hands `PopupView` beside the options. */
 export interface PopupFade {
-  fadeAnim: Animated.Value;
+  fade: Tween;
 }
 
 export type PopupProps = PopupRenderProps<PopupOptions & PopupFade>;
@@ -37,7 +38,7 @@ export function Popup(props: PopupProps) {
     customAltOkButtonStyle,
     customOkTextStyle,
     customAltOkTextStyle,
-    fadeAnim,
+    fade,
     pressed,
     okPressed,
     altOkPressed,
@@ -48,7 +49,7 @@ export function Popup(props: PopupProps) {
     bold: styles.boldRun,
   });
   return (
-    <Animated.View style={[styles.backdrop, { opacity: fadeAnim }]} testID="popup">
+    <TweenView tween={fade} styleAt={opacityAt} style={styles.backdrop} testID="popup">
       <View style={styles.column}>
         {showCloseButton === true ? (
           <TouchableOpacity
@@ -94,6 +95,6 @@ export function Popup(props: PopupProps) {
           </View>
         </View>
       </View>
-    </Animated.View>
+    </TweenView>
   );
 }

@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import { Animated } from 'react-native';
 import { PopupView } from '../../../core/index';
+import { Tween } from '../../../platform/host/tween';
 import {
   Navigation,
   type NavigationApi,
@@ -27,31 +27,22 @@ export class PopupWrapper extends Component<PopupWrapperProps> {
     layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
   };
 
-  readonly fadeAnim = new Animated.Value(0);
+  readonly fade = new Tween(0);
 
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    // The browser has no native animation driver; the opacity is animated in script.
-    Animated.timing(this.fadeAnim, {
-      toValue: 1,
-      duration: POPUP_FADE.in,
-      useNativeDriver: false,
-    }).start();
+    this.fade.run({ to: 1, durationMs: POPUP_FADE.in });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.fadeAnim.stopAnimation();
+    this.fade.stop();
   }
 
   hidePopup = (): void => {
-    Animated.timing(this.fadeAnim, {
-      toValue: 0,
-      duration: POPUP_FADE.out,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    this.fade.run({ to: 0, durationMs: POPUP_FADE.out }, (finished) => {
       // A second press restarts the fade; only the fade that ends dismisses, and only once.
       if (finished && this.mounted) this.dismiss();
     });
@@ -66,11 +57,7 @@ export class PopupWrapper extends Component<PopupWrapperProps> {
   override render() {
     const { navigation: _navigation, componentId: _componentId, ...options } = this.props;
     return (
-      <PopupView<PopupOptions & PopupFade>
-        {...options}
-        fadeAnim={this.fadeAnim}
-        hidePopup={this.hidePopup}
-      >
+      <PopupView<PopupOptions & PopupFade> {...options} fade={this.fade} hidePopup={this.hidePopup}>
         {Popup}
       </PopupView>
     );

@@ -1,5 +1,6 @@
 import { Children, Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Tween, TweenView } from '../../../../platform/host/tween';
 import { kitWindowSize } from '../../../viewkit/windowSize';
 
 /** What the tab bar is drawn with: the pager's move operation. */
@@ -33,7 +34,7 @@ export const PAGE_SLIDE_MS = 250;
 export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerState> {
   override state: TutorialPagerState = { page: 0, width: kitWindowSize().width };
 
-  private readonly offset = new Animated.Value(0);
+  private readonly offset = new Tween(0);
   private readonly pageElements: (HTMLElement | null)[] = [];
 
   override componentDidMount(): void {
@@ -61,7 +62,7 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
   }
 
   override componentWillUnmount(): void {
-    this.offset.stopAnimation();
+    this.offset.stop();
   }
 
   goToPage = (page: number): void => {
@@ -69,18 +70,13 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
     const target = Math.max(0, Math.min(page, count - 1));
     if (target === this.state.page) return;
     this.setState({ page: target });
-    // The browser has no native animation driver; the slide runs in script.
-    Animated.timing(this.offset, {
-      toValue: -target * this.state.width,
-      duration: PAGE_SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
+    this.offset.run({ to: -target * this.state.width, durationMs: PAGE_SLIDE_MS });
   };
 
   private onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
     const { width } = nativeEvent.layout;
     if (width <= 0 || width === this.state.width) return;
-    this.offset.setValue(-this.state.page * width);
+    this.offset.set(-this.state.page * width);
     this.setState({ width });
   };
 
@@ -91,11 +87,10 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
     return (
       <View style={styles.pager} onLayout={this.onLayout} testID={testID}>
         {renderTabBar({ goToPage: this.goToPage, activeTab: page })}
-        <Animated.View
-          style={[
-            styles.row,
-            { width: width * pages.length, transform: [{ translateX: this.offset }] },
-          ]}
+        <TweenView
+          tween={this.offset}
+          styleAt={slideAt}
+          style={[styles.row, { width: width * pages.length }]}
         >
           {pages.map((child, index) => {
             const shown = index === page;
@@ -116,11 +111,13 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
               </View>
             );
           })}
-        </Animated.View>
+        </TweenView>
       </View>
     );
   }
 }
+
+const slideAt = (offset: number): ViewStyle => ({ transform: [{ translateX: offset }] });
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Easing, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Tween, TweenView } from '../../../../platform/host/tween';
 import { FONTS, PALETTE } from '../../../theme';
 
 const PULSE_MS = 700;
 const PULSE_SCALE = 1.06;
+const PULSE_EASING = Easing.inOut(Easing.quad);
+const scaleAt = (scale: number): ViewStyle => ({ transform: [{ scale }] });
 
 export interface PulsingButtonProps {
   text: string;
@@ -13,22 +16,15 @@ export interface PulsingButtonProps {
 
 /** A button with a thin white border that pulses without end. */
 export function PulsingButton({ text, onPress, testID }: PulsingButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const [scale] = useState(() => new Tween(1));
   useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
-    const pulse = Animated.loop(Animated.sequence([step(PULSE_SCALE), step(1)]));
-    pulse.start();
-    return () => pulse.stop();
+    const step = (to: number) => ({ to, durationMs: PULSE_MS, easing: PULSE_EASING });
+    scale.run([step(PULSE_SCALE), step(1)], undefined, { repeat: true });
+    return () => scale.stop();
   }, [scale]);
 
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <TweenView tween={scale} styleAt={scaleAt}>
       <TouchableOpacity
         style={styles.button}
         onPress={onPress}
@@ -38,7 +34,7 @@ export function PulsingButton({ text, onPress, testID }: PulsingButtonProps) {
       >
         <Text style={styles.caption}>{text}</Text>
       </TouchableOpacity>
-    </Animated.View>
+    </TweenView>
   );
 }
 

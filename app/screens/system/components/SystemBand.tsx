@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { Tween, TweenView } from '../../../../platform/host/tween';
 import { getDeviceDimensions } from '../../../services/getDeviceDimensions';
 import { PALETTE } from '../../../theme';
 
@@ -10,9 +11,9 @@ const EASE = Easing.inOut(Easing.quad);
 
 /** Past its place, back a little short of it, then at rest: the bounce of the entrance. */
 const BOUNCE = [
-  { toValue: 1.08, duration: 450 },
-  { toValue: 0.97, duration: 160 },
-  { toValue: 1, duration: 120 },
+  { to: 1.08, durationMs: 450, easing: EASE },
+  { to: 0.97, durationMs: 160, easing: EASE },
+  { to: 1, durationMs: 120, easing: EASE },
 ] as const;
 
 export interface SystemBandProps {
@@ -23,25 +24,23 @@ export interface SystemBandProps {
 
 /** The full-width translucent band of the offline and update screens, entering with a bounce. */
 export function SystemBand({ entrance, testID, children }: SystemBandProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Tween(0));
   useEffect(() => {
-    const animation = Animated.sequence(
-      BOUNCE.map(({ toValue, duration }) =>
-        Animated.timing(progress, { toValue, duration, easing: EASE, useNativeDriver: false }),
-      ),
-    );
-    animation.start();
-    return () => animation.stop();
+    progress.run(BOUNCE);
+    return () => progress.stop();
   }, [progress]);
 
   const { width, height } = getDeviceDimensions();
   const distance = entrance === 'drop' ? height / 2 : width;
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-distance, 0] });
-  const transform = entrance === 'drop' ? [{ translateY: offset }] : [{ translateX: offset }];
+  // From a band's length away (0) to its place (1), past it and back on the bounce.
+  const placeAt = (share: number): ViewStyle => {
+    const offset = -distance * (1 - share);
+    return { transform: [entrance === 'drop' ? { translateY: offset } : { translateX: offset }] };
+  };
   return (
-    <Animated.View style={[styles.band, { transform }]} testID={testID}>
+    <TweenView tween={progress} styleAt={placeAt} style={styles.band} testID={testID}>
       {children}
-    </Animated.View>
+    </TweenView>
   );
 }
 
