@@ -42,8 +42,12 @@ const PICK_TUTORIALS = ['pickSelection.0', 'pickSelection.1'];
 /** The persisted store's entry in the browser's storage. */
 const STORED_ENTRY = 'app:root';
 
-/** Marks the pick flow's tutorials as seen in the profile's stored settings, outside the app. */
-async function markTutorialsSeen(context: BrowserContext, appUrl: string): Promise<void> {
+/**
+ * Marks, in the profile's stored settings and outside the app, what a returning user has been
+ * through: the pick flow's tutorials seen, and the lobby's location and push prompts answered
+ * a moment ago (the sign-in's page closes before its lobby has stored them), so none is due.
+ */
+async function markSeenByAReturningUser(context: BrowserContext, appUrl: string): Promise<void> {
   const page = await context.newPage();
   // A page of the app's origin that runs none of the app, so nothing writes the entry meanwhile.
   const blank = new URL('/bench-storage', appUrl).href;
@@ -57,7 +61,15 @@ async function markTutorialsSeen(context: BrowserContext, appUrl: string): Promi
         settings?: { ftue?: Record<string, boolean> | null };
       };
       const seen = Object.fromEntries(flows.map((flow) => [flow, true]));
-      stored.settings = { ...stored.settings, ftue: { ...stored.settings?.ftue, ...seen } };
+      const now = new Date();
+      stored.settings = {
+        ...stored.settings,
+        ftue: { ...stored.settings?.ftue, ...seen },
+        // As the app stores them: the prompts' times, the location prompt's day.
+        lastSeenNotifications: now.toISOString(),
+        lastRefreshFCMToken: now.toISOString(),
+        lastSeenLocationCheck: now.toDateString(),
+      } as typeof stored.settings;
       localStorage.setItem(key, JSON.stringify(stored));
     },
     { key: STORED_ENTRY, flows: PICK_TUTORIALS },
@@ -65,13 +77,16 @@ async function markTutorialsSeen(context: BrowserContext, appUrl: string): Promi
   await page.close();
 }
 
-/** A returning user's start: a session stored, the tutorials seen, the lobby's cards on screen. */
+/**
+ * A returning user's start: a session stored, the tutorials seen and the lobby's prompts
+ * answered, the lobby's cards on screen.
+ */
 const LOBBY_CARDS: FirstScreen = {
   label: 'stored session',
   selector: byTestId('lobby.contestCard'),
   prepare: async (context, appUrl) => {
     await storeSession(context, appUrl);
-    await markTutorialsSeen(context, appUrl);
+    await markSeenByAReturningUser(context, appUrl);
   },
 };
 
