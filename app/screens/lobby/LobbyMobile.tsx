@@ -95,6 +95,8 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   private appStateSubscription: Subscription | null = null;
   private shownSubscription: EventSubscription | null = null;
   private cancelPrefetch: (() => void) | null = null;
+  /** Whether the lobby has been on screen. */
+  private shown = false;
   private promptTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -111,7 +113,9 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
     const locationDue = this.locationPromptDue();
     this.shownSubscription = whenFirstShown({ componentId: this.props.componentId }, () => {
       this.shownSubscription = null;
+      this.shown = true;
       this.startPrompts();
+      this.prefetchWhenIdle();
       if (locationDue) void this.finishMount();
     });
     if (!locationDue) void this.finishMount();
@@ -144,8 +148,15 @@ export class LobbyMobile extends Component<LobbyMobileProps, LobbyMobileState> {
   }
 
   override componentDidUpdate(_previous: LobbyMobileProps, before: LobbyMobileState): void {
-    // The cards are drawn: once the page is idle, the contests they open are read ahead.
-    if (!before.localLoading || this.state.localLoading) return;
+    if (before.localLoading && !this.state.localLoading) this.prefetchWhenIdle();
+  }
+
+  /**
+   * Once the cards are drawn and on screen (drawn out of sight, the lobby leaves the page to
+   * the splash), and the page is idle, the contests they open are read ahead.
+   */
+  private prefetchWhenIdle(): void {
+    if (!this.shown || this.state.localLoading) return;
     this.cancelPrefetch?.();
     this.cancelPrefetch = whenIdle(() => {
       this.cancelPrefetch = null;

@@ -73,22 +73,33 @@ export function CarouselMainMobile({
   const height =
     lobbyPaginationButtonHeight + contestCardHeight + (hasMedia(shown?.media) ? mediaHeight : 0);
 
+  // A page keeps its drawing function while what it draws itself is unchanged, so a contest
+  // record stored again (a read ahead, a live update) draws its card, not every page.
+  const [drawnPages] = useState(() => new Map<string, { key: string; page: PagerPage }>());
   const pages: PagerPage[] = useMemo(
     () =>
-      contests.map((contest) => ({
-        label: contest.title ?? '',
-        render: () => (
-          <View testID="lobby.carousel.page">
-            <View style={[s.card, { height: contestCardHeight }]}>
-              <ContestCard contestId={contest._id}>
-                {(args) => <ContestCardMobile {...args} />}
-              </ContestCard>
+      contests.map((contest) => {
+        const label = contest.title ?? '';
+        const key = JSON.stringify([label, contest.media, contestCardHeight, mediaHeight]);
+        const kept = drawnPages.get(contest._id);
+        if (kept?.key === key) return kept.page;
+        const page: PagerPage = {
+          label,
+          render: () => (
+            <View testID="lobby.carousel.page">
+              <View style={[s.card, { height: contestCardHeight }]}>
+                <ContestCard contestId={contest._id}>
+                  {(args) => <ContestCardMobile {...args} />}
+                </ContestCard>
+              </View>
+              <ContestMediaMobile media={contest.media} mediaHeight={mediaHeight} />
             </View>
-            <ContestMediaMobile media={contest.media} mediaHeight={mediaHeight} />
-          </View>
-        ),
-      })),
-    [contests, contestCardHeight, mediaHeight, s],
+          ),
+        };
+        drawnPages.set(contest._id, { key, page });
+        return page;
+      }),
+    [contests, contestCardHeight, mediaHeight, s, drawnPages],
   );
   const renderTabBar = useCallback(
     (bar: { tabs: readonly string[]; activeTab: number; goToPage: (index: number) => void }) => (
