@@ -75,6 +75,8 @@ import { FTUE } from './components/ftue/FTUE';
 import { FTUE_FLOWS, FTUE_PAGE_TYPES } from './components/ftue/FTUE_FLOWS';
 import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
+import { getFirstEntry } from './components/picks/contestEntries';
+import { getPickSelectionData } from './components/picks/getPickSelectionData';
 import { PickSelection } from './components/picks/PickSelection';
 import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
 import { GenericChoice } from './components/questions/GenericChoice';
@@ -358,13 +360,18 @@ const SURFACE: Record<string, unknown> = {
   Settings,
 };
 
-/** What the entry also offers beyond the public names: the sport-data client, the tutorial's tables and the lobby's loads. */
+/**
+ * What the entry also offers beyond the public names: the sport-data client, the tutorial's
+ * tables, the lobby's loads and the pick load with the entry it opens on (the lobby reads ahead).
+ */
 const BEYOND: Record<string, unknown> = {
   SportdataNI,
   FTUE_FLOWS,
   FTUE_PAGE_TYPES,
   getLobbyData,
   getScreenData,
+  getPickSelectionData,
+  getFirstEntry,
 };
 
 const sorted = (names: Iterable<string>) => [...names].sort();
