@@ -14,10 +14,11 @@ const SEED_USER = { email: 'ava@example.test', password: 'Checkered1!' } as cons
 /** The configuration request of start-up (the tenant's document). */
 const CONFIGURATION_PATH = '/api/v2/configuration/halden';
 
-async function signInBeforeStart(journey: Journey): Promise<void> {
+async function signInBeforeStart(journey: Journey): Promise<SessionDemo> {
   const demo = await SessionDemo.open(journey);
   await demo.signIn(SEED_USER.email, SEED_USER.password);
   expect(await demo.status().textContent()).toBe('Signed in');
+  return demo;
 }
 
 describe('first start', () => {
@@ -107,7 +108,9 @@ describe('the hand-over from the splash', () => {
 
   it("with a stored session, loads the lobby while the video plays: its cards are drawn out of sight, then shown at the video's end", async () => {
     const journey = await journeys.start();
-    await signInBeforeStart(journey);
+    // A returning user: with the location prompt due, the lobby's refresh follows that prompt,
+    // which waits until the lobby is on screen.
+    await (await signInBeforeStart(journey)).answerLobbyPrompts();
     const app = await StartupScreens.open(journey);
     const video = app.splashVideo().locator('video');
     await video.waitFor(ROOT_TIMEOUT);

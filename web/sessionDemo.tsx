@@ -4,7 +4,12 @@ import type { Persistor } from 'redux-persist';
 import type { EnvironmentConfig } from '../app/config/EnvironmentConfig';
 import { buildAppEnvironment } from '../app/startup';
 import { AuthenticationNI, type PlatformStore } from '../core';
-import { setAgeBan } from '../core/testing';
+import {
+  setAgeBan,
+  setRefreshedFCMToken,
+  setShowedLocationPrompt,
+  setShowedNotificationPrompt,
+} from '../core/testing';
 import { Navigation } from '../platform/navigation';
 import { startDemoSession } from './demoSession';
 
@@ -21,10 +26,12 @@ const TEXTS = {
   password: 'Password',
   signIn: 'Sign in',
   ageBan: 'Store age ban',
+  promptsAnswered: "Answer the lobby's prompts",
   logOut: 'Log out',
   signedIn: 'Signed in',
   signedOut: 'Signed out',
   banned: 'Age ban stored',
+  answered: 'Prompts answered',
   failed: 'Failed',
 } as const;
 
@@ -65,6 +72,14 @@ function SessionDemoScreen({ store, persistor, config }: SessionDemoProps) {
     store.dispatch(AuthenticationNI.logOut(config.defaultToken, config.defaultRefreshToken));
     await persistor.flush();
     setStatus(TEXTS.signedOut);
+  };
+  // What a returning user has been through: the lobby's location and push prompts, a moment ago.
+  const answerPrompts = async () => {
+    store.dispatch(setShowedLocationPrompt());
+    store.dispatch(setShowedNotificationPrompt());
+    store.dispatch(setRefreshedFCMToken());
+    await persistor.flush();
+    setStatus(TEXTS.answered);
   };
   const storeAgeBan = async () => {
     store.dispatch(setAgeBan(true));
@@ -108,6 +123,14 @@ function SessionDemoScreen({ store, persistor, config }: SessionDemoProps) {
         accessibilityLabel={TEXTS.ageBan}
       >
         <Text style={styles.text}>{TEXTS.ageBan}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.button}
+        onPress={() => void answerPrompts()}
+        testID="sessionDemo.promptsAnswered"
+        accessibilityLabel={TEXTS.promptsAnswered}
+      >
+        <Text style={styles.text}>{TEXTS.promptsAnswered}</Text>
       </Pressable>
       <Pressable
         style={styles.button}

@@ -87,8 +87,10 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     screen: 'pick selection (the contest)',
     call: { path: `/api/v2/contests/${UNENTERED}`, method: 'GET' },
     async open(journey, queueFault) {
-      const lobby = await LobbyScreen.openSignedIn(journey);
-      await queueFault();
+      // Queued before the lobby, which reads its first cards' contests ahead: that read meets
+      // the fault too and stores nothing, so the screen's own first call is what tells.
+      const lobby = await LobbyScreen.startSignedIn(journey, AVA, queueFault);
+      await lobby.carousel().waitFor(ROOT_TIMEOUT);
       await lobby.play(UNENTERED_TITLE);
       return PickSelectionScreen.open(journey.page);
     },

@@ -36,6 +36,14 @@ export class SessionDemo {
       .waitFor();
   }
 
+  /** The lobby's location and push prompts answered a moment ago, as by a returning user. */
+  async answerLobbyPrompts(): Promise<void> {
+    await byTestId(this.page, 'sessionDemo.promptsAnswered').click();
+    await this.page
+      .locator('[data-testid="sessionDemo.status"]', { hasText: 'Prompts answered' })
+      .waitFor();
+  }
+
   async storeAgeBan(): Promise<void> {
     await byTestId(this.page, 'sessionDemo.ageBan').click();
     await this.page

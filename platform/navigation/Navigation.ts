@@ -55,6 +55,11 @@ export interface NavigationApi {
   preloadComponent(name: string): Promise<void>;
   /** Whether a screen is registered under this name, so that opening it draws more than an empty screen. */
   isRegistered(name: string): boolean;
+  /**
+   * Whether the screen with this id is on screen now, as the host last reported it: its appearance
+   * event has been sent and no disappearance since.
+   */
+  isShown(componentId: string): boolean;
   events(): NavigationEventRegistry;
   /** Reports the app launched to the app-launched listeners registered by now. */
   launch(): void;
@@ -150,6 +155,7 @@ export function createNavigation(): NavigationApi {
     registerComponent: (name, factory, options) => registry.register(name, factory, options),
     preloadComponent: (name) => registry.preload(name),
     isRegistered: (name) => registry.has(name),
+    isShown: (componentId) => visible.some((node) => node.id === componentId),
     events: () => events.registry,
     launch: () => events.appLaunched.emit(),
     setDefaultOptions(options) {

@@ -8,6 +8,7 @@ import {
   type NavigationComponentProps,
 } from '../../../platform/navigation';
 import { NavigationTabIndices } from '../../navigation/NavigationRoots';
+import { whenFirstShown } from '../../navigation/whenFirstShown';
 import { PALETTE } from '../../theme';
 import { NavBarDivider, TabPager, type PagerPage } from '../../viewkit';
 import { pushTracking } from './pushTracking';
@@ -35,8 +36,14 @@ export class TrackingWrapper extends Component<NavigationComponentProps, Trackin
 
   override state: TrackingWrapperState = { tabSelected: false };
   private tabSubscription: EventSubscription | null = null;
+  private shownSubscription: EventSubscription | null = null;
 
   override componentDidMount(): void {
+    // The tab mounts when first opened, after the selection that opened it: its showing tells.
+    this.shownSubscription = whenFirstShown({ componentId: this.props.componentId }, () => {
+      this.shownSubscription = null;
+      this.setState({ tabSelected: true });
+    });
     this.tabSubscription = Navigation.events().registerBottomTabSelectedListener(
       ({ selectedTabIndex, unselectedTabIndex }) => {
         if (selectedTabIndex === NavigationTabIndices.tracking)
@@ -49,6 +56,8 @@ export class TrackingWrapper extends Component<NavigationComponentProps, Trackin
   }
 
   override componentWillUnmount(): void {
+    this.shownSubscription?.remove();
+    this.shownSubscription = null;
     this.tabSubscription?.remove();
     this.tabSubscription = null;
   }
