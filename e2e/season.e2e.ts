@@ -270,6 +270,8 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     await myEntries.list('completed').waitFor();
 
     // The winnings in the balance, withdrawn after the identity is verified.
+    console.log('ACCOUNT', JSON.stringify(await rookieAccount(journey)), JSON.stringify(final));
+    console.log('MOUNTED', await byTestId(page, 'profile.userBox').count());
     let profile = await ProfileScreen.fromTabs(page);
     await expect.poll(() => profile.balance().innerText()).toBe(`Account Balance: ${WON}`);
     await profile.withdraw();
