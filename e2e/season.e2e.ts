@@ -260,7 +260,11 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
       button: await myEntries.part(CONTEST, 'button').innerText(),
     });
     const shownResult = await result();
-    console.log('RESULT', shownResult);
+    expect(shownResult).toEqual({
+      points: `${MAX_POINTS} pts`,
+      rank: expect.stringMatching(/^Rank: 1\/\d+$/) as string,
+      button: 'SEE RESULTS',
+    });
     await myEntries.card(CONTEST).click();
     const results = new LiveTrackingScreen(page);
     await expect.poll(() => results.raceHeaderTitle().innerText()).toContain(CONTEST_TITLE);
@@ -270,8 +274,6 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     await myEntries.list('completed').waitFor();
 
     // The winnings in the balance, withdrawn after the identity is verified.
-    console.log('ACCOUNT', JSON.stringify(await rookieAccount(journey)), JSON.stringify(final));
-    console.log('MOUNTED', await byTestId(page, 'profile.userBox').count());
     let profile = await ProfileScreen.fromTabs(page);
     await expect.poll(() => profile.balance().innerText()).toBe(`Account Balance: ${WON}`);
     await profile.withdraw();
