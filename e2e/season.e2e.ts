@@ -6,12 +6,14 @@ import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { OnboardingSteps } from './pages/OnboardingSteps';
 import { PickSelectionScreen } from './pages/PickSelectionScreen';
 import { PopupOverlay } from './pages/PopupOverlay';
+import { TutorialOverlay } from './pages/QuestionDemo';
 import { ProfileScreen } from './pages/ProfileScreen';
 import { SettingsScreen } from './pages/SettingsScreen';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
 import { UserVerificationScreen, type IdentityForm } from './pages/UserVerificationScreen';
 import { WithdrawalScreen } from './pages/WithdrawalScreen';
+import { NavigationTabIndices } from '../app/navigation/NavigationRoots';
 import { TRACKING_TEST_IDS } from '../app/screens/tracking/trackingTestIds';
 import { byTestId, ROOT_TIMEOUT, setupJourneys, type Journey } from './support/journey';
 import { expectNothingInTheClear, watchSecrets } from './support/securityCheck';
@@ -200,7 +202,12 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     await control.race.start({ gameId: GAME });
     const tracking = await LiveTrackingScreen.open(page);
     await tracking.contestPage().waitFor();
+    // Its tutorial is modal: its backdrop lies over the tabs too, until it is closed.
+    const tutorial = new TutorialOverlay(page);
+    await tutorial.root().waitFor();
+    expect(await tutorial.covers(app.homeTab(NavigationTabIndices.myEntries))).toBe(true);
     await tracking.closeTutorial();
+    expect(await tutorial.covers(app.homeTab(NavigationTabIndices.myEntries))).toBe(false);
     expect(await tracking.raceHeaderTitle().innerText()).toContain(CONTEST_TITLE);
     await expect.poll(() => shownCards(tracking)).toEqual(await expectedCards(journey));
 
