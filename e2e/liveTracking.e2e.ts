@@ -319,7 +319,7 @@ describe('Live Tracking', () => {
     expect(await tracking.raceHeaderTitle().innerText()).toContain('Lakeshore 250 Pick 5');
     expect(await tracking.picks().count()).toBe(0);
     await tracking.closeTutorial();
-    await tracking.retry().click();
+    await tracking.retryButton().click();
     await tracking.picks().waitFor();
     await byTestId(journey.page, IDS.standings).waitFor();
     expect(await tracking.loadFailed().count()).toBe(0);

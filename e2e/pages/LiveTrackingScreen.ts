@@ -92,7 +92,7 @@ export class LiveTrackingScreen {
     return byTestId(this.page, IDS.loadFailed);
   }
 
-  retry() {
+  retryButton() {
     return byTestId(this.page, IDS.retry);
   }
 
