@@ -130,11 +130,6 @@ async function expectedCards(journey: Journey) {
   return { points, place: place ? `${place}${suffix(place)}\nPlace` : '--' };
 }
 
-async function shownCards(tracking: LiveTrackingScreen) {
-  const texts = await Promise.all(QUESTIONS.map((id) => tracking.cardTexts(id)));
-  return { points: texts.map((t) => t.points), place: texts[4]?.place ?? null };
-}
-
 /** The finishing order that makes every pick of the entry right: its race winner, then each group's pick. */
 async function orderForPicks(journey: Journey): Promise<string[]> {
   const [entry, choices] = await Promise.all([rookieEntry(journey), contestChoices(journey)]);
@@ -185,10 +180,7 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     picks = await PickSelectionScreen.open(page);
     await picks.summary().waitFor();
     expect(await picks.submitButton().innerText()).toBe('SAVE PICKS');
-    await picks.summaryPick(0).click();
-    await picks.questionPage(0).waitFor();
-    await picks.pick(0, 2);
-    await picks.summary().waitFor();
+    await picks.changePick(0, 2);
     await picks.submitButton().click();
     await PopupOverlay.open(journey);
     await popup.ok();
@@ -209,11 +201,15 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     await tracking.closeTutorial();
     expect(await tutorial.covers(app.homeTab(NavigationTabIndices.myEntries))).toBe(false);
     expect(await tracking.raceHeaderTitle().innerText()).toContain(CONTEST_TITLE);
-    await expect.poll(() => shownCards(tracking)).toEqual(await expectedCards(journey));
+    await expect
+      .poll(() => tracking.shownCards(QUESTIONS, WINNER))
+      .toEqual(await expectedCards(journey));
 
     // A scoring pass brings the points and places; laps counted after it, the lap counter.
     await control.race.pass({ gameId: GAME });
-    await expect.poll(() => shownCards(tracking)).toEqual(await expectedCards(journey));
+    await expect
+      .poll(() => tracking.shownCards(QUESTIONS, WINNER))
+      .toEqual(await expectedCards(journey));
     const lapped = await control.race.laps({ gameId: GAME, laps: 2 });
     await expect
       .poll(() => tracking.raceHeaderPanel().innerText(), { timeout: 15_000 })
@@ -228,7 +224,7 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     ) {
       await control.race.pass({ gameId: GAME });
       after = await expectedCards(journey);
-      await expect.poll(() => shownCards(tracking)).toEqual(after);
+      await expect.poll(() => tracking.shownCards(QUESTIONS, WINNER)).toEqual(after);
     }
     expect(after).not.toEqual(before);
     const score = String((await rookieEntry(journey)).scoring.score ?? 0);
@@ -276,7 +272,9 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     const results = new LiveTrackingScreen(page);
     await expect.poll(() => results.raceHeaderTitle().innerText()).toContain(CONTEST_TITLE);
     await results.contestPage().locator(`[data-testid="${TRACKING_TEST_IDS.standings}"]`).waitFor();
-    await expect.poll(() => shownCards(results)).toEqual(await expectedCards(journey));
+    await expect
+      .poll(() => results.shownCards(QUESTIONS, WINNER))
+      .toEqual(await expectedCards(journey));
     await page.getByTestId('navigation.backButton').last().click();
     await myEntries.list('completed').waitFor();
 

@@ -120,6 +120,17 @@ export class LiveTrackingScreen {
     return { name: await text('name'), points: await text('points'), place: await text('place') };
   }
 
+  /**
+   * The points each card shows (null where none), in the order of `questionIds`, and the place
+   * the race winner's card shows.
+   */
+  async shownCards(questionIds: readonly string[], winnerId: string) {
+    const points = await Promise.all(
+      questionIds.map(async (id) => (await this.cardTexts(id)).points),
+    );
+    return { points, place: (await this.cardTexts(winnerId)).place };
+  }
+
   picksTitlePart(testID: string) {
     return this.picks().locator(`[data-testid="${testID}"]`);
   }
