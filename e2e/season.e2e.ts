@@ -59,7 +59,7 @@ const IDENTITY: IdentityForm = {
   ssnLast4: '7316',
   birthDate: birthDateOfAge(ROOKIE.age),
 };
-const PAYEE = { ...payeeOf(IDENTITY), address: '88 Pit Row Avenue', zipCode: '46222' };
+const PAYEE = { ...payeeOf(IDENTITY), address: IDENTITY.address, zipCode: IDENTITY.zip };
 
 interface ServerEntry {
   _id: string;
@@ -67,6 +67,7 @@ interface ServerEntry {
   contestId: string;
   selections: Record<string, { choiceId: string }>;
   scoring: { score?: number; place?: number; questionScores?: Record<string, { score?: number }> };
+  winnings: { winnings: number };
 }
 
 interface ServerChoice {
@@ -82,22 +83,16 @@ async function rookieAccount(journey: Journey) {
   return account;
 }
 
-/** The rookie's entry in the contest, as the platform holds it now. */
-async function rookieEntry(journey: Journey): Promise<ServerEntry> {
-  const { _id } = await rookieAccount(journey);
-  const entries = (await journey.control.userEntries(_id)) as unknown as ServerEntry[];
+/** A user's entry in the contest, as the platform holds it now. */
+async function entryOf(journey: Journey, userId: string): Promise<ServerEntry> {
+  const entries = (await journey.control.userEntries(userId)) as unknown as ServerEntry[];
   const entry = entries.find(({ contestId }) => contestId === CONTEST);
-  if (!entry) throw new Error('The rookie has no entry in the contest');
+  if (!entry) throw new Error(`${userId} has no entry in the contest`);
   return entry;
 }
 
-/** Ava's entry in the contest. */
-async function avaEntry(journey: Journey): Promise<ServerEntry> {
-  const entries = (await journey.control.userEntries('user-ava')) as unknown as ServerEntry[];
-  const entry = entries.find(({ contestId }) => contestId === CONTEST);
-  if (!entry) throw new Error('Ava has no entry in the contest');
-  return entry;
-}
+const rookieEntry = async (journey: Journey) =>
+  entryOf(journey, (await rookieAccount(journey))._id);
 
 /** Scores as the standings list them, highest first. */
 const byPoints = (a: string, b: string) => Number(b) - Number(a);
@@ -130,7 +125,10 @@ async function expectedCards(journey: Journey) {
   return { points, place: place ? `${place}${suffix(place)}\nPlace` : '--' };
 }
 
-/** The finishing order that makes every pick of the entry right: its race winner, then each group's pick. */
+/**
+ * The finishing order that makes every pick of the rookie right: the race winner picked, then
+ * each group's pick.
+ */
 async function orderForPicks(journey: Journey): Promise<string[]> {
   const [entry, choices] = await Promise.all([rookieEntry(journey), contestChoices(journey)]);
   const driverOf = (questionId: string) =>
@@ -231,7 +229,7 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     await expect.poll(() => tracking.standingsRowPart(score, 'names').innerText()).toMatch(/^YOU/);
 
     // The standings, and another user's picks: Ava's, alone on her score.
-    const avas = String((await avaEntry(journey)).scoring.score ?? 0);
+    const avas = String((await entryOf(journey, 'user-ava')).scoring.score ?? 0);
     expect(avas).not.toBe(score);
     await expect.poll(() => tracking.standingsScores()).toEqual([score, avas].sort(byPoints));
     await tracking.standingsRow(avas).click();
@@ -308,6 +306,9 @@ describe.each(['android', 'ios'] as const)('a whole season on %s', (os) => {
     await expect
       .poll(() => wallet(profile))
       .toEqual(['Account Balance: $0', `Pending Withdrawal: ${WON}`]);
+    const account = await rookieAccount(journey);
+    expect(account).toMatchObject({ balance: 0, identityVerified: true });
+    expect(account.extra.pendingWithdrawal).toBe(final.winnings.winnings);
 
     // Settings, LOG OUT, and a log-in again: the entry, its result and the wallet come back.
     await profile.openSettings();
