@@ -163,7 +163,7 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     screen: 'Live Tracking (the live contest)',
     call: { path: `/api/v2/contests/${LIVE}`, method: 'GET', query: { view: 'tracking' } },
     async open(journey, queueFault) {
-      // The tab is drawn with the home tabs: its page loads as the app starts.
+      // Queued as the app starts; the tab's page loads when the tab is first opened.
       await LobbyScreen.startSignedIn(journey, AVA, queueFault);
       return LiveTrackingScreen.open(journey.page);
     },
@@ -187,8 +187,8 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     async open(journey, queueFault) {
       await LobbyScreen.startSignedIn(journey, DANA);
       await new LobbyScreen(journey.page).carousel().waitFor(ROOT_TIMEOUT);
-      // Opening the tab reads the user again, over the record the app start stored: the call
-      // the fault meets is that one, and the screen is looked at once it has been answered.
+      // Opening the tab (it mounts then) reads the user, over the record the app start stored:
+      // the call the fault meets is that one, and the screen is looked at once it is answered.
       await queueFault();
       const read = journey.page.waitForRequest(
         (request) =>

@@ -34,8 +34,8 @@ export function getFontSize(text: string, spread: number, base: number): number 
  * The profile tab: the user box with the picture, the username, the balance and, when not zero,
  * the free tickets and the pending withdrawal; under it one button per component of the profile
  * document. The user who appears while it is shown (a sign-in) is told to the support messenger
- * and the crash reporter, once. Each return to the Profile tab reads the user again: the tab is
- * drawn with the home tabs, long before prizes are paid into the balance it shows.
+ * and the crash reporter, once. Each return to the Profile tab reads the user again: the tab stays
+ * drawn once first opened, while prizes are paid into the balance it shows.
  */
 export class ProfileRp extends Component<ProfileRpProps> {
   private tabSubscription: EventSubscription | null = null;
