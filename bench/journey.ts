@@ -15,7 +15,7 @@ import {
 } from './coldStart';
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
-import { phasesOf, summariseTraffic, type TrafficSummary } from './journeyTraffic';
+import { summariseTraffic, type TrafficSummary } from './journeyTraffic';
 import type { RequestRecord } from './pageTraffic';
 import {
   CHOICE_BUTTONS,
@@ -101,7 +101,10 @@ const STEPS: readonly [phase: string, run: (page: Page) => Promise<void>][] = [
   ['results', seeResults],
   ['profile', openProfile],
 ];
-const START_PHASE = 'start-up to the lobby';
+const START_PHASE = "start-up to the lobby's cards";
+const LOBBY_PHASE = 'the lobby after its cards';
+/** The journey's phases in order, as its notes list them. */
+const PHASES = [START_PHASE, LOBBY_PHASE, ...STEPS.map(([phase]) => phase)];
 
 /**
  * Ava's journey in the production build from a stored session with an empty cache (the session
@@ -124,15 +127,20 @@ async function runJourney(options: JourneyOptions): Promise<RequestRecord[]> {
         await session.detach();
       },
     );
-    traffic.setPhase(START_PHASE);
+    traffic.setPhase(LOBBY_PHASE);
     for (const [phase, step] of STEPS) {
       traffic.setPhase(phase);
       await step(page);
     }
-    return (await traffic.settle(SETTLE_MS)).map((request) =>
-      // The first screen's own phase is the start-up's.
-      request.phase === 'start-up' ? { ...request, phase: START_PHASE } : request,
-    );
+    // The first screen's own phases, named as the journey's.
+    const named: Record<string, string> = {
+      'start-up': START_PHASE,
+      'after the first screen': LOBBY_PHASE,
+    };
+    return (await traffic.settle(SETTLE_MS)).map((request) => ({
+      ...request,
+      phase: named[request.phase] ?? request.phase,
+    }));
   } finally {
     await context.close();
   }
@@ -208,7 +216,7 @@ export async function measureJourney(options: JourneyOptions): Promise<GroupResu
   ];
   const lastRun = journeys[journeys.length - 1] ?? [];
   const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-  const stepNotes = phasesOf(lastRun).map((phase) => {
+  const stepNotes = PHASES.map((phase) => {
     const step = summariseTraffic(lastRun, server, phase);
     return (
       `${phase}: ${step.requests} requests (${step.addresses} addresses), ` +

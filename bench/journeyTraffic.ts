@@ -35,8 +35,3 @@ export function summariseTraffic(
     readAddresses: new Set(reads.map((r) => r.url)).size,
   };
 }
-
-/** The phases of some requests, in the order they were first seen. */
-export function phasesOf(requests: readonly RequestRecord[]): string[] {
-  return [...new Set(requests.map((r) => r.phase))];
-}
