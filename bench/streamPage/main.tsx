@@ -3,7 +3,7 @@
 // loopback only) and one text drawn through React state at each race event of the contest named
 // by `?contest=` (its scoreboards and boards): what any client pays for a race event to reach
 // the screen.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
 import { EVENT_SOURCE_ENDPOINTS } from '../../core/live/EVENT_SOURCE_ENDPOINTS';
@@ -35,7 +35,10 @@ function PassText({ streamUrl, contestId }: { streamUrl: string; contestId: stri
     }
     return () => source.close();
   }, [streamUrl, contestId]);
-  bench.draws += 1;
+  // Each commit of the text is one drawing of it.
+  useLayoutEffect(() => {
+    bench.draws += 1;
+  });
   return (
     <Text style={styles.text} testID={STREAM_PAGE_TEXT}>
       {shown}

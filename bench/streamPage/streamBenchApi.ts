@@ -5,7 +5,7 @@ export const STREAM_PAGE_TEXT = 'streamPage.pass';
 export interface StreamBenchApi {
   /** Whether its stream has had the server's first "config". */
   readonly opened: boolean;
-  /** Drawings of its text since the page opened. */
+  /** Drawings (commits) of its text since the page opened. */
   readonly draws: number;
 }
 
