@@ -5,6 +5,7 @@ import { setUser, setUserId } from '../../../core/testing';
 import { Navigation } from '../../../platform/navigation';
 import { PhotoPickerError } from '../../../platform/photoPicker/PhotoPicker';
 import { launchApp } from '../../../test/launchApp';
+import { PROFILE_DOCUMENT_IDS } from '../../../test/platformData';
 import { setupSession } from '../../../test/startSession';
 import { NavigationRoots } from '../../navigation/NavigationRoots';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
@@ -84,19 +85,7 @@ describe('the profile screen', () => {
     expect(shownAddress(picture.parentElement as HTMLElement) ?? shownAddress(picture)).toBe(
       `${session.platform.url}/user-content/avatars/user-ava.png`,
     );
-    expect(shownButtons()).toEqual(
-      [
-        'favoriteDriver',
-        'bestScore',
-        'withdrawFunds',
-        'hallOfFame',
-        'contactSupport',
-        'howToPlay',
-        'seasonSchedule',
-        'rateApp2',
-        'profileSponsor',
-      ].map(PROFILE_BUTTON_TEST_IDS.button),
-    );
+    expect(shownButtons()).toEqual(PROFILE_DOCUMENT_IDS.map(PROFILE_BUTTON_TEST_IDS.button));
   });
 
   it('with free tickets and a pending withdrawal shows both under the balance', async () => {
