@@ -55,6 +55,24 @@ const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
 const progress = (text: string) => process.stderr.write(`\x1b[2m… ${text}\x1b[0m\n`);
 
+/**
+ * One group's figures; a group that fails says so beneath its name and the run goes on with the
+ * others (the run then ends with a failure).
+ */
+async function measureGroup(
+  name: FigureGroup,
+  step: () => Promise<GroupResult>,
+): Promise<GroupResult> {
+  try {
+    return await step();
+  } catch (error: unknown) {
+    progress(`the ${name} group failed: ${String(error)}`);
+    process.exitCode = 1;
+    const firstLine = String(error instanceof Error ? error.message : error).split('\n')[0];
+    return { figures: [], notes: { [name]: [`failed: ${firstLine}`] }, data: {} };
+  }
+}
+
 /** Runs every group; whatever it started is stopped again, also when a group fails. */
 async function measure(chromiumPath: string): Promise<{ chromium: string; groups: GroupResult[] }> {
   // The memory figures come with the cold-start and store groups.
@@ -188,7 +206,7 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
       ],
     ];
     for (const [name, step] of steps) {
-      if (chosen.has(name)) groups.push(await step());
+      if (chosen.has(name)) groups.push(await measureGroup(name, step));
     }
   } finally {
     for (const stop of stops.reverse()) {
