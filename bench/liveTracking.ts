@@ -22,7 +22,7 @@ import {
   type SectionProbe,
 } from './pageProbes';
 import { markTutorialsSeen, PICK_TUTORIALS } from './returningUser';
-import { formatSpread, median } from './stats';
+import { formatCountSpread, formatSpread, median } from './stats';
 import { STREAM_PAGE_TEXT, type StreamBenchWindow } from './streamPage/streamBenchApi';
 
 export interface LiveTrackingOptions {
@@ -334,7 +334,7 @@ function liveFigures(timed: readonly LiveRun[], counted: readonly LiveRun[]): Gr
     })),
   ];
   const drawn = (name: string) =>
-    formatSpreadOf(allCounted.map((sample) => sample.drawings[name] ?? 0));
+    formatCountSpread(allCounted.map((sample) => sample.drawings[name] ?? 0));
   return {
     figures,
     notes: {
@@ -345,26 +345,21 @@ function liveFigures(timed: readonly LiveRun[], counted: readonly LiveRun[]): Gr
           'event leaving the server to the last change of the drivers or standings (no change: ' +
           `${unseen} of ${allTimed.length} passes)`,
         'bare page: the browser’s EventSource on the same stream, open beside the app, drawing ' +
-          'one text through React state at each of those events; then the reads the app made ' +
-          'for the pass, made from the bare page all at once with the app’s token',
-        `per pass, lowest to highest: React commits ${formatSpreadOf(allCounted.map((s) => s.commits))}, ` +
-          `those that drew the page ${formatSpreadOf(allCounted.map((s) => s.pageCommits))}; ` +
+          'one text through React state at each of those events (React draws the events that ' +
+          `arrive together once: ${formatCountSpread(allCounted.map((s) => s.bareDraws))} a pass); ` +
+          'then the reads the app made for the pass, made from the bare page all at once with the ' +
+          'app’s token',
+        `per pass, lowest to highest: React commits ${formatCountSpread(allCounted.map((s) => s.commits))}, ` +
+          `those that drew the page ${formatCountSpread(allCounted.map((s) => s.pageCommits))}; ` +
           `drawings: race header ${drawn('race header')}, drivers ${drawn('drivers')}, ` +
           `standings ${drawn('standings')}; time ${formatSpread(present(allTimed.map((s) => s.appMs)))} ` +
           `against ${formatSpread(present(allTimed.map((s) => s.bareMs)))}`,
         `the app's reads of the platform per pass (last): ${last ? pathsOf(last.reads) : 'n/a'}`,
         `at rest on the tab (${REST_MS / 1000} s before the passes): ` +
-          `${formatSpreadOf(counted.map((run) => run.restCommitsPerSecond))} React commits a second, ` +
-          `${formatSpreadOf(counted.map((run) => run.restPageCommits))} of them drawing the page`,
+          `${formatCountSpread(counted.map((run) => run.restCommitsPerSecond))} React commits a second, ` +
+          `${formatCountSpread(counted.map((run) => run.restPageCommits))} of them drawing the page`,
       ],
     },
     data: { liveTracking: { timed, counted } },
   };
-}
-
-/** The lowest and highest of some counts: "2–3", or "2" when they agree. */
-function formatSpreadOf(values: readonly number[]): string {
-  if (values.length === 0) return 'n/a';
-  const [low, high] = [Math.min(...values), Math.max(...values)];
-  return low === high ? String(low) : `${low}–${high}`;
 }
