@@ -324,6 +324,14 @@ function liveFigures(timed: readonly LiveRun[], counted: readonly LiveRun[]): Gr
         ),
       },
     },
+    {
+      group,
+      name: 'tracking page renders per stream event',
+      unit: 'count',
+      runs: perRun(counted, (s) => perEvent(s.pageCommits, eventsIn(s))),
+      baseline: bareDrawings,
+      note: 'goal: 1; commits that drew a section',
+    },
     ...SECTIONS.map(({ name }): Figure => ({
       group,
       name: `renders per stream event: ${name}`,
