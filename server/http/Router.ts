@@ -26,7 +26,7 @@ export interface RouteOptions {
 
 export interface AuthedRequest extends ApiRequest {
   /** The checked token's claims; null on `none` routes. */
-  claims: TokenClaims | null;
+  claims: Readonly<TokenClaims> | null;
   /** The caller's user id when a user token was presented. */
   userId: string | null;
 }
