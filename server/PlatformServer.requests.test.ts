@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from './http/body';
@@ -241,5 +241,80 @@ describe('compression', () => {
     expect(zipped.headers.vary).toContain('Accept-Encoding');
     expect(zipped.bytes.length).toBeLessThan(plain.bytes.length);
     expect(JSON.parse(gunzipSync(zipped.bytes).toString('utf8'))).toEqual(set);
+  });
+});
+
+describe('answer lengths', () => {
+  const diagnostics = setupPlatform({ diagnostics: true });
+
+  /** Over one kept-alive connection, so a length that does not frame its body spoils what follows. */
+  function over(agent: Agent, path: string, headers: Record<string, string> = {}) {
+    const { port } = new URL(diagnostics.url);
+    return new Promise<{ status: number; headers: Record<string, unknown>; bytes: Buffer }>(
+      (resolve, reject) => {
+        request({ host: '127.0.0.1', port, path, headers, agent }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              bytes: Buffer.concat(chunks),
+            }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      },
+    );
+  }
+
+  it('sends each answer with the length of its bytes, one after another on one connection', async () => {
+    const token = { Authorization: `Bearer ${diagnostics.server.tokens.anonymousToken()}` };
+    const page = '<p>Día de carrera — ½ distance ✓</p>';
+    const key = 'profiles/user-ava/picture.png';
+    diagnostics.server.state.userContent.set(key, {
+      contentType: 'image/png',
+      data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xc3, 0xa9, 0, 0xff]),
+    });
+    const cases: [string, Record<string, string>, (bytes: Buffer) => void][] = [
+      [
+        `/api/v1/diagnostics/answer/200?html=${encodeURIComponent(page)}`,
+        {},
+        (bytes) => expect(bytes.toString('utf8')).toBe(page),
+      ],
+      [
+        '/api/v1/diagnostics/echo?name=J%C3%BCrgen',
+        token,
+        (bytes) =>
+          expect(JSON.parse(bytes.toString('utf8'))).toMatchObject({ query: { name: 'Jürgen' } }),
+      ],
+      [
+        '/localization/3/en/translations.json',
+        { 'Accept-Encoding': 'gzip' },
+        (bytes) => expect(JSON.parse(gunzipSync(bytes).toString('utf8'))).toBeTypeOf('object'),
+      ],
+      [`/user-content/${key}`, {}, (bytes) => expect(bytes[7]).toBe(0xff)],
+      [
+        '/api/v1/nowhere',
+        {},
+        (bytes) => expect(JSON.parse(bytes.toString('utf8'))).toMatchObject({ code: 'core.404' }),
+      ],
+      ['/api/v1/diagnostics/answer/200', {}, (bytes) => expect(bytes.length).toBe(0)],
+    ];
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      for (const [path, headers, check] of cases) {
+        const answer = await over(agent, path, headers);
+        expect(answer.headers['transfer-encoding'], path).toBeUndefined();
+        expect(answer.headers['content-length'], path).toBe(String(answer.bytes.length));
+        check(answer.bytes);
+      }
+      const none = await over(agent, '/api/v1/diagnostics/answer/204');
+      expect(none.status).toBe(204);
+      expect(none.headers['content-length']).toBeUndefined();
+    } finally {
+      agent.destroy();
+    }
   });
 });

@@ -337,11 +337,17 @@ export class PlatformServer implements ServerContext {
       const vary = res.getHeader('Vary') ?? headers.Vary;
       headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
     }
+    // The length sent ahead, so the answer goes out as one write rather than in chunks.
+    if (!BODILESS_STATUSES.has(answer.status))
+      headers['Content-Length'] = String(payload === undefined ? 0 : Buffer.byteLength(payload));
     res.writeHead(answer.status, headers);
     res.end(payload);
     return answer.status;
   }
 }
+
+/** Answers that carry no body and no length. */
+const BODILESS_STATUSES = new Set([204, 304]);
 
 /** Answers smaller than this gain nothing from compression. */
 const COMPRESS_FROM_BYTES = 1024;
