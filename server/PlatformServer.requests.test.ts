@@ -244,7 +244,7 @@ describe('compression', () => {
   });
 });
 
-describe('answer lengths', () => {
+describe('on the wire', () => {
   const diagnostics = setupPlatform({ diagnostics: true });
 
   /** Over one kept-alive connection, so a length that does not frame its body spoils what follows. */
@@ -316,5 +316,53 @@ describe('answer lengths', () => {
     } finally {
       agent.destroy();
     }
+  });
+
+  /** The echo's answer to a request sent as given: a body with its length, in chunks, or none. */
+  function echo(method: string, send: 'length' | 'chunks' | 'none', body = '') {
+    const { port } = new URL(diagnostics.url);
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${diagnostics.server.tokens.anonymousToken()}`,
+      ...(send === 'length' && { 'Content-Length': String(Buffer.byteLength(body)) }),
+    };
+    return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          method,
+          path: '/api/v1/diagnostics/echo',
+          headers,
+          agent: false,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              body: (JSON.parse(Buffer.concat(chunks).toString('utf8')) as { body: unknown }).body,
+            }),
+          );
+        },
+      ).on('error', reject);
+      if (send === 'chunks') {
+        // Written in two pieces with no length, so the request goes out chunked.
+        req.write(body.slice(0, 3));
+        setTimeout(() => req.end(body.slice(3)), 20);
+      } else req.end(send === 'none' ? undefined : body);
+    });
+  }
+
+  it.each([
+    ['GET', 'none', '', null],
+    ['DELETE', 'none', '', null],
+    ['POST', 'length', '', null],
+    ['POST', 'length', '{"lap":12,"name":"Zoë"}', '{"lap":12,"name":"Zoë"}'],
+    ['POST', 'chunks', '{"lap":12,"name":"Zoë"}', '{"lap":12,"name":"Zoë"}'],
+    ['GET', 'length', 'sent with a GET', 'sent with a GET'],
+    ['PATCH', 'chunks', 'late pieces', 'late pieces'],
+  ] as const)('reads a %s body sent with %s (%j)', async (method, send, body, received) => {
+    expect(await echo(method, send, body)).toEqual({ status: 200, body: received });
   });
 });
