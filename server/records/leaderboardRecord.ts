@@ -26,17 +26,16 @@ export interface RankedBoard {
   readonly size: number;
   readonly userIds: readonly string[];
   readonly entryIds: readonly string[];
-  readonly scores: Float64Array;
+  readonly scores: readonly number[];
   /** 0-based; tied entries share the place of the first of them. */
-  readonly places: Uint32Array;
-  readonly winnings: Float64Array;
+  readonly places: readonly number[];
+  readonly winnings: readonly number[];
   readonly usernames: readonly string[];
-  readonly images: readonly { path: string }[];
+  readonly imagePaths: readonly string[];
   /** Each score's rows, best score first (rows of one score lie together). */
   readonly scoreRuns: readonly ScoreRun[];
 }
 
-const NO_IMAGE = Object.freeze({ path: '' });
 const entryOrder = new Intl.Collator();
 
 /** Ranks the standings' rows in one group, best first, ties in entry order. */
@@ -49,16 +48,16 @@ export function rankBoard(
   const rows = snapshot.rows
     .filter((row) => groupId === state.globalGroupId || row.groupIds.includes(groupId))
     .sort((a, b) => b.score - a.score || entryOrder.compare(a.entryId, b.entryId));
-  const size = rows.length;
+  // Filled in rank order, so each column is a packed array of plain values.
   const board = {
-    size,
-    userIds: new Array<string>(size),
-    entryIds: new Array<string>(size),
-    scores: new Float64Array(size),
-    places: new Uint32Array(size),
-    winnings: new Float64Array(size),
-    usernames: new Array<string>(size),
-    images: new Array<{ path: string }>(size),
+    size: rows.length,
+    userIds: [] as string[],
+    entryIds: [] as string[],
+    scores: [] as number[],
+    places: [] as number[],
+    winnings: [] as number[],
+    usernames: [] as string[],
+    imagePaths: [] as string[],
     scoreRuns: [] as ScoreRun[],
   };
   let run: ScoreRun | null = null;
@@ -69,22 +68,26 @@ export function rankBoard(
     }
     run.count += 1;
     const user = state.users.get(row.userId);
-    board.userIds[index] = row.userId;
-    board.entryIds[index] = row.entryId;
-    board.scores[index] = row.score;
-    board.places[index] = run.start;
+    board.userIds.push(row.userId);
+    board.entryIds.push(row.entryId);
+    board.scores.push(row.score);
+    board.places.push(run.start);
     // What the entry was paid in this group: shared places split their prizes.
-    board.winnings[index] =
+    board.winnings.push(
       contest.status === 'closed'
         ? (state.entries.get(row.entryId)?.winnings.winningsByGroup[groupId]?.winnings ?? 0)
-        : 0;
-    board.usernames[index] = user?.username ?? '';
-    board.images[index] = (user?.extra.image as { path: string } | undefined) ?? NO_IMAGE;
+        : 0,
+    );
+    board.usernames.push(user?.username ?? '');
+    board.imagePaths.push((user?.extra.image as { path: string } | undefined)?.path ?? '');
   });
   return board;
 }
 
-/** The board's rows from `start` up to `end`, as the answers carry them. */
+/**
+ * The board's rows from `start` up to `end`, as the answers carry them: made
+ * afresh of plain values, which the JSON text is written from fastest.
+ */
 function rowsOf(board: RankedBoard, start: number, end: number): LeaderboardRow[] {
   const rows: LeaderboardRow[] = [];
   for (let i = Math.max(0, start); i < Math.min(end, board.size); i++) {
@@ -94,7 +97,7 @@ function rowsOf(board: RankedBoard, start: number, end: number): LeaderboardRow[
       score: board.scores[i],
       place: board.places[i],
       winnings: board.winnings[i],
-      profile: { username: board.usernames[i], image: board.images[i] },
+      profile: { username: board.usernames[i], image: { path: board.imagePaths[i] } },
     });
   }
   return rows;
