@@ -76,7 +76,7 @@ import { FTUE_FLOWS, FTUE_PAGE_TYPES } from './components/ftue/FTUE_FLOWS';
 import { FTUEVisibility } from './components/ftue/FTUEVisibility';
 import { ImageCompositeContainer } from './components/imageComposite/ImageCompositeContainer';
 import { getFirstEntry } from './components/picks/contestEntries';
-import { getPickSelectionData } from './components/picks/getPickSelectionData';
+import { readPickSelectionAhead } from './components/picks/getPickSelectionData';
 import { PickSelection } from './components/picks/PickSelection';
 import { BestPositionQuestion } from './components/questions/BestPositionQuestion';
 import { GenericChoice } from './components/questions/GenericChoice';
@@ -362,7 +362,7 @@ const SURFACE: Record<string, unknown> = {
 
 /**
  * What the entry also offers beyond the public names: the sport-data client, the tutorial's
- * tables, the lobby's loads and the pick load with the entry it opens on (the lobby reads ahead).
+ * tables, the lobby's loads and the pick screen's reads ahead with the entry they open on.
  */
 const BEYOND: Record<string, unknown> = {
   SportdataNI,
@@ -370,7 +370,7 @@ const BEYOND: Record<string, unknown> = {
   FTUE_PAGE_TYPES,
   getLobbyData,
   getScreenData,
-  getPickSelectionData,
+  readPickSelectionAhead,
   getFirstEntry,
 };
 

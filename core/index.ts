@@ -217,7 +217,7 @@ export {
 export {
   PickSelection,
   getFirstEntry,
-  getPickSelectionData,
+  readPickSelectionAhead,
   type PickSelectionOwnProps,
   type PickSelectionPopupOptions,
   type PickSelectionRenderArgs,

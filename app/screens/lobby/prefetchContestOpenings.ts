@@ -1,4 +1,4 @@
-import { getFirstEntry, getPickSelectionData, type PlatformStore } from '../../../core';
+import { getFirstEntry, readPickSelectionAhead, type PlatformStore } from '../../../core';
 import { getStore } from '../../store/getStore';
 
 /** The carousel's first pages, which a user opens most: their contests are read ahead. */
@@ -6,9 +6,9 @@ const CONTESTS_AHEAD = 2;
 
 /**
  * Reads ahead, one after another, what the pick screen of each of the carousel's first contests
- * loads (the contest, the entry its card opens, questions, choices and sport data) into the
- * store, so that opening one finds its drivers and teams held and its reads' permission checks
- * answered already. A failed read only leaves the screen to read it itself. It stops once
+ * loads (the contest, the entry its card opens, questions, choices and sport data), storing the
+ * questions, choices and sport data, so that opening one finds its drivers and teams held and
+ * its reads' permission checks answered already. A failed read only leaves the screen to read it itself. It stops once
  * `stillWanted` says no.
  */
 export async function prefetchContestOpenings(
@@ -20,6 +20,6 @@ export async function prefetchContestOpenings(
     if (!stillWanted()) return;
     const contestEntries = store.getState().entries?.[contestId];
     const entryId = getFirstEntry({ contestEntries })?._id;
-    await store.dispatch(getPickSelectionData({ contestId, entryId }));
+    await store.dispatch(readPickSelectionAhead({ contestId, entryId }));
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LONG_CONTEST_ID } from '../../../test/platformData';
 import { setupSession } from '../../../test/startSession';
-import { getPickSelectionData } from './getPickSelectionData';
+import { setContests } from '../../store/slices/contests';
+import { getPickSelectionData, readPickSelectionAhead } from './getPickSelectionData';
 import { getPickSelectionDataForLabel } from './getPickSelectionDataForLabel';
 import { getQuestions } from './getQuestions';
 
@@ -102,6 +103,37 @@ describe('getPickSelectionData', () => {
   it('requests nothing and answers nothing without a contest id', async () => {
     expect(await load('')).toBeUndefined();
     expect(session.recorder.sent).toEqual([]);
+  });
+});
+
+describe('readPickSelectionAhead', () => {
+  it('makes the same reads and stores the questions and sport data, the stored contest left as it is', async () => {
+    await session.store.dispatch(
+      setContests({ [CONTEST]: { _id: CONTEST, title: 'As the lobby holds it', entriesCount: 7 } }),
+    );
+    const before = session.store.getState().contests[CONTEST];
+    expect(await session.store.dispatch(readPickSelectionAhead({ contestId: CONTEST }))).toEqual({
+      success: true,
+    });
+    const state = session.store.getState();
+    expect(state.contests[CONTEST]).toBe(before);
+    expect(Object.keys(state.questions)).toHaveLength(5);
+    expect(Object.keys(state.teams).length).toBeGreaterThan(0);
+    expect(requestedPaths()).toEqual([
+      `/api/v2/contests/${CONTEST}`,
+      `/api/v2/contests/${CONTEST}/questions`,
+      '/api/v1/sportdata/games',
+      '/api/v1/sportdata/players',
+      '/api/v1/sportdata/teams',
+    ]);
+    // The screen's own load then finds the drivers and teams held.
+    session.recorder.sent.length = 0;
+    await load();
+    expect(requestedPaths()).toEqual([
+      `/api/v2/contests/${CONTEST}`,
+      `/api/v2/contests/${CONTEST}/questions`,
+      '/api/v1/sportdata/games',
+    ]);
   });
 });
 

@@ -10,7 +10,7 @@ export { getFirstEntry, getSortedEntries, type ContestEntries } from './contestE
 export { editPicks } from './editPicks';
 export { formatClock, formatScheduledDate } from './formatScheduledDate';
 export { getNextSection, type NextSectionArgs } from './getNextSection';
-export { getPickSelectionData } from './getPickSelectionData';
+export { getPickSelectionData, readPickSelectionAhead } from './getPickSelectionData';
 export { getPickSelectionDataForLabel } from './getPickSelectionDataForLabel';
 export { getQuestions } from './getQuestions';
 export { loadMissingSportData, type SportData } from './loadMissingSportData';
