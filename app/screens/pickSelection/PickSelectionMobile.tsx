@@ -20,6 +20,7 @@ import {
   type TabPagerHandle,
 } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
+import { LiveAnswerSheet } from './components/liveAnswerSheet';
 import { answeredChoiceId } from './components/questionPageProps';
 import { TrovaneBestPositionMobileRp } from './components/TrovaneBestPositionMobileRp';
 import { TrovaneChoiceRp } from './components/TrovaneChoiceRp';
@@ -120,6 +121,9 @@ export class PickSelectionMobile extends Component<
 
   private onChangeTab = (activeTab: number): void => this.setState({ activeTab });
 
+  /** The sheet a press builds on: the one the store holds now, not the one a card was drawn with. */
+  private readonly readAnswerSheet = () => this.props.answerSheet;
+
   renderQuestion(questionId: string, index: number): ReactNode {
     const { contest, questionsMap, answerSheet, onChange, groupId } = this.props;
     const question = questionsMap?.[questionId];
@@ -211,7 +215,9 @@ export class PickSelectionMobile extends Component<
             questionId,
             [
               question,
-              answerSheet,
+              // A best-position page shows only its own answer; a linked page lists the drivers
+              // picked in its linked questions first. Presses read the current sheet themselves.
+              linked ? answerSheet : answeredChoiceId(answerSheet, questionId),
               onChange,
               contest,
               groupId,
@@ -238,32 +244,34 @@ export class PickSelectionMobile extends Component<
       },
     ];
     return (
-      <View style={styles.screen} testID={IDS.screen}>
-        <GradientBackground
-          colors={PALETTE.pickSelection.backgroundGradient}
-          locations={[0, 1]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-        >
-          <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
-          <TabPager
-            ref={this.pager}
-            pages={pages}
-            locked
-            keepDrawn
-            initialPage={this.firstPage()}
-            onChangeTab={this.onChangeTab}
-            testID={IDS.pager}
-            renderTabBar={(bar) => (
-              <SectionTabBarMobile
-                {...bar}
-                answerSheet={answerSheet}
-                questionsMap={questionsMap ?? {}}
-              />
-            )}
-          />
-        </GradientBackground>
-      </View>
+      <LiveAnswerSheet.Provider value={this.readAnswerSheet}>
+        <View style={styles.screen} testID={IDS.screen}>
+          <GradientBackground
+            colors={PALETTE.pickSelection.backgroundGradient}
+            locations={[0, 1]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+          >
+            <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
+            <TabPager
+              ref={this.pager}
+              pages={pages}
+              locked
+              keepDrawn
+              initialPage={this.firstPage()}
+              onChangeTab={this.onChangeTab}
+              testID={IDS.pager}
+              renderTabBar={(bar) => (
+                <SectionTabBarMobile
+                  {...bar}
+                  answerSheet={answerSheet}
+                  questionsMap={questionsMap ?? {}}
+                />
+              )}
+            />
+          </GradientBackground>
+        </View>
+      </LiveAnswerSheet.Provider>
     );
   }
 }

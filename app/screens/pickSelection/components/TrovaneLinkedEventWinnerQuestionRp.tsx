@@ -26,6 +26,11 @@ interface DriverSection {
   data: readonly string[];
 }
 
+const choiceKey = (choiceId: string): string => choiceId;
+
+const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
 /** Rows drawn at once; the rest as they scroll into view. */
 const INITIAL_ROWS = 10;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
@@ -64,6 +69,34 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
     }
   }
 
+  /** The two sections, kept while their choices are the same, so the list is spared a redraw. */
+  private sections: DriverSection[] = [];
+
+  private sectionsOf(myPicks: readonly string[], remainingChoices: readonly string[]) {
+    const [picked, others] = this.sections;
+    if (
+      picked &&
+      others &&
+      sameIds(picked.data, myPicks) &&
+      sameIds(others.data, remainingChoices)
+    ) {
+      return this.sections;
+    }
+    this.sections = [
+      {
+        key: 'myPicks',
+        title: i18n.t('pickSelection.linkedEventQuestion.myPicks'),
+        data: myPicks,
+      },
+      {
+        key: 'remainingChoices',
+        title: i18n.t('pickSelection.linkedEventQuestion.remainingChoices'),
+        data: remainingChoices,
+      },
+    ];
+    return this.sections;
+  }
+
   private renderSectionHeader = ({ section }: { section: DriverSection }): ReactElement | null =>
     section.data.length > 0 ? (
       <Text style={styles().sectionTitle} testID={`pickSelection.linkedEvent.${section.key}`}>
@@ -93,18 +126,7 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
     const { question, myPicks, remainingChoices, index = 0 } = this.props;
     if (!question || (myPicks.length === 0 && remainingChoices.length === 0)) return null;
     const s = styles();
-    const sections: DriverSection[] = [
-      {
-        key: 'myPicks',
-        title: i18n.t('pickSelection.linkedEventQuestion.myPicks'),
-        data: myPicks,
-      },
-      {
-        key: 'remainingChoices',
-        title: i18n.t('pickSelection.linkedEventQuestion.remainingChoices'),
-        data: remainingChoices,
-      },
-    ];
+    const sections = this.sectionsOf(myPicks, remainingChoices);
     return (
       <View style={s.page} testID={`pickSelection.page.${index}`}>
         <FTUEVisibilityWrapper
@@ -122,7 +144,9 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
         />
         <SectionList<string, DriverSection>
           sections={sections}
-          keyExtractor={(choiceId) => choiceId}
+          keyExtractor={choiceKey}
+          // The list draws its rows again when this question's answer changes (a card's border).
+          extraData={answeredChoiceId(this.props.answerSheet, question._id)}
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}
           initialNumToRender={INITIAL_ROWS}
