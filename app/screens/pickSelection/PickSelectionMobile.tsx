@@ -27,7 +27,7 @@ import { TrovaneChoiceRp } from './components/TrovaneChoiceRp';
 import { TrovaneLinkedEventWinnerQuestionRp } from './components/TrovaneLinkedEventWinnerQuestionRp';
 import { PICK_SCREEN_IMAGES } from './pickScreenImages';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
-import { SectionTabBarMobile } from './SectionTabBarMobile';
+import { SectionTabBarMobile, sectionTabBarHeight } from './SectionTabBarMobile';
 
 /**
  * Drawing functions by key, each kept for as long as the values it draws from are the same
@@ -223,8 +223,8 @@ export class PickSelectionMobile extends Component<
               groupId,
               index,
               questionIds.length,
-              // Only a linked question's page draws by the page shown.
-              linked ? this.state.activeTab : null,
+              // A linked page asks for its tutorial the first time it is the page shown.
+              linked ? this.state.activeTab === index : null,
             ],
             () => (
               <ScrollView style={styles.questionPage} showsVerticalScrollIndicator={false} bounces>
@@ -258,15 +258,20 @@ export class PickSelectionMobile extends Component<
               pages={pages}
               locked
               keepDrawn
+              rowOnOwnLayer
               initialPage={this.firstPage()}
               onChangeTab={this.onChangeTab}
               testID={IDS.pager}
               renderTabBar={(bar) => (
-                <SectionTabBarMobile
-                  {...bar}
-                  answerSheet={answerSheet}
-                  questionsMap={questionsMap ?? {}}
-                />
+                // Laid over the pages, which keep its room free: showing or hiding it on the
+                // summary lays out none of them again.
+                <View style={styles.barOverPages} pointerEvents="box-none">
+                  <SectionTabBarMobile
+                    {...bar}
+                    answerSheet={answerSheet}
+                    questionsMap={questionsMap ?? {}}
+                  />
+                </View>
               )}
             />
           </GradientBackground>
@@ -288,9 +293,10 @@ const styles = StyleSheet.create({
     width: height * 0.35 * 0.6,
     resizeMode: 'contain',
   },
+  barOverPages: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   questionPage: {
     flex: 1,
-    marginTop: height * (short ? 0.02 : height <= 750 ? 0.03 : 0.04),
+    marginTop: sectionTabBarHeight(height) + height * (short ? 0.02 : height <= 750 ? 0.03 : 0.04),
     paddingHorizontal: short
       ? STYLING.pickSelection.smallPaddingHorizontal
       : STYLING.pickSelection.paddingHorizontal,

@@ -20,12 +20,22 @@ interface SectionTabBarMobileState {
 
 const bar = PALETTE.pickSelection.sectionTabBar;
 
+const sizeFor = (height: number) => (height <= 650 ? 2 : height <= 750 ? 1 : 0);
+const dotFor = (height: number) => [32, 25, 22][sizeFor(height)]!;
+
+/** How high the bar is on a device of this height. */
+export const sectionTabBarHeight = (height: number): number => dotFor(height) + 16;
+
 /** Dots, line, check mark and list icon shrink on shorter devices. */
 export function sectionTabBarStyles(height: number) {
-  const size = height <= 650 ? 2 : height <= 750 ? 1 : 0;
-  const dot = [32, 25, 22][size]!;
+  const size = sizeFor(height);
+  const dot = dotFor(height);
   return StyleSheet.create({
-    bar: { height: dot + 16, justifyContent: 'center', marginHorizontal: '5%' },
+    bar: {
+      height: sectionTabBarHeight(height),
+      justifyContent: 'center',
+      marginHorizontal: '5%',
+    },
     line: {
       position: 'absolute',
       left: 0,
