@@ -87,11 +87,6 @@ async function expectedCards(journey: Journey) {
   return { points, place: place ? `${place}${suffix(place)}\nPlace` : '--' };
 }
 
-async function shownCards(tracking: LiveTrackingScreen) {
-  const texts = await Promise.all(QUESTIONS.map((id) => tracking.cardTexts(id)));
-  return { points: texts.map((t) => t.points), place: texts[4]?.place ?? null };
-}
-
 /** Counts the tracking loads of a contest's page: its contest read in the tracking view, no pass. */
 function countPageLoads(page: Page, contestId: string): () => number {
   let loads = 0;
@@ -126,7 +121,9 @@ describe('Live Tracking', () => {
     const loads = countPageLoads(page, LIVE);
     const tracking = await openTab(journey);
     expect(await tracking.raceHeaderTitle().innerText()).toContain('Lakeshore 250 Pick 5');
-    await expect.poll(() => shownCards(tracking)).toEqual(await expectedCards(journey));
+    await expect
+      .poll(() => tracking.shownCards(QUESTIONS, WINNER))
+      .toEqual(await expectedCards(journey));
     for (const id of QUESTIONS) expect((await tracking.cardTexts(id)).name).toMatch(/\S/);
     expect(await tracking.cardPart(WINNER, 'heading').innerText()).toBe('YOUR PICK FOR 1ST');
     await expect
@@ -173,7 +170,7 @@ describe('Live Tracking', () => {
     await control.race.pass({ gameId: LIVE_GAME });
     const after = await expectedCards(journey);
     expect(after).not.toEqual(before);
-    await expect.poll(() => shownCards(tracking)).toEqual(after);
+    await expect.poll(() => tracking.shownCards(QUESTIONS, WINNER)).toEqual(after);
     const newScore = String((await entryOf(journey, 'ava')).scoring.score ?? 0);
     await expect
       .poll(() => tracking.standingsRowPart(newScore, 'names').innerText())
@@ -319,7 +316,7 @@ describe('Live Tracking', () => {
     expect(await tracking.raceHeaderTitle().innerText()).toContain('Lakeshore 250 Pick 5');
     expect(await tracking.picks().count()).toBe(0);
     await tracking.closeTutorial();
-    await tracking.retry().click();
+    await tracking.retryButton().click();
     await tracking.picks().waitFor();
     await byTestId(journey.page, IDS.standings).waitFor();
     expect(await tracking.loadFailed().count()).toBe(0);

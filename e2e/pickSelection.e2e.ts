@@ -85,10 +85,7 @@ describe('picking a contest', () => {
     screen = await PickSelectionScreen.open(journey.page);
     await screen.summary().waitFor();
     expect(await screen.submitButton().innerText()).toBe('SAVE PICKS');
-    await screen.summaryPick(0).click();
-    await screen.questionPage(0).waitFor();
-    await screen.pick(0, 1);
-    await screen.summary().waitFor();
+    await screen.changePick(0, 1);
     await screen.submitButton().click();
     await popup.title().waitFor();
     const after = await entryOf(journey, CONTEST);

@@ -4,11 +4,11 @@ import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { OnboardingSteps } from './pages/OnboardingSteps';
 import { PickSelectionScreen } from './pages/PickSelectionScreen';
 import { PopupOverlay } from './pages/PopupOverlay';
+import { ProfileScreen } from './pages/ProfileScreen';
 import { SessionDemo } from './pages/SessionDemo';
 import { SignInScreen } from './pages/SignInScreen';
 import { StartupScreens } from './pages/StartupScreens';
 import { UserVerificationScreen } from './pages/UserVerificationScreen';
-import { WalletDemo } from './pages/WalletDemo';
 import { WithdrawalScreen } from './pages/WithdrawalScreen';
 import { ROOT_TIMEOUT, setupJourneys } from './support/journey';
 import { expectNothingInTheClear, watchSecrets } from './support/securityCheck';
@@ -82,8 +82,8 @@ describe('after a journey nothing secret rests in the clear', () => {
   it('a withdrawal that asks for the identity first, then pays out', async () => {
     const journey = await journeys.start();
     const watch = watchSecrets(journey.page);
-    const wallet = await WalletDemo.openAs(journey, DANA);
-    await wallet.withdraw();
+    const profile = await ProfileScreen.open(journey, DANA);
+    await profile.withdraw();
     const form = await WithdrawalScreen.open(journey.page);
     await form.fill(DANA_PAYEE);
     await form.submit();
@@ -97,7 +97,9 @@ describe('after a journey nothing secret rests in the clear', () => {
     await PopupOverlay.open(journey);
     expect(await popup.content().innerText()).toBe('Withdraw successful.');
     await popup.ok();
-    await expect.poll(() => wallet.pendingWithdrawal().innerText()).toBe('$82');
+    await expect
+      .poll(() => profile.pendingWithdrawal().innerText())
+      .toBe('Pending Withdrawal: $82');
 
     await expectNothingInTheClear(journey, watch, {
       passwords: [DANA.password],

@@ -10,21 +10,18 @@ export interface DrawnContainer<A> {
 }
 
 /**
- * Draws a render-function container in the store's provider with a render function that only
- * keeps what it is given: `drawContainer(store, (children) => <League groupId="g">{children}</League>)`.
+ * Draws a render-function view with a render function that only keeps what it is given:
+ * `drawView((children) => <WithdrawalView {...props}>{children}</WithdrawalView>)`.
  */
-export function drawContainer<A>(
-  store: PlatformStore,
+export function drawView<A>(
   draw: (children: (args: A) => ReactNode) => ReactElement,
 ): DrawnContainer<A> {
   let latest: { args: A } | null = null;
   const { unmount } = render(
-    <Provider store={store}>
-      {draw((args) => {
-        latest = { args };
-        return null;
-      })}
-    </Provider>,
+    draw((args) => {
+      latest = { args };
+      return null;
+    }),
   );
   return {
     last() {
@@ -33,4 +30,15 @@ export function drawContainer<A>(
     },
     unmount,
   };
+}
+
+/**
+ * Draws a render-function container in the store's provider, as `drawView` does:
+ * `drawContainer(store, (children) => <League groupId="g">{children}</League>)`.
+ */
+export function drawContainer<A>(
+  store: PlatformStore,
+  draw: (children: (args: A) => ReactNode) => ReactElement,
+): DrawnContainer<A> {
+  return drawView((children) => <Provider store={store}>{draw(children)}</Provider>);
 }

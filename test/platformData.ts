@@ -1,5 +1,6 @@
 import { TokenService } from '../server/auth/TokenService';
 import { ServerClock } from '../server/clock';
+import { profileLayout } from '../server/seed/screenLayouts';
 
 /** What the local platform serves and signs, for tests that compare the app's results with it. */
 export { signJwt } from '../server/auth/jwt';
@@ -17,3 +18,23 @@ export function developmentAnonymousToken(): string {
   return new TokenService(new ServerClock()).anonymousToken();
 }
 export { SEED_RIVALS } from '../server/seed/rivals';
+
+/** The ids of the profile document's components, in the order the platform serves them. */
+export const PROFILE_DOCUMENT_IDS: readonly string[] = profileLayout('').components.map(
+  (component) => component.id,
+);
+
+/**
+ * Cleo's identity as the verification form sends it; her identity record (Cleo Varga, born
+ * 7 March 1981; she gave 45 as her age at sign-up) verifies it.
+ */
+export const CLEO_IDENTITY = {
+  firstName: 'Cleo',
+  lastName: 'Varga',
+  address: '2 Grid Road',
+  zip: '10001',
+  ssnLast4: '4821',
+  dobYear: '1981',
+  dobMonth: '03',
+  dobDay: '07',
+};

@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { ANONYMOUS_REFRESH_TOKEN } from '../app/config/developmentDefaults';
 import { AnalyticsManager } from '../core/analytics/AnalyticsManager';
 import { AuthenticationNI } from '../core/api/AuthenticationNI';
-import { i18n } from '../core/common/i18n';
 import { Networking } from '../core/networking';
 import { TokenManager } from '../core/session/TokenManager';
 import {
@@ -16,8 +15,8 @@ import {
 } from '../core/store';
 import { createMemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
-import { buildEnglishTranslations } from '../server/seed/translations';
 import type { IssuedTokens } from './ControlClient';
+import { loadEnglishTexts } from './englishTexts';
 import { recordRequests, type RequestRecorder } from './recordRequests';
 import { startPlatform, type Platform, type PlatformOptions } from './startPlatform';
 
@@ -92,12 +91,6 @@ function recordingLogger(reduced: ReducedAction[]): LoggerOutput {
   };
 }
 
-/** Loads the English texts the server serves into the app's translation instance, once. */
-async function loadTexts(): Promise<void> {
-  if (i18n.isInitialized) return;
-  await i18n.init({ lng: 'en', resources: { en: { translation: buildEnglishTranslations() } } });
-}
-
 /**
  * The session as start-up builds it: a fresh local platform server, a restored store on memory
  * storage and memory secure storage, the one `TokenManager`, and `Networking` configured with
@@ -128,7 +121,7 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
     platform: 'android',
     tokenManager,
   });
-  await loadTexts();
+  await loadEnglishTexts();
   if (options.analytics) await AnalyticsManager.getInstance().init(store, platform.url);
 
   const session: Session = {

@@ -25,7 +25,6 @@ const DEVELOPMENT_PAGES: Record<string, () => Promise<() => void>> =
         cards: async () => (await import('./contestCardsDemo')).startContestCardsDemo,
         entries: async () => (await import('./myEntriesDemo')).startMyEntriesDemo,
         halloffame: async () => (await import('./hallOfFameDemo')).startHallOfFameDemo,
-        wallet: async () => (await import('./walletDemo')).startWalletDemo,
       };
 
 /** The development page the query asks for (`?demo=…`, or `?gallery=1`), if any. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { localFile } from '../../test/appTexts';
+import { PROFILE_DOCUMENT_IDS } from '../../test/platformData';
 import { createMemoryStorage } from '../../platform/storage/memoryStorage';
 import { startPlatform, type Platform } from '../../test/startPlatform';
 import { i18n } from '../common/i18n';
@@ -171,17 +172,7 @@ describe('layouts', () => {
     const thunk = await ConfigNI.getProfileConfig(2, 'halden');
     expect(await store.dispatch(thunk)).toBeUndefined();
     const { components } = store.getState().profile;
-    expect(components.map((component) => component.id)).toEqual([
-      'favoriteDriver',
-      'bestScore',
-      'withdrawFunds',
-      'hallOfFame',
-      'contactSupport',
-      'howToPlay',
-      'seasonSchedule',
-      'rateApp2',
-      'profileSponsor',
-    ]);
+    expect(components.map((component) => component.id)).toEqual(PROFILE_DOCUMENT_IDS);
 
     await api.control.fail({
       path: '/api/v2/screens/halden/profile/2.json',

@@ -1,14 +1,15 @@
 import { expect } from 'vitest';
+import { LiveTrackingScreen } from '../pages/LiveTrackingScreen';
 import { LobbyScreen } from '../pages/LobbyScreen';
 import { MyEntriesScreen } from '../pages/MyEntriesScreen';
 import { NotConnectedScreen } from '../pages/NotConnectedScreen';
 import { OnboardingSteps } from '../pages/OnboardingSteps';
 import { ContestInfoScreen, PickSelectionScreen } from '../pages/PickSelectionScreen';
 import { PopupOverlay } from '../pages/PopupOverlay';
+import { ProfileScreen } from '../pages/ProfileScreen';
 import { SignInScreen } from '../pages/SignInScreen';
 import { StartupScreens } from '../pages/StartupScreens';
 import { UserVerificationScreen } from '../pages/UserVerificationScreen';
-import { WalletDemo } from '../pages/WalletDemo';
 import { WithdrawalScreen } from '../pages/WithdrawalScreen';
 import { ROOT_TIMEOUT, type Journey } from '../support/journey';
 import { AVA, DANA, DANA_IDENTITY, DANA_PAYEE } from '../support/seedPlayers';
@@ -17,6 +18,26 @@ import { firstCallCase, SIGNS, type FirstCallCase } from './firstCalls';
 /** A contest of the lobby that Ava has not entered. */
 const UNENTERED_TITLE = 'Copper Canyon Dash Pick 5';
 const UNENTERED = 'contest-race-07';
+
+/** The race under way, in which Ava has an entry. */
+const LIVE = 'contest-race-05';
+const LIVE_TITLE = 'Lakeshore 250 Pick 5';
+
+/**
+ * Dana's identity verification, as the Profile tab leads her there: WITHDRAW FUNDS, the payee
+ * form sent, and the platform's answer that her identity comes first.
+ */
+async function openIdentityVerification(journey: Journey): Promise<UserVerificationScreen> {
+  const profile = await ProfileScreen.open(journey, DANA);
+  await profile.withdraw();
+  const form = await WithdrawalScreen.open(journey.page);
+  await form.fill(DANA_PAYEE);
+  await form.submit();
+  const popup = await PopupOverlay.open(journey);
+  expect(await popup.content().innerText()).toBe('You must verify your identity to proceed.');
+  await popup.ok();
+  return UserVerificationScreen.open(journey.page);
+}
 
 /** Ava in the lobby, on the pick screen of a contest she has not entered, its tutorial closed. */
 async function openUnentered(journey: Journey): Promise<PickSelectionScreen> {
@@ -27,7 +48,7 @@ async function openUnentered(journey: Journey): Promise<PickSelectionScreen> {
   return picks;
 }
 
-/** The screens on main's home tabs and sign-in, and the wallet screens through their page. */
+/** The screens of sign-in, the home tabs and the Profile tab's wallet screens. */
 export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
   firstCallCase({
     screen: 'start-up (the configuration)',
@@ -137,11 +158,60 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     },
   }),
   firstCallCase({
+    screen: 'Live Tracking (the live contest)',
+    call: { path: `/api/v2/contests/${LIVE}`, method: 'GET', query: { view: 'tracking' } },
+    async open(journey, queueFault) {
+      // The tab is drawn with the home tabs: its page loads as the app starts.
+      await LobbyScreen.startSignedIn(journey, AVA, queueFault);
+      return LiveTrackingScreen.open(journey.page);
+    },
+    failure: {
+      shown: SIGNS.retryNotice.shown,
+      // The tab's tutorial opens over the notice; it is modal, so it is closed first.
+      async acknowledge(scene, tracking) {
+        await tracking.closeTutorial();
+        await SIGNS.retryNotice.acknowledge(scene, tracking);
+      },
+    },
+    async usable(_journey, tracking) {
+      await tracking.picks().waitFor();
+      expect(await tracking.raceHeaderTitle().innerText()).toContain(LIVE_TITLE);
+      await expect.poll(() => tracking.standingsScores()).not.toEqual([]);
+    },
+  }),
+  firstCallCase({
+    screen: 'the Profile tab (the user)',
+    call: { path: `/api/v1/users/${DANA.userId}`, method: 'GET' },
+    async open(journey, queueFault) {
+      await LobbyScreen.startSignedIn(journey, DANA);
+      await new LobbyScreen(journey.page).carousel().waitFor(ROOT_TIMEOUT);
+      // Opening the tab reads the user again, over the record the app start stored: the call
+      // the fault meets is that one, and the screen is looked at once it has been answered.
+      await queueFault();
+      const read = journey.page.waitForRequest(
+        (request) =>
+          new URL(request.url()).pathname === `/api/v1/users/${DANA.userId}` &&
+          request.method() === 'GET',
+      );
+      const profile = await ProfileScreen.fromTabs(journey.page);
+      // Its answer, or its failure (the time limit ends an unanswered one).
+      await (await read).response();
+      return profile;
+    },
+    failure: SIGNS.nothing,
+    async usable(journey, profile) {
+      expect(await profile.balance().innerText()).toBe('Account Balance: $82');
+      await profile.withdraw();
+      const form = await WithdrawalScreen.open(journey.page);
+      expect(await form.balance().innerText()).toBe('$82');
+    },
+  }),
+  firstCallCase({
     screen: 'the withdrawal',
     call: { path: `/api/v1/users/${DANA.userId}/wallets/credits/withdrawals`, method: 'POST' },
     async open(journey, queueFault) {
-      const wallet = await WalletDemo.openAs(journey, DANA);
-      await wallet.withdraw();
+      const profile = await ProfileScreen.open(journey, DANA);
+      await profile.withdraw();
       const form = await WithdrawalScreen.open(journey.page);
       await form.fill(DANA_PAYEE);
       await queueFault();
@@ -161,9 +231,7 @@ export const FIRST_CALL_CASES: readonly FirstCallCase<unknown>[] = [
     screen: 'identity verification',
     call: { path: `/api/v1/users/${DANA.userId}/verification`, method: 'POST' },
     async open(journey, queueFault) {
-      const wallet = await WalletDemo.openAs(journey, DANA);
-      await wallet.verifyIdentity();
-      const identity = await UserVerificationScreen.open(journey.page);
+      const identity = await openIdentityVerification(journey);
       await identity.fill(DANA_IDENTITY);
       await queueFault();
       await identity.submit();

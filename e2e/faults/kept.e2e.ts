@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LobbyScreen } from '../pages/LobbyScreen';
 import { PickSelectionScreen } from '../pages/PickSelectionScreen';
 import { PopupOverlay } from '../pages/PopupOverlay';
-import { WalletDemo } from '../pages/WalletDemo';
+import { ProfileScreen } from '../pages/ProfileScreen';
 import { WithdrawalScreen } from '../pages/WithdrawalScreen';
 import { setupJourneys, type Journey } from '../support/journey';
 import { AVA, DANA, DANA_PAYEE } from '../support/seedPlayers';
@@ -63,8 +63,8 @@ describe('what the user gave, through a failure', () => {
   it('a withdrawal whose connection drops shows the unreachable-server popup over the form, still filled', async () => {
     const journey = await journeys.start();
     const errors = watchPageErrors(journey.page);
-    const wallet = await WalletDemo.openAs(journey, DANA);
-    await wallet.withdraw();
+    const profile = await ProfileScreen.open(journey, DANA);
+    await profile.withdraw();
     const form = await WithdrawalScreen.open(journey.page);
     await form.fill(DANA_PAYEE);
     await journey.control.fail({

@@ -92,7 +92,7 @@ export class LiveTrackingScreen {
     return byTestId(this.page, IDS.loadFailed);
   }
 
-  retry() {
+  retryButton() {
     return byTestId(this.page, IDS.retry);
   }
 
@@ -118,6 +118,17 @@ export class LiveTrackingScreen {
       return (await found.count()) > 0 ? await found.innerText() : null;
     };
     return { name: await text('name'), points: await text('points'), place: await text('place') };
+  }
+
+  /**
+   * The points each card shows (null where none), in the order of `questionIds`, and the place
+   * the race winner's card shows.
+   */
+  async shownCards(questionIds: readonly string[], winnerId: string) {
+    const points = await Promise.all(
+      questionIds.map(async (id) => (await this.cardTexts(id)).points),
+    );
+    return { points, place: (await this.cardTexts(winnerId)).place };
   }
 
   picksTitlePart(testID: string) {

@@ -95,6 +95,17 @@ export class PickSelectionScreen {
       .evaluateAll((picks) => picks.map((pick) => (pick as HTMLElement).innerText));
   }
 
+  /**
+   * From the summary of an entry, changes one pick: its summary line opens the question's page,
+   * the card at `choice` is picked, and the summary shows again.
+   */
+  async changePick(index: number, choice: number): Promise<void> {
+    await this.summaryPick(index).click();
+    await this.questionPage(index).waitFor();
+    await this.pick(index, choice);
+    await this.summary().waitFor();
+  }
+
   /** Picks the card at `choice` on question page `index` and waits for the page to move on. */
   async pick(index: number, choice: number): Promise<void> {
     await this.cards(index).nth(choice).click();

@@ -26,8 +26,13 @@ export class ProfileScreen {
     await session.signIn(player.email, player.password);
     const app = await StartupScreens.open(journey);
     await app.homeTabBar().waitFor(ROOT_TIMEOUT);
-    await app.homeTab(PROFILE_TAB).click();
-    const profile = new ProfileScreen(journey.page);
+    return ProfileScreen.fromTabs(journey.page);
+  }
+
+  /** Turns to the Profile tab of the home tabs the app shows. */
+  static async fromTabs(page: Page): Promise<ProfileScreen> {
+    await new StartupScreens(page).homeTab(PROFILE_TAB).click();
+    const profile = new ProfileScreen(page);
     await profile.loaded();
     return profile;
   }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { byTestId, type Journey } from '../support/journey';
 
 /** The development page that draws a contest's question pages and their tutorials. */
@@ -74,5 +74,15 @@ export class TutorialOverlay {
 
   close(page: number) {
     return byTestId(this.page, `ftue.page.${page}.close`);
+  }
+
+  /** Whether a press at the middle of an element lands on the tutorial, whose backdrop covers it. */
+  async covers(element: Locator): Promise<boolean> {
+    const box = await element.boundingBox();
+    if (!box) return false;
+    return this.page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="ftue"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
   }
 }

@@ -51,4 +51,12 @@ export class SignInScreen {
   async choose(provider: Provider): Promise<void> {
     await this.provider(provider).click();
   }
+
+  /**
+   * After SIGN UP or LOG IN, on to the e-mail step: Android through the provider view's e-mail
+   * method, iOS straight (it offers no other).
+   */
+  async chooseEmail(os: 'android' | 'ios'): Promise<void> {
+    if (os === 'android') await this.choose('email');
+  }
 }

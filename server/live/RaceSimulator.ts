@@ -118,16 +118,7 @@ export class RaceSimulator {
           });
           continue;
         }
-        question.status = 'locked';
-        events.push({
-          event: 'questionUpdated',
-          data: {
-            questionId: question._id,
-            contestId: contest._id,
-            newStatus: 'locked',
-            noClientRefreshNeeded: true,
-          },
-        });
+        this.lockQuestion(contest, question, events);
       }
     }
     this.publishScoreboard(race, contests, events);
@@ -236,18 +227,27 @@ export class RaceSimulator {
       for (const question of this.questionsOf(contest)) {
         const lockTime = question.lockBehavior?.details.lockTime;
         if (question.status !== 'available' || !lockTime || Date.parse(lockTime) > now) continue;
-        question.status = 'locked';
-        events.push({
-          event: 'questionUpdated',
-          data: {
-            questionId: question._id,
-            contestId: contest._id,
-            newStatus: 'locked',
-            noClientRefreshNeeded: true,
-          },
-        });
+        this.lockQuestion(contest, question, events);
       }
     }
+  }
+
+  /** Locks a question and announces it; the stream's readers need not read it again. */
+  private lockQuestion(
+    contest: ContestAccount,
+    question: QuestionAccount,
+    events: LiveEvent[],
+  ): void {
+    question.status = 'locked';
+    events.push({
+      event: 'questionUpdated',
+      data: {
+        questionId: question._id,
+        contestId: contest._id,
+        newStatus: 'locked',
+        noClientRefreshNeeded: true,
+      },
+    });
   }
 
   private questionsOf(contest: ContestAccount): QuestionAccount[] {

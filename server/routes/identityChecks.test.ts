@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { CLEO_IDENTITY as CLEO } from '../../test/platformData';
 import { setupPlatform } from '../../test/startPlatform';
 import { SEED_IDENTITIES } from '../seed';
 
 const api = setupPlatform();
 
-// Cleo's identity record: Cleo Varga, born 7 March 1981; she gave 45 as her age at sign-up.
-const CLEO = {
-  firstName: 'Cleo',
-  lastName: 'Varga',
-  address: '2 Grid Road',
-  zip: '10001',
-  ssnLast4: '4821',
-  dobYear: '1981',
-  dobMonth: '03',
-  dobDay: '07',
-};
 const PAYEE = {
   emailAddress: 'payouts@example.test',
   firstName: 'Cleo',

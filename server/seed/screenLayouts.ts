@@ -45,13 +45,21 @@ export function lobbyLayout(baseUrl: string): { id: string; components: LayoutCo
 const contentPage = (baseUrl: string, contentId: string) =>
   `${baseUrl}/api/v1/contents/halden/tav_rel/${contentId}/p/*/content.html`;
 
+/** A component of the profile layout: a button or the ad, none with components of its own. */
+interface ProfileComponent {
+  id: string;
+  type: string;
+  details: Record<string, unknown>;
+  components: [];
+}
+
 /**
  * The profile layout: one button per component, in order. App-specific buttons name an entry of
  * the app's button table; the web link opens its page in the app, the deep link hands its page
  * to the system, and the ad is a picture that does the same. Addresses are the server's own.
  */
-export function profileLayout(baseUrl: string): { id: string; components: unknown[] } {
-  const button = (id: string, action: Record<string, unknown>, extra = {}) => ({
+export function profileLayout(baseUrl: string): { id: string; components: ProfileComponent[] } {
+  const button = (id: string, action: Record<string, unknown>, extra = {}): ProfileComponent => ({
     id,
     type: 'button',
     details: { ...extra, action },

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProfileImage, type ProfileRenderArgs } from '../../../core';
 import { getCrashReporter } from '../../../platform/crash/crashFacility';
 import { getMessenger } from '../../../platform/messenger/messengerFacility';
+import { Navigation, type EventSubscription } from '../../../platform/navigation';
+import { NavigationTabIndices } from '../../navigation/NavigationRoots';
 import { getEnvironmentConfig } from '../../config/EnvironmentConfig';
 import { FONTS, PALETTE, STYLING } from '../../theme';
 import { LinearGradient, SpinnerView } from '../../viewkit';
@@ -32,11 +34,33 @@ export function getFontSize(text: string, spread: number, base: number): number 
  * The profile tab: the user box with the picture, the username, the balance and, when not zero,
  * the free tickets and the pending withdrawal; under it one button per component of the profile
  * document. The user who appears while it is shown (a sign-in) is told to the support messenger
- * and the crash reporter, once.
+ * and the crash reporter, once. Each return to the Profile tab reads the user again: the tab is
+ * drawn with the home tabs, long before prizes are paid into the balance it shows.
  */
 export class ProfileRp extends Component<ProfileRpProps> {
+  private tabSubscription: EventSubscription | null = null;
+
+  override componentDidMount(): void {
+    this.tabSubscription = Navigation.events().registerBottomTabSelectedListener(
+      ({ selectedTabIndex }) => {
+        if (selectedTabIndex === NavigationTabIndices.profile) this.readUserAgain();
+      },
+    );
+  }
+
   override componentDidUpdate(previous: ProfileRpProps): void {
     if (this.props.user && !previous.user) void this.setUserContext();
+  }
+
+  override componentWillUnmount(): void {
+    this.tabSubscription?.remove();
+    this.tabSubscription = null;
+  }
+
+  /** The user read into the store again; a failed read keeps the record shown. */
+  private readUserAgain(): void {
+    const { userId, getUser } = this.props;
+    if (userId) void getUser({ userId }).catch(() => undefined);
   }
 
   /** Registers the user with the messenger and the crash reporter; the first failure ends it. */

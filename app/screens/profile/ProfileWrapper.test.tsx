@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ConfigNI, type UserRecord } from '../../../core';
+import { ConfigNI, HELPERS, type UserRecord } from '../../../core';
 import { setUser, setUserId } from '../../../core/testing';
 import { Navigation } from '../../../platform/navigation';
 import { PhotoPickerError } from '../../../platform/photoPicker/PhotoPicker';
 import { launchApp } from '../../../test/launchApp';
+import { PROFILE_DOCUMENT_IDS } from '../../../test/platformData';
 import { setupSession } from '../../../test/startSession';
 import { NavigationRoots } from '../../navigation/NavigationRoots';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
@@ -84,19 +85,7 @@ describe('the profile screen', () => {
     expect(shownAddress(picture.parentElement as HTMLElement) ?? shownAddress(picture)).toBe(
       `${session.platform.url}/user-content/avatars/user-ava.png`,
     );
-    expect(shownButtons()).toEqual(
-      [
-        'favoriteDriver',
-        'bestScore',
-        'withdrawFunds',
-        'hallOfFame',
-        'contactSupport',
-        'howToPlay',
-        'seasonSchedule',
-        'rateApp2',
-        'profileSponsor',
-      ].map(PROFILE_BUTTON_TEST_IDS.button),
-    );
+    expect(shownButtons()).toEqual(PROFILE_DOCUMENT_IDS.map(PROFILE_BUTTON_TEST_IDS.button));
   });
 
   it('with free tickets and a pending withdrawal shows both under the balance', async () => {
@@ -163,6 +152,53 @@ describe('the profile screen', () => {
     const fakes = await openLoaded();
     await waitFor(() => expect(text(IDS.balance)).toBe('Account Balance: $125.50'));
     expect([fakes.messenger.calls, fakes.crash.user]).toEqual([[], null]);
+  });
+
+  it('turned to again, shows the balance the platform holds now: winnings paid while the tab stood drawn', async () => {
+    await signIn();
+    launchApp({
+      session,
+      open: () => {
+        Navigation.registerComponent(LOBBY_STAND_IN, () => () => null);
+        const standIn = (id: string) => ({
+          stack: { id: `${id}Tab`, children: [{ component: { id, name: LOBBY_STAND_IN } }] },
+        });
+        Navigation.setRoot({
+          root: {
+            bottomTabs: {
+              children: [
+                standIn(NavigationRoots.lobby),
+                standIn(NavigationRoots.tracking),
+                standIn(NavigationRoots.myEntries),
+                {
+                  stack: {
+                    id: 'Profile',
+                    children: [
+                      {
+                        component: {
+                          id: NavigationRoots.profile,
+                          name: NavigationScreens.profile.main,
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        });
+      },
+    });
+    await screen.findByTestId(IDS.buttons);
+    expect(text(IDS.balance)).toBe('Account Balance: $125.50');
+    // The race Ava is entered in runs to the flag: the platform pays her prize into the wallet.
+    await session.platform.control.race.finish({ gameId: 'race-05' });
+    const [account] = (await session.platform.control.users()).filter(({ _id }) => _id === AVA);
+    const paid = `Account Balance: ${HELPERS.formatMoney(account?.balance ?? 0)}`;
+    expect(paid).not.toBe('Account Balance: $125.50');
+    fireEvent.click(screen.getByTestId('navigation.tab.0'));
+    fireEvent.click(screen.getByTestId('navigation.tab.3'));
+    await waitFor(() => expect(text(IDS.balance)).toBe(paid));
   });
 
   it('is pushed with the settings button bound to its stack', async () => {

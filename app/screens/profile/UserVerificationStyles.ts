@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, PALETTE, STYLING } from '../../theme';
+import { COLORS, FONTS, PALETTE } from '../../theme';
 import { readWindowSize } from '../../viewkit/windowSize';
+import { formBoxStyle } from './components/formBoxStyle';
 
 const { width } = readWindowSize();
 const BOX_HEIGHT = 48;
@@ -12,17 +13,7 @@ export const UserVerificationStyles = StyleSheet.create({
   header: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.dark, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
-  box: {
-    height: BOX_HEIGHT,
-    paddingHorizontal: 10,
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    color: PALETTE.textInputText,
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.textBoxBottom,
-    borderRadius: STYLING.borderRadius.medium,
-  },
+  box: formBoxStyle(BOX_HEIGHT, COLORS.white),
   dateText: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.dark },
   submit: { width: '75%', alignSelf: 'center', marginTop: 8 },
   disclaimer: { fontFamily: FONTS.regular, fontSize: 11, color: PALETTE.verification.disclaimer },

@@ -23,6 +23,7 @@ import {
 import { readWindowSize } from '../../viewkit/windowSize';
 import { stateArray } from '../lobby/lobbyHelpers';
 import { FormTextBox, type FormTextBoxProps } from './components/FormTextBox';
+import { formBoxStyle } from './components/formBoxStyle';
 import { PROFILE_IMAGES } from './profileImages';
 import { WITHDRAWAL_TEST_IDS as IDS } from './profileTestIds';
 import { withdrawalTexts as TEXTS } from './withdrawalTexts';
@@ -105,7 +106,7 @@ export class WithdrawalMobile extends Component<WithdrawalMobileProps, Withdrawa
     const content = scroll.getInnerViewNode() as unknown;
     input.measureLayout(
       content as number,
-      (_left, top) => scroll.scrollTo({ y: Math.max(0, top - styles.box.height), animated: true }),
+      (_left, top) => scroll.scrollTo({ y: Math.max(0, top - BOX_HEIGHT), animated: true }),
       () => undefined,
     );
   };
@@ -260,17 +261,7 @@ const styles = StyleSheet.create({
   balanceLabel: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.white },
   balance: { fontFamily: FONTS.black, fontSize: 22, color: PALETTE.profile.withdrawal.moneyGreen },
   disclaimer: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.white, textAlign: 'center' },
-  box: {
-    height: BOX_HEIGHT,
-    paddingHorizontal: 10,
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    color: PALETTE.textInputText,
-    backgroundColor: PALETTE.textBoxBackground,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.textBoxBottom,
-    borderRadius: STYLING.borderRadius.medium,
-  },
+  box: formBoxStyle(BOX_HEIGHT, PALETTE.textBoxBackground),
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   half: { width: '48%' },
   payPal: { width: BOX_HEIGHT, height: BOX_HEIGHT, resizeMode: 'contain' },

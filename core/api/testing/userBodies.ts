@@ -1,3 +1,4 @@
+import { CLEO_IDENTITY } from '../../../test/platformData';
 import type { IdentityVerificationBody, WithdrawalBody } from '../userTypes';
 
 /** Ava's payee for a withdrawal, as the withdrawal form sends it. */
@@ -11,14 +12,5 @@ export const PAYEE: WithdrawalBody = {
   zipCode: '27513',
 };
 
-/** Cleo's identity, as the verification form sends it. */
-export const IDENTITY: IdentityVerificationBody = {
-  firstName: 'Cleo',
-  lastName: 'Varga',
-  address: '2 Grid Road',
-  zip: '10001',
-  ssnLast4: '4821',
-  dobYear: '1981',
-  dobMonth: '03',
-  dobDay: '07',
-};
+/** Cleo's identity, as the verification form sends it: her identity record verifies it. */
+export const IDENTITY: IdentityVerificationBody = CLEO_IDENTITY;

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { AnalyticsManager } from '../../analytics/AnalyticsManager';
 import { EventType } from '../../analytics/eventTypes';
 import { type ENUMS } from '../../common/ENUMS';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 import type {
   ContestRecord,
   EntryRecord,
@@ -21,14 +22,8 @@ export interface LeaderboardProps {
   readonly group?: Pick<GroupRecord, '_id'> | null;
 }
 
-/** Any other prop goes through to the render function. */
-interface PassedProps {
-  readonly [prop: string]: unknown;
-}
-
 /** What the standings container is given. */
-export type LeaderboardOwnProps = LeaderboardProps &
-  PassedProps & { readonly children: (args: LeaderboardRenderArgs) => ReactNode };
+export type LeaderboardOwnProps = PassingOwnProps<LeaderboardProps, LeaderboardRenderArgs>;
 
 export type AccessLevel = (typeof ENUMS.accessLevel)[keyof typeof ENUMS.accessLevel];
 

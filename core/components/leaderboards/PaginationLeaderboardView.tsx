@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 import type { ContestRecord, LeaderboardRecord, LeaderboardUserRecord } from '../../store';
 import type { LeaderboardRequest } from '../tracking/getLeaderboard';
 import { TRACKING_DEFAULT_VERSION } from '../tracking/trackingVersion';
@@ -16,13 +17,10 @@ export interface PaginationLeaderboardProps {
   readonly userEntry?: LeaderboardUserRecord;
 }
 
-/** Any other prop goes through to the render function. */
-interface PassedProps {
-  readonly [prop: string]: unknown;
-}
-
-export type PaginationLeaderboardOwnProps = PaginationLeaderboardProps &
-  PassedProps & { readonly children: (args: PaginationLeaderboardRenderArgs) => ReactNode };
+export type PaginationLeaderboardOwnProps = PassingOwnProps<
+  PaginationLeaderboardProps,
+  PaginationLeaderboardRenderArgs
+>;
 
 export interface PaginationLeaderboardSelection {
   /** The stored board of the contest and group; an empty record when there is none. */

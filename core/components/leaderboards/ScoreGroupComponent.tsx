@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { Failure } from '../../api/Outcome';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 import type { ContestRecord, LeaderboardUserRecord, Pass } from '../../store';
 import { TRACKING_DEFAULT_VERSION } from '../tracking/trackingVersion';
 
@@ -16,14 +17,8 @@ export interface ScoreGroupProps {
   readonly passPropsGroupId?: string;
 }
 
-/** Any other prop goes through to the render function. */
-interface PassedProps {
-  readonly [prop: string]: unknown;
-}
-
 /** What the score-group container is given. */
-export type ScoreGroupOwnProps = ScoreGroupProps &
-  PassedProps & { readonly children: (args: ScoreGroupRenderArgs) => ReactNode };
+export type ScoreGroupOwnProps = PassingOwnProps<ScoreGroupProps, ScoreGroupRenderArgs>;
 
 export interface ScoreGroupSelection {
   readonly score: string | number;

@@ -1,6 +1,6 @@
-import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { drawContainer } from '../../../test/drawContainer';
 import { setupSession } from '../../../test/startSession';
 import { UserNI } from '../../api/UserNI';
 import { createMap } from '../../common/createMap';
@@ -20,18 +20,9 @@ const player = (id: string, lastName: string | undefined, fields: object = {}): 
 
 /** Draws the container for the props; the latest render object is read through the result. */
 function mount(props: { league?: string; type?: string }) {
-  let args: FavoritesRenderArgs | undefined;
-  render(
-    <Provider store={session.store}>
-      <FavoritesContainer {...props}>
-        {(given) => {
-          args = given;
-          return null;
-        }}
-      </FavoritesContainer>
-    </Provider>,
-  );
-  return () => args as FavoritesRenderArgs;
+  return drawContainer<FavoritesRenderArgs>(session.store, (children) => (
+    <FavoritesContainer {...props}>{children}</FavoritesContainer>
+  )).last;
 }
 
 /** The stored user, read as the profile reads it. */

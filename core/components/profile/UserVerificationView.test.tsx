@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildEnglishTranslations } from '../../../test/platformData';
-import { i18n } from '../../common/i18n';
+import { drawView } from '../../../test/drawContainer';
+import { loadEnglishTexts } from '../../../test/englishTexts';
 import type { NetworkResult } from '../../networking';
 import type { UserRecord } from '../../store';
 import {
@@ -10,15 +10,7 @@ import {
   type UserVerificationViewProps,
 } from './UserVerificationView';
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) {
-    await i18n.init({
-      lng: 'en',
-      resources: { en: { translation: buildEnglishTranslations() } },
-      interpolation: { escapeValue: false },
-    });
-  }
-});
+beforeAll(loadEnglishTexts);
 
 type Answer = NetworkResult<{ user: UserRecord | null }>;
 const verified: Answer = { user: { _id: 'user-1' }, error: null };
@@ -34,17 +26,11 @@ function baseProps(overrides: Partial<UserVerificationViewProps> = {}): UserVeri
   };
 }
 
+/** Draws the view; the function it gives reads what the render function was given last. */
 function mount(props: UserVerificationViewProps) {
-  let args: UserVerificationRenderArgs | undefined;
-  render(
-    <UserVerificationView {...props}>
-      {(given) => {
-        args = given;
-        return null;
-      }}
-    </UserVerificationView>,
-  );
-  return () => args as UserVerificationRenderArgs;
+  return drawView<UserVerificationRenderArgs>((children) => (
+    <UserVerificationView {...props}>{children}</UserVerificationView>
+  )).last;
 }
 
 const FILLED = {
@@ -168,5 +154,24 @@ describe('the identity form', () => {
     });
     expect(args().busy).toBe(false);
     expect(props.showPopup).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request that ends after the screen has gone still shows its popup, quietly', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    const props = baseProps({
+      handleSubmit: vi.fn(() => new Promise<Answer>((resolve) => (answer = resolve))),
+    });
+    const view = drawView<UserVerificationRenderArgs>((children) => (
+      <UserVerificationView {...props}>{children}</UserVerificationView>
+    ));
+    act(() => view.last().handleLocalStateChange(FILLED));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = view.last().onSubmit();
+    });
+    view.unmount();
+    answer(verified);
+    await sent;
+    expect(vi.mocked(props.showPopup).mock.calls[0][0].title).toBe('Success!');
   });
 });

@@ -111,18 +111,8 @@ export class UserVerificationView extends Component<
   UserVerificationState
 > {
   override state: UserVerificationState = { ...EMPTY_FORM, busy: false };
-  private mounted = false;
-  private readonly exclusive = oneAtATime((busy) => {
-    if (this.mounted) this.setState({ busy });
-  });
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  // React drops the state change of a view that has left the screen meanwhile.
+  private readonly exclusive = oneAtATime((busy) => this.setState({ busy }));
 
   readonly handleLocalStateChange = (fields: Partial<UserVerificationForm>): void => {
     this.setState((state) => ({ ...state, ...fields }));

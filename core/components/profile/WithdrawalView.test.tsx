@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../../platform/storage/memoryStorage';
-import { buildEnglishTranslations } from '../../../test/platformData';
+import { drawContainer, drawView } from '../../../test/drawContainer';
+import { loadEnglishTexts } from '../../../test/englishTexts';
 import type { NetworkResult } from '../../networking';
-import { i18n } from '../../common/i18n';
 import { createPlatformStore } from '../../store/createPlatformStore';
 import { setLocationFields, type LocationRecord } from '../../store/slices/location';
 import { Withdrawal } from './Withdrawal';
@@ -14,15 +13,7 @@ import {
   type WithdrawalViewProps,
 } from './WithdrawalView';
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) {
-    await i18n.init({
-      lng: 'en',
-      resources: { en: { translation: buildEnglishTranslations() } },
-      interpolation: { escapeValue: false },
-    });
-  }
-});
+beforeAll(loadEnglishTexts);
 
 const FORM = {
   firstName: 'Dana',
@@ -54,17 +45,11 @@ function baseProps(overrides: Partial<WithdrawalViewProps> = {}): WithdrawalView
   };
 }
 
+/** Draws the view; the function it gives reads what the render function was given last. */
 function mount(props: WithdrawalViewProps) {
-  let args: WithdrawalRenderArgs | undefined;
-  render(
-    <WithdrawalView {...props}>
-      {(given) => {
-        args = given;
-        return null;
-      }}
-    </WithdrawalView>,
-  );
-  return () => args as WithdrawalRenderArgs;
+  return drawView<WithdrawalRenderArgs>((children) => (
+    <WithdrawalView {...props}>{children}</WithdrawalView>
+  )).last;
 }
 
 async function submit(props: WithdrawalViewProps) {
@@ -162,6 +147,26 @@ describe('a withdrawal', () => {
     });
     expect(args().busy).toBe(false);
   });
+
+  it('a request that ends after the screen has gone still shows its popup, quietly', async () => {
+    let answer: (value: NetworkResult<object>) => void = () => undefined;
+    const props = baseProps({
+      withdrawBalance: vi.fn(
+        () => new Promise<NetworkResult<object>>((resolve) => (answer = resolve)),
+      ),
+    });
+    const view = drawView<WithdrawalRenderArgs>((children) => (
+      <WithdrawalView {...props}>{children}</WithdrawalView>
+    ));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = view.last().handleSubmit(FORM);
+    });
+    view.unmount();
+    answer({ error: null });
+    await sent;
+    expect(vi.mocked(props.showPopup).mock.calls[0][0].content).toBe('Withdraw successful.');
+  });
 });
 
 describe('the withdrawal container', () => {
@@ -174,17 +179,9 @@ describe('the withdrawal container', () => {
   ])('with %s, customer service verifies: %s', (_name, location, expected) => {
     const { store } = createPlatformStore({ storeStorage: createMemoryStorage() });
     if (location) store.dispatch(setLocationFields(location));
-    let args: WithdrawalRenderArgs | undefined;
-    render(
-      <Provider store={store}>
-        <Withdrawal showPopup={vi.fn()}>
-          {(given) => {
-            args = given;
-            return null;
-          }}
-        </Withdrawal>
-      </Provider>,
-    );
-    expect(args?.shouldNotUseIdology).toBe(expected);
+    const container = drawContainer<WithdrawalRenderArgs>(store, (children) => (
+      <Withdrawal showPopup={vi.fn()}>{children}</Withdrawal>
+    ));
+    expect(container.last().shouldNotUseIdology).toBe(expected);
   });
 });

@@ -59,18 +59,8 @@ export const VERIFICATION_BUTTONS = { ok: 'OK', cancel: 'CANCEL' } as const;
  */
 export class WithdrawalView extends Component<WithdrawalViewProps, WithdrawalState> {
   override state: WithdrawalState = { busy: false };
-  private mounted = false;
-  private readonly exclusive = oneAtATime((busy) => {
-    if (this.mounted) this.setState({ busy });
-  });
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  // React drops the state change of a view that has left the screen meanwhile.
+  private readonly exclusive = oneAtATime((busy) => this.setState({ busy }));
 
   readonly handleSubmit = async (form: WithdrawalBody): Promise<void> => {
     await this.exclusive(() => this.submit(form));

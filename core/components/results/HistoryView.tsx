@@ -1,6 +1,6 @@
 import type { ContestRecord } from '../../store';
 import { PassThroughView } from '../questions/PassThroughView';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 /** Orders the stored contests (by id) for a history view. */
 export type HistoryContestSort = (
@@ -18,7 +18,7 @@ export interface HistorySelection {
 }
 
 export type HistoryRenderArgs = HistoryProps & PassedProps & HistorySelection;
-export type HistoryOwnProps = ResultOwnProps<HistoryProps, HistoryRenderArgs>;
+export type HistoryOwnProps = PassingOwnProps<HistoryProps, HistoryRenderArgs>;
 
 /** The first contest of an order for its render function. */
 export class HistoryView extends PassThroughView<HistoryRenderArgs> {}

@@ -1,5 +1,5 @@
 import { PassThroughView } from '../questions/PassThroughView';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 export interface MyScoreProps {
   readonly contestId?: string;
@@ -18,7 +18,7 @@ export interface MyScoreSelection {
 }
 
 export type MyScoreRenderArgs = MyScoreProps & PassedProps & MyScoreSelection;
-export type MyScoreOwnProps = ResultOwnProps<MyScoreProps, MyScoreRenderArgs>;
+export type MyScoreOwnProps = PassingOwnProps<MyScoreProps, MyScoreRenderArgs>;
 
 /** The viewer's score for its render function. */
 export class MyScoreView extends PassThroughView<MyScoreRenderArgs> {}

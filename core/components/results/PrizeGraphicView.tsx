@@ -1,5 +1,5 @@
 import { PassThroughView } from '../questions/PassThroughView';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 export interface PrizeGraphicProps {
   /** The prize in cents. */
@@ -15,7 +15,7 @@ export interface PrizeGraphicSelection {
 }
 
 export type PrizeGraphicRenderArgs = PrizeGraphicProps & PassedProps & PrizeGraphicSelection;
-export type PrizeGraphicOwnProps = ResultOwnProps<PrizeGraphicProps, PrizeGraphicRenderArgs>;
+export type PrizeGraphicOwnProps = PassingOwnProps<PrizeGraphicProps, PrizeGraphicRenderArgs>;
 
 /** A prize's picture for its render function. */
 export class PrizeGraphicView extends PassThroughView<PrizeGraphicRenderArgs> {}

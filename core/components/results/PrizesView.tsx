@@ -1,6 +1,6 @@
 import type { ContestRecord } from '../../store';
 import { PassThroughView } from '../questions/PassThroughView';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 export interface PrizesProps {
   readonly contestId?: string;
@@ -16,7 +16,7 @@ export interface PrizesSelection {
 }
 
 export type PrizesRenderArgs = PrizesProps & PassedProps & PrizesSelection;
-export type PrizesOwnProps = ResultOwnProps<PrizesProps, PrizesRenderArgs>;
+export type PrizesOwnProps = PassingOwnProps<PrizesProps, PrizesRenderArgs>;
 
 /** A contest's giveaway prizes for its render function. */
 export class PrizesView extends PassThroughView<PrizesRenderArgs> {}

@@ -1,6 +1,6 @@
 import type { GameRecord, ScoreboardRecord } from '../../store';
 import { PassThroughView } from '../questions/PassThroughView';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 export interface ScoreboardProps {
   readonly gameId?: string;
@@ -13,7 +13,7 @@ export interface ScoreboardSelection {
 }
 
 export type ScoreboardRenderArgs = ScoreboardProps & PassedProps & ScoreboardSelection;
-export type ScoreboardOwnProps = ResultOwnProps<ScoreboardProps, ScoreboardRenderArgs>;
+export type ScoreboardOwnProps = PassingOwnProps<ScoreboardProps, ScoreboardRenderArgs>;
 
 /** A race's scoreboard for its render function. */
 export class Scoreboard extends PassThroughView<ScoreboardRenderArgs> {}

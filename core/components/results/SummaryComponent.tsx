@@ -1,7 +1,7 @@
 import type { EntryRecord } from '../../store';
 import { PassThroughView } from '../questions/PassThroughView';
 import type { PlayerChoices } from './playerChoices';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 export interface SummaryProps {
   readonly entry?: EntryRecord;
@@ -13,7 +13,7 @@ export interface SummarySelection {
 }
 
 export type SummaryRenderArgs = SummaryProps & PassedProps & SummarySelection;
-export type SummaryOwnProps = ResultOwnProps<SummaryProps, SummaryRenderArgs>;
+export type SummaryOwnProps = PassingOwnProps<SummaryProps, SummaryRenderArgs>;
 
 /** An entry's pick summary for its render function. */
 export class SummaryComponent extends PassThroughView<SummaryRenderArgs> {}

@@ -1,6 +1,6 @@
 import type { ContestRecord, EntryRecord, LeaderboardUserRecord } from '../../store';
 import { PassThroughView } from '../questions/PassThroughView';
-import type { PassedProps, ResultOwnProps } from './resultProps';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 
 export interface VenuesLeaderboardProps {
   readonly contestId?: string;
@@ -19,7 +19,7 @@ export interface VenuesLeaderboardSelection {
 export type VenuesLeaderboardRenderArgs = VenuesLeaderboardProps &
   PassedProps &
   VenuesLeaderboardSelection;
-export type VenuesLeaderboardOwnProps = ResultOwnProps<
+export type VenuesLeaderboardOwnProps = PassingOwnProps<
   VenuesLeaderboardProps,
   VenuesLeaderboardRenderArgs
 >;

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { ENUMS } from '../../common/ENUMS';
+import type { PassedProps, PassingOwnProps } from '../../common/passedProps';
 import type { ContestRecord, EntryRecord } from '../../store';
 import type { TrackingDataRequest, TrackingDataResult } from './getTrackingData';
 
@@ -16,14 +17,11 @@ export interface TrackingContestProps {
   readonly dismissSpinner?: () => void;
 }
 
-/** Any other prop goes through to the render function. */
-interface PassedProps {
-  readonly [prop: string]: unknown;
-}
-
 /** What a tracking page is given; other props go through to its render function. */
-export type TrackingContestOwnProps = TrackingContestProps &
-  PassedProps & { readonly children: (args: TrackingContestRenderArgs) => ReactNode };
+export type TrackingContestOwnProps = PassingOwnProps<
+  TrackingContestProps,
+  TrackingContestRenderArgs
+>;
 
 export interface TrackingContestSelection {
   readonly userId?: string;
