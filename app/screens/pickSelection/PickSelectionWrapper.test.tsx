@@ -109,15 +109,15 @@ describe('the pick-selection screen', () => {
     const sheet = () => session.store.getState().pickSelection.answerSheets[contestId];
 
     drawnNames.length = 0;
-    await act(async () => fireEvent.click(await card(a!)));
+    fireEvent.click(await card(a!));
     expect(redrawn()).toEqual([await nameOf(a!)]);
     drawnNames.length = 0;
-    await act(async () => fireEvent.click(await card(b!)));
+    fireEvent.click(await card(b!));
     expect(redrawn().sort()).toEqual([await nameOf(a!), await nameOf(b!)].sort());
 
     // The second page has not been drawn again since the first pick; its pick builds on the
     // sheet as it is now.
-    await act(async () => fireEvent.click(await card(c)));
+    fireEvent.click(await card(c));
     expect(sheet()?.[first!._id!]).toEqual({ choiceId: b });
     expect(sheet()?.[second!._id!]).toEqual({ choiceId: c });
   });
