@@ -8,6 +8,7 @@ export interface BenchBuilds {
   readonly baseline: string;
   readonly storePage: string;
   readonly boardPage: string;
+  readonly streamPage: string;
 }
 
 /** Where the production build's app finds its platform: the bench's own server. */
@@ -48,7 +49,7 @@ async function withEnvironment<T>(
 }
 
 /**
- * Builds the app (a production build for `target`), the baseline, store and board pages into
+ * Builds the app (a production build for `target`), the baseline, store, board and stream pages into
  * `scratch`, each with the app's own Vite configuration (production mode): only the entry and
  * the app's build settings differ.
  */
@@ -59,11 +60,12 @@ export async function buildPages(scratch: string, target: ProductionTarget): Pro
     baseline: join(scratch, 'baseline'),
     storePage: join(scratch, 'storePage'),
     boardPage: join(scratch, 'boardPage'),
+    streamPage: join(scratch, 'streamPage'),
   };
   await withEnvironment(productionSettings(target), () =>
     build({ configFile, logLevel: 'warn', build: { outDir: builds.app, emptyOutDir: true } }),
   );
-  for (const page of ['baseline', 'storePage', 'boardPage'] as const) {
+  for (const page of ['baseline', 'storePage', 'boardPage', 'streamPage'] as const) {
     await build({
       configFile,
       logLevel: 'warn',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, formatFigure, toRecord } from './figures';
+import { chosenGroups, FIGURE_GROUPS, formatAmount, formatFigure, toRecord } from './figures';
 
 describe('figure lines', () => {
   it.each([
@@ -40,6 +40,22 @@ describe('figure lines', () => {
     expect(record.median).toBeNull();
     expect(formatFigure(record)).toMatch(
       /own time +n\/a +n\/a {3}baseline page: 100\.0 ms {3}\(no marks\)$/,
+    );
+  });
+});
+
+describe('chosenGroups', () => {
+  it.each([undefined, '', ' , '])('is every group for %j', (selection) => {
+    expect([...chosenGroups(selection)]).toEqual([...FIGURE_GROUPS]);
+  });
+
+  it('is the groups named, blanks around the names aside', () => {
+    expect([...chosenGroups('live tracking, journey')]).toEqual(['live tracking', 'journey']);
+  });
+
+  it('refuses a name that is no group, naming the groups there are', () => {
+    expect(() => chosenGroups('journey,live')).toThrow(
+      /No figure group "live"; the groups: bundle, /,
     );
   });
 });

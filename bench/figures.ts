@@ -10,12 +10,35 @@ export const FIGURE_GROUPS = [
   'returning user',
   'store under bursts',
   'board scroll',
+  'live tracking',
+  'journey',
   'memory',
   'server under sign-ins',
   'server under board reads',
   'lighthouse',
 ] as const;
 export type FigureGroup = (typeof FIGURE_GROUPS)[number];
+
+/**
+ * The groups a run measures: those named in `selection` (comma-separated, as `BENCH_GROUPS`
+ * gives them), every group when it is empty or absent. A name that is no group is an error.
+ */
+export function chosenGroups(selection: string | undefined): ReadonlySet<FigureGroup> {
+  const names = (selection ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  if (names.length === 0) return new Set(FIGURE_GROUPS);
+  const known = new Set<string>(FIGURE_GROUPS);
+  const unknown = names.filter((name) => !known.has(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `No figure group ${unknown.map((name) => `"${name}"`).join(', ')}; the groups: ` +
+        FIGURE_GROUPS.join(', '),
+    );
+  }
+  return new Set(names as FigureGroup[]);
+}
 
 /** What one figure is compared with: measured in the same run as the figure. */
 export interface Baseline {

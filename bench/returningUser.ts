@@ -37,13 +37,17 @@ export interface ReturningUserOptions {
 }
 
 /** The tutorials of the pick flow: a returning user has seen them. */
-const PICK_TUTORIALS = ['pickSelection.0', 'pickSelection.1'];
+export const PICK_TUTORIALS = ['pickSelection.0', 'pickSelection.1'];
 
 /** The persisted store's entry in the browser's storage. */
 const STORED_ENTRY = 'app:root';
 
-/** Marks the pick flow's tutorials as seen in the profile's stored settings, outside the app. */
-async function markTutorialsSeen(context: BrowserContext, appUrl: string): Promise<void> {
+/** Marks tutorials (the pick flow's by default) as seen in the profile's stored settings, outside the app. */
+export async function markTutorialsSeen(
+  context: BrowserContext,
+  appUrl: string,
+  flows: readonly string[] = PICK_TUTORIALS,
+): Promise<void> {
   const page = await context.newPage();
   // A page of the app's origin that runs none of the app, so nothing writes the entry meanwhile.
   const blank = new URL('/bench-storage', appUrl).href;
@@ -60,7 +64,7 @@ async function markTutorialsSeen(context: BrowserContext, appUrl: string): Promi
       stored.settings = { ...stored.settings, ftue: { ...stored.settings?.ftue, ...seen } };
       localStorage.setItem(key, JSON.stringify(stored));
     },
-    { key: STORED_ENTRY, flows: PICK_TUTORIALS },
+    { key: STORED_ENTRY, flows },
   );
   await page.close();
 }
@@ -117,7 +121,7 @@ function watchContestOpening(selector: string): void {
  * once there is one. One check in the page every 100 ms: the bench's own work must not crowd
  * the taps it times.
  */
-async function onScreen(page: Page, selector: string): Promise<Locator> {
+export async function onScreen(page: Page, selector: string): Promise<Locator> {
   const found = await page.waitForFunction(
     (wanted) => {
       const all = [...document.querySelectorAll(wanted)];
@@ -135,12 +139,12 @@ async function onScreen(page: Page, selector: string): Promise<Locator> {
   return page.locator(selector).nth(index);
 }
 
-const CHOICE_BUTTONS = '[data-testid^="pickSelection.choice."][role="button"]';
-const questionPage = (index: number) => byTestId(`pickSelection.page.${index}`);
-const SUMMARY = byTestId('pickSelection.summary');
+export const CHOICE_BUTTONS = '[data-testid^="pickSelection.choice."][role="button"]';
+export const questionPage = (index: number) => byTestId(`pickSelection.page.${index}`);
+export const SUMMARY = byTestId('pickSelection.summary');
 
 /** Opens the carousel's first contest with PLAY NOW on its card and taps that button. */
-async function tapFirstPlayNow(page: Page): Promise<void> {
+export async function tapFirstPlayNow(page: Page): Promise<void> {
   const tabs = page.locator('[data-testid^="lobby.pagination.tab."]');
   const count = await tabs.count();
   for (let index = 0; index < Math.max(count, 1); index += 1) {

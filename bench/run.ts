@@ -1,5 +1,6 @@
 // `npm run bench`: builds what it measures, starts the platform server, static hosts and Chromium on
 // loopback, prints one line per figure and writes them to bench/results.json. It never fails on a time.
+// BENCH_GROUPS (names of figure groups, comma-separated) runs only those groups.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,12 +15,14 @@ import { buildPages } from './buildPages';
 import { measureBoardScroll } from './boardScroll';
 import { measureBundle } from './bundleSize';
 import { measureColdStart, startupConfigPath } from './coldStart';
-import { FIGURE_GROUPS, formatFigure, toRecord } from './figures';
+import { chosenGroups, FIGURE_GROUPS, type FigureGroup, formatFigure, toRecord } from './figures';
 import type { GroupResult } from './GroupResult';
 import { measureServerBoardReads } from './serverBoardReads';
 import { measureServerSignIns } from './serverSignIns';
 import { measureStoreBursts, STORE_PAGE_HEADERS } from './storeBursts';
+import { measureJourney } from './journey';
 import { measureLighthouse } from './lighthouse';
+import { LIVE_CONTEST, measureLiveTracking } from './liveTracking';
 import { measureReturningUser } from './returningUser';
 import { measureThrottledStart } from './throttledStart';
 
@@ -43,12 +46,37 @@ const LIGHTHOUSE_RUNS = 3;
 const BOARD_RUNS = 3;
 /** Each run of the server figures starts a server and signs in 200 times, or reads a board 100 times. */
 const SERVER_RUNS = 5;
+/** Each live tracking run of either kind signs in, opens the tab and runs the race's passes. */
+const LIVE_RUNS = 3;
+const LIVE_PASSES = 4;
+/** Each journey signs in and goes through five screens; its bytes and requests vary little. */
+const JOURNEY_RUNS = 3;
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
 const progress = (text: string) => process.stderr.write(`\x1b[2m… ${text}\x1b[0m\n`);
 
+/**
+ * One group's figures; a group that fails says so beneath its name and the run goes on with the
+ * others (the run then ends with a failure).
+ */
+async function measureGroup(
+  name: FigureGroup,
+  step: () => Promise<GroupResult>,
+): Promise<GroupResult> {
+  try {
+    return await step();
+  } catch (error: unknown) {
+    progress(`the ${name} group failed: ${String(error)}`);
+    process.exitCode = 1;
+    const firstLine = String(error instanceof Error ? error.message : error).split('\n')[0];
+    return { figures: [], notes: { [name]: [`failed: ${firstLine}`] }, data: {} };
+  }
+}
+
 /** Runs every group; whatever it started is stopped again, also when a group fails. */
 async function measure(chromiumPath: string): Promise<{ chromium: string; groups: GroupResult[] }> {
+  // The memory figures come with the cold-start and store groups.
+  const chosen = chosenGroups(process.env.BENCH_GROUPS);
   const scratch = mkdtempSync(join(tmpdir(), 'quelby-bench-'));
   const stops: (() => Promise<void>)[] = [];
   const groups: GroupResult[] = [];
@@ -58,23 +86,25 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
     const serverUrl = await server.listen();
     stops.push(() => server.close());
 
-    progress('building the app (production), the baseline page, the store page and the board page');
+    progress('building the app (production) and the baseline, store, board and stream pages');
     const builds = await buildPages(scratch, {
       apiUrl: serverUrl,
       anonymousToken: server.tokens.anonymousToken(),
     });
-    groups.push(measureBundle(builds));
-    const [appHost, baselineHost, storeHost, boardHost] = await Promise.all([
+    if (chosen.has('bundle')) groups.push(measureBundle(builds));
+    const [appHost, baselineHost, storeHost, boardHost, streamHost] = await Promise.all([
       startStaticHost(builds.app),
       startStaticHost(builds.baseline),
       startStaticHost(builds.storePage, 0, STORE_PAGE_HEADERS),
       startStaticHost(builds.boardPage),
+      startStaticHost(builds.streamPage),
     ]);
     stops.push(
       () => appHost.close(),
       () => baselineHost.close(),
       () => storeHost.close(),
       () => boardHost.close(),
+      () => streamHost.close(),
     );
     const bench = await launchBenchBrowser(chromiumPath);
     stops.push(() => bench.close());
@@ -82,72 +112,102 @@ async function measure(chromiumPath: string): Promise<{ chromium: string; groups
 
     // A production build takes no API address from the page: its build settings name the server.
     const query = new URLSearchParams({ os: 'android' });
-    groups.push(
-      await measureColdStart({
-        browser: bench.browser,
-        appUrl: `${appHost.url}/?${query.toString()}`,
-        baselineUrl: `${baselineHost.url}/`,
-        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
-        anonymousToken: server.tokens.anonymousToken(),
-        runs: COLD_START_RUNS,
-        warmUps: WARM_UPS,
-        onProgress: progress,
-      }),
-    );
-    groups.push(
-      await measureThrottledStart({
-        browser: bench.browser,
-        appUrl: `${appHost.url}/?${query.toString()}`,
-        baselineUrl: `${baselineHost.url}/`,
-        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
-        anonymousToken: server.tokens.anonymousToken(),
-        runs: THROTTLED_RUNS,
-        warmUps: 0,
-        onProgress: progress,
-      }),
-    );
-    groups.push(
-      await measureReturningUser({
-        browser: bench.browser,
-        appUrl: `${appHost.url}/?${query.toString()}`,
-        serverUrl,
-        baselineUrl: `${baselineHost.url}/`,
-        configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
-        anonymousToken: server.tokens.anonymousToken(),
-        runs: RETURNING_USER_RUNS,
-        onProgress: progress,
-      }),
-    );
-    groups.push(
-      await measureStoreBursts({
-        browser: bench.browser,
-        storePageUrl: `${storeHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
-        control: createControlClient(serverUrl),
-        runs: RUNS,
-        warmUps: WARM_UPS,
-        onProgress: progress,
-      }),
-    );
-    groups.push(
-      await measureBoardScroll({
-        browser: bench.browser,
-        boardPageUrl: `${boardHost.url}/?${new URLSearchParams({ api: serverUrl }).toString()}`,
-        control: createControlClient(serverUrl),
-        runs: BOARD_RUNS,
-        onProgress: progress,
-      }),
-    );
-    groups.push(await measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }));
-    groups.push(await measureServerBoardReads({ runs: SERVER_RUNS, onProgress: progress }));
-    groups.push(
-      await measureLighthouse({
-        chromiumPath,
-        appUrl: `${appHost.url}/?${query.toString()}`,
-        baselineUrl: `${baselineHost.url}/`,
-        runs: LIGHTHOUSE_RUNS,
-        onProgress: progress,
-      }),
-    );
+    const control = createControlClient(serverUrl);
+    const startup = {
+      browser: bench.browser,
+      appUrl: `${appHost.url}/?${query.toString()}`,
+      baselineUrl: `${baselineHost.url}/`,
+      configUrl: `${serverUrl}${startupConfigPath(TENANT_ID)}`,
+      anonymousToken: server.tokens.anonymousToken(),
+      onProgress: progress,
+    };
+    const apiQuery = new URLSearchParams({ api: serverUrl }).toString();
+    const steps: readonly [FigureGroup, () => Promise<GroupResult>][] = [
+      [
+        'cold start',
+        () => measureColdStart({ ...startup, runs: COLD_START_RUNS, warmUps: WARM_UPS }),
+      ],
+      [
+        'throttled start',
+        () => measureThrottledStart({ ...startup, runs: THROTTLED_RUNS, warmUps: 0 }),
+      ],
+      [
+        'returning user',
+        () => measureReturningUser({ ...startup, serverUrl, runs: RETURNING_USER_RUNS }),
+      ],
+      [
+        'store under bursts',
+        () =>
+          measureStoreBursts({
+            browser: bench.browser,
+            storePageUrl: `${storeHost.url}/?${apiQuery}`,
+            control,
+            runs: RUNS,
+            warmUps: WARM_UPS,
+            onProgress: progress,
+          }),
+      ],
+      [
+        'board scroll',
+        () =>
+          measureBoardScroll({
+            browser: bench.browser,
+            boardPageUrl: `${boardHost.url}/?${apiQuery}`,
+            control,
+            runs: BOARD_RUNS,
+            onProgress: progress,
+          }),
+      ],
+      [
+        'live tracking',
+        () =>
+          measureLiveTracking({
+            browser: bench.browser,
+            appUrl: startup.appUrl,
+            streamPageUrl: `${streamHost.url}/?${apiQuery}&contest=${LIVE_CONTEST}`,
+            serverUrl,
+            control,
+            runs: LIVE_RUNS,
+            passes: LIVE_PASSES,
+            onProgress: progress,
+          }),
+      ],
+      [
+        'journey',
+        () =>
+          measureJourney({
+            browser: bench.browser,
+            appUrl: startup.appUrl,
+            baselineUrl: startup.baselineUrl,
+            serverUrl,
+            control,
+            runs: JOURNEY_RUNS,
+            onProgress: progress,
+          }),
+      ],
+      [
+        'server under sign-ins',
+        () => measureServerSignIns({ runs: SERVER_RUNS, onProgress: progress }),
+      ],
+      [
+        'server under board reads',
+        () => measureServerBoardReads({ runs: SERVER_RUNS, onProgress: progress }),
+      ],
+      [
+        'lighthouse',
+        () =>
+          measureLighthouse({
+            chromiumPath,
+            appUrl: startup.appUrl,
+            baselineUrl: startup.baselineUrl,
+            runs: LIGHTHOUSE_RUNS,
+            onProgress: progress,
+          }),
+      ],
+    ];
+    for (const [name, step] of steps) {
+      if (chosen.has(name)) groups.push(await measureGroup(name, step));
+    }
   } finally {
     for (const stop of stops.reverse()) {
       await stop().catch((error: unknown) => progress(`could not stop a part: ${String(error)}`));

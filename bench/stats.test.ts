@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRatio, formatSpread, median, percentile, ratio } from './stats';
+import { formatCountSpread, formatRatio, formatSpread, median, percentile, ratio } from './stats';
 
 describe('median', () => {
   it.each([
@@ -59,5 +59,17 @@ describe('spread of the runs', () => {
     { values: [], text: 'n/a' },
   ])('of $values reads $text', ({ values, text }) => {
     expect(formatSpread(values)).toBe(text);
+  });
+});
+
+describe('formatCountSpread', () => {
+  it.each([
+    { values: [11, 11, 11], text: '11' },
+    { values: [16, 14, 18], text: '14–18' },
+    { values: [2, 4 / 3, 1.5], text: '1.3–2' },
+    { values: [0.04, 0.01], text: '0' },
+    { values: [], text: 'n/a' },
+  ])('of $values reads $text', ({ values, text }) => {
+    expect(formatCountSpread(values)).toBe(text);
   });
 });

@@ -36,3 +36,11 @@ export function formatSpread(values: readonly number[]): string {
   if (values.length === 0) return 'n/a';
   return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 }
+
+/** The lowest and highest of some counts, "2–3" or "1.3–2", one tenth at most; "2" when they agree. */
+export function formatCountSpread(values: readonly number[]): string {
+  if (values.length === 0) return 'n/a';
+  const shown = (value: number) => String(Number(value.toFixed(1)));
+  const [low, high] = [shown(Math.min(...values)), shown(Math.max(...values))];
+  return low === high ? low : `${low}–${high}`;
+}

@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { Agent, request, type ClientRequest } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from './http/body';
@@ -13,29 +13,59 @@ interface RawAnswer {
   body: string;
 }
 
-/** Sends a request exactly as given (no URL normalisation), over a fresh connection. */
-function raw(
-  method: string,
-  path: string,
-  headers: Record<string, string> = {},
-  body?: string | Buffer,
-): Promise<RawAnswer> {
-  const { port } = new URL(api.url);
+interface WireAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body's bytes exactly as they came over the wire. */
+  bytes: Buffer;
+}
+
+/**
+ * Sends a request exactly as given (no URL normalisation), over a fresh connection unless an
+ * agent is given; `send` writes the body (the request is ended with none otherwise).
+ */
+function exchange(
+  base: string,
+  {
+    method = 'GET',
+    path,
+    headers = {},
+    agent = false,
+    send = (req) => req.end(),
+  }: {
+    method?: string;
+    path: string;
+    headers?: Record<string, string>;
+    agent?: Agent | false;
+    send?: (req: ClientRequest) => void;
+  },
+): Promise<WireAnswer> {
+  const { port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers, agent: false }, (res) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
         }),
       );
     });
     req.on('error', reject);
-    req.end(body);
+    send(req);
   });
+}
+
+async function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string | Buffer,
+): Promise<RawAnswer> {
+  const answer = await exchange(api.url, { method, path, headers, send: (req) => req.end(body) });
+  return { status: answer.status, headers: answer.headers, body: answer.bytes.toString('utf8') };
 }
 
 const anonymous = () => api.server.tokens.anonymousToken();
@@ -217,19 +247,8 @@ describe('limits', () => {
 describe('compression', () => {
   const TRANSLATIONS = '/localization/3/en/translations.json';
 
-  /** The answer's headers and its bytes exactly as they came over the wire. */
-  function wire(path: string, headers: Record<string, string>) {
-    const { port } = new URL(api.url);
-    return new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
-      request({ host: '127.0.0.1', port, path, headers, agent: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
-      })
-        .on('error', reject)
-        .end();
-    });
-  }
+  const wire = (path: string, headers: Record<string, string>) =>
+    exchange(api.url, { path, headers });
 
   it('sends the translation set with gzip to a client that accepts it, and the same set raw to one that does not', async () => {
     const plain = await wire(TRANSLATIONS, {});
@@ -241,5 +260,94 @@ describe('compression', () => {
     expect(zipped.headers.vary).toContain('Accept-Encoding');
     expect(zipped.bytes.length).toBeLessThan(plain.bytes.length);
     expect(JSON.parse(gunzipSync(zipped.bytes).toString('utf8'))).toEqual(set);
+  });
+});
+
+describe('on the wire', () => {
+  const diagnostics = setupPlatform({ diagnostics: true });
+
+  /** Over one kept-alive connection, so a length that does not frame its body spoils what follows. */
+  const over = (agent: Agent, path: string, headers: Record<string, string> = {}) =>
+    exchange(diagnostics.url, { path, headers, agent });
+
+  it('sends each answer with the length of its bytes, one after another on one connection', async () => {
+    const token = { Authorization: `Bearer ${diagnostics.server.tokens.anonymousToken()}` };
+    const page = '<p>Día de carrera — ½ distance ✓</p>';
+    const key = 'profiles/user-ava/picture.png';
+    diagnostics.server.state.userContent.set(key, {
+      contentType: 'image/png',
+      data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xc3, 0xa9, 0, 0xff]),
+    });
+    const cases: [string, Record<string, string>, (bytes: Buffer) => void][] = [
+      [
+        `/api/v1/diagnostics/answer/200?html=${encodeURIComponent(page)}`,
+        {},
+        (bytes) => expect(bytes.toString('utf8')).toBe(page),
+      ],
+      [
+        '/api/v1/diagnostics/echo?name=J%C3%BCrgen',
+        token,
+        (bytes) =>
+          expect(JSON.parse(bytes.toString('utf8'))).toMatchObject({ query: { name: 'Jürgen' } }),
+      ],
+      [
+        '/localization/3/en/translations.json',
+        { 'Accept-Encoding': 'gzip' },
+        (bytes) => expect(JSON.parse(gunzipSync(bytes).toString('utf8'))).toBeTypeOf('object'),
+      ],
+      [`/user-content/${key}`, {}, (bytes) => expect(bytes[7]).toBe(0xff)],
+      [
+        '/api/v1/nowhere',
+        {},
+        (bytes) => expect(JSON.parse(bytes.toString('utf8'))).toMatchObject({ code: 'core.404' }),
+      ],
+      ['/api/v1/diagnostics/answer/200', {}, (bytes) => expect(bytes.length).toBe(0)],
+    ];
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      for (const [path, headers, check] of cases) {
+        const answer = await over(agent, path, headers);
+        expect(answer.headers['transfer-encoding'], path).toBeUndefined();
+        expect(answer.headers['content-length'], path).toBe(String(answer.bytes.length));
+        check(answer.bytes);
+      }
+      const none = await over(agent, '/api/v1/diagnostics/answer/204');
+      expect(none.status).toBe(204);
+      expect(none.headers['content-length']).toBeUndefined();
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  /** The echo's answer to a request sent as given: a body with its length, in chunks, or none. */
+  async function echo(method: string, send: 'length' | 'chunks' | 'none', body = '') {
+    const answer = await exchange(diagnostics.url, {
+      method,
+      path: '/api/v1/diagnostics/echo',
+      headers: {
+        Authorization: `Bearer ${diagnostics.server.tokens.anonymousToken()}`,
+        ...(send === 'length' && { 'Content-Length': String(Buffer.byteLength(body)) }),
+      },
+      send: (req) => {
+        if (send !== 'chunks') return req.end(send === 'none' ? undefined : body);
+        // Written in two pieces with no length, so the request goes out chunked.
+        req.write(body.slice(0, 3));
+        setTimeout(() => req.end(body.slice(3)), 20);
+      },
+    });
+    const echoed = JSON.parse(answer.bytes.toString('utf8')) as { body: unknown };
+    return { status: answer.status, body: echoed.body };
+  }
+
+  it.each([
+    ['GET', 'none', '', null],
+    ['DELETE', 'none', '', null],
+    ['POST', 'length', '', null],
+    ['POST', 'length', '{"lap":12,"name":"Zoë"}', '{"lap":12,"name":"Zoë"}'],
+    ['POST', 'chunks', '{"lap":12,"name":"Zoë"}', '{"lap":12,"name":"Zoë"}'],
+    ['GET', 'length', 'sent with a GET', 'sent with a GET'],
+    ['PATCH', 'chunks', 'late pieces', 'late pieces'],
+  ] as const)('reads a %s body sent with %s (%j)', async (method, send, body, received) => {
+    expect(await echo(method, send, body)).toEqual({ status: 200, body: received });
   });
 });

@@ -73,6 +73,9 @@ function parseTarget(target: string | undefined): URL | null {
 /** Every answer: no browser may read a served file as another type than the one it is sent as. */
 const SAFETY_HEADERS: Readonly<Record<string, string>> = { 'X-Content-Type-Options': 'nosniff' };
 
+const NO_BODY = Buffer.alloc(0);
+
+/** Whether the request announces a body: a length above 0, or one sent in chunks. */
 function hasBody(req: IncomingMessage): boolean {
   return (
     Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined
@@ -276,12 +279,15 @@ export class PlatformServer implements ServerContext {
         return apiError(401, 'core.3', 'Authorization token names no account');
       claims = check.claims;
     }
-    let rawBody: Buffer;
-    try {
-      rawBody = await readBody(req, match.route.maxBodyBytes ?? MAX_BODY_BYTES);
-    } catch (error) {
-      if (error instanceof BodyTooLargeError) return apiError(413, 'core.413', 'Body too large');
-      throw error;
+    // A request that announces no body (a GET) has none to wait for: it is answered at once.
+    let rawBody: Buffer = NO_BODY;
+    if (hasBody(req)) {
+      try {
+        rawBody = await readBody(req, match.route.maxBodyBytes ?? MAX_BODY_BYTES);
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) return apiError(413, 'core.413', 'Body too large');
+        throw error;
+      }
     }
     const contentType = req.headers['content-type'];
     let body: unknown;
@@ -337,11 +343,17 @@ export class PlatformServer implements ServerContext {
       const vary = res.getHeader('Vary') ?? headers.Vary;
       headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
     }
+    // The length sent ahead, so the answer goes out as one write rather than in chunks.
+    if (!BODILESS_STATUSES.has(answer.status))
+      headers['Content-Length'] = String(payload === undefined ? 0 : Buffer.byteLength(payload));
     res.writeHead(answer.status, headers);
     res.end(payload);
     return answer.status;
   }
 }
+
+/** Answers that carry no body and no length. */
+const BODILESS_STATUSES = new Set([204, 304]);
 
 /** Answers smaller than this gain nothing from compression. */
 const COMPRESS_FROM_BYTES = 1024;

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerClock } from '../clock';
-import { signJwt, verifyJwt, TOKEN_VERSION, type TokenClaims, type TokenType } from './jwt';
+import { signJwt, TOKEN_VERSION, type TokenClaims, type TokenType } from './jwt';
 import { DEFAULT_PROVIDER_AUDIENCES, type SignInProvider } from './providerIdentity';
 import { SessionLedger } from './SessionLedger';
+import { VerifiedTokens } from './VerifiedTokens';
 
 export const TENANT_ID = 'halden';
 
@@ -16,7 +17,8 @@ export const DEFAULT_ACCESS_LIFETIME_S = 60 * 60;
 export const DEFAULT_REFRESH_LIFETIME_S = 60 * 60 * 24 * 60;
 
 export type TokenCheck =
-  { ok: true; claims: TokenClaims } | { ok: false; status: number; code: string; message: string };
+  | { ok: true; claims: Readonly<TokenClaims> }
+  | { ok: false; status: number; code: string; message: string };
 
 export const PROVIDER_TOKEN_LIFETIME_S = 60 * 60;
 
@@ -48,6 +50,7 @@ const refuse = (code: string, message: string): TokenCheck => ({
 /** Issues and checks the platform's bearer tokens. */
 export class TokenService {
   private readonly sessions = new SessionLedger();
+  private readonly verified: VerifiedTokens;
 
   constructor(
     private readonly clock: ServerClock,
@@ -55,7 +58,9 @@ export class TokenService {
     private readonly audiences: Readonly<
       Record<SignInProvider, string>
     > = DEFAULT_PROVIDER_AUDIENCES,
-  ) {}
+  ) {
+    this.verified = new VerifiedTokens(key);
+  }
 
   /** The app's client id at a provider, which its provider tokens must name. */
   providerAudience(provider: string): string | undefined {
@@ -182,9 +187,8 @@ export class TokenService {
     ignoreExpiry = false,
   ): TokenCheck {
     if (!token) return refuse('core.2', 'Authorization token is missing');
-    const verified = verifyJwt(token, this.key);
-    if (!verified.ok) return refuse('core.3', 'Authorization token could not be parsed');
-    const { claims } = verified;
+    const claims = this.verified.claimsOf(token);
+    if (!claims) return refuse('core.3', 'Authorization token could not be parsed');
     if (claims.ver !== TOKEN_VERSION)
       return refuse('core.11', 'Authorization token version is not supported');
     if (!accepted.includes(claims.typ))

@@ -16,7 +16,11 @@ async function call(path: string, token: string, body?: unknown) {
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: (text ? JSON.parse(text) : {}) as Record<string, unknown>,
+  };
 }
 
 const refresh = (pair: Pair) =>
@@ -95,5 +99,51 @@ describe('tokens', () => {
       body: { code: 'core.3' },
     });
     expect(await refresh(pair)).toMatchObject({ status: 401, body: { code: 'usr.8' } });
+  });
+
+  describe('a token accepted before, whose signature is not worked out again', () => {
+    const resetPassword = async () => {
+      const anonymous = api.server.tokens.anonymousToken();
+      await call('/api/v1/users/passwordReset', anonymous, { emailAddress: 'ava@example.test' });
+      const code = await api.control.latestCode('ava@example.test');
+      const reset = await fetch(`${api.url}/api/v1/users/passwordReset/${code}`, {
+        method: 'PATCH',
+        headers: { Authorization: `Bearer ${anonymous}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ emailAddress: 'ava@example.test', newPassword: 'Another-Pass9' }),
+      });
+      expect(reset.status).toBe(204);
+    };
+    it.each([
+      ['once it has expired', 'core.1', () => api.control.moveClock(60 * 60 * 1000 + 1000)],
+      ['once a password reset ended its session', 'core.3', resetPassword],
+      [
+        'once a replayed refresh token ended its session',
+        'core.3',
+        async (pair: Pair) => {
+          await refresh(pair);
+          await refresh(pair);
+        },
+      ],
+    ] as const)('is refused %s', async (_, code, end: (pair: Pair) => Promise<unknown>) => {
+      const pair = await pairOf('user-ava');
+      for (let i = 0; i < 2; i++)
+        expect((await call('/api/v1/users/user-ava', pair.accessToken)).status).toBe(200);
+      await end(pair);
+      expect(await call('/api/v1/users/user-ava', pair.accessToken)).toMatchObject({
+        status: 401,
+        body: { code },
+      });
+    });
+
+    it('does not vouch for the same claims under another signature', async () => {
+      const { accessToken } = await pairOf('user-ava');
+      expect((await call('/api/v1/users/user-ava', accessToken)).status).toBe(200);
+      const [header, payload, signature] = accessToken.split('.');
+      const forged = `${header}.${payload}.${signature.slice(0, -2)}${signature.endsWith('AA') ? 'BB' : 'AA'}`;
+      expect(await call('/api/v1/users/user-ava', forged)).toMatchObject({
+        status: 401,
+        body: { code: 'core.3' },
+      });
+    });
   });
 });

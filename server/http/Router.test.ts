@@ -34,4 +34,42 @@ describe('Router', () => {
       '/api/v1/users/passwordReset/[redacted]',
     );
   });
+
+  describe('of the routes a path matches, the first added wins', () => {
+    const overlapping = new Router('none');
+    const added = (name: string) => () => ok({ name });
+    overlapping.get('/a/:id/x', added('param before literal'));
+    overlapping.get('/a/b/x', added('literal after param'));
+    overlapping.get('/c/d', added('literal before param'));
+    overlapping.get('/c/:id', added('param after literal'));
+    overlapping.get('/e/*rest', added('rest before longer'));
+    overlapping.get('/e/f/g', added('longer after rest'));
+    overlapping.delete('/h/:id', added('delete'));
+    overlapping.get('/h/:id', added('get after delete'));
+    overlapping.post('/h/i', added('post on a literal'));
+    it.each([
+      ['GET', '/a/b/x', 'param before literal', { id: 'b' }],
+      ['GET', '/c/d', 'literal before param', {}],
+      ['GET', '/c/z', 'param after literal', { id: 'z' }],
+      ['GET', '/e/f/g', 'rest before longer', { rest: 'f/g' }],
+      ['GET', '/e', 'rest before longer', { rest: '' }],
+      ['GET', '//c///z/', 'param after literal', { id: 'z' }],
+      ['GET', '/h/i', 'get after delete', { id: 'i' }],
+      ['POST', '/h/i', 'post on a literal', {}],
+    ])('%s %s: %s', async (method, path, name, params) => {
+      const match = overlapping.match(method, path);
+      if (typeof match !== 'object' || !match) throw new Error(`no route for ${path}`);
+      expect(match.params).toEqual(params);
+      expect((await match.route.handler({} as never)).body).toEqual({ name });
+    });
+
+    it.each([
+      ['POST', '/h/z', 'methodMismatch'],
+      ['PUT', '/a/b/x', 'methodMismatch'],
+      ['GET', '/a/b', null],
+      ['GET', '/x/b/x', null],
+    ])('%s %s: %s', (method, path, answer) => {
+      expect(overlapping.match(method, path)).toBe(answer);
+    });
+  });
 });

@@ -26,7 +26,7 @@ export interface RouteOptions {
 
 export interface AuthedRequest extends ApiRequest {
   /** The checked token's claims; null on `none` routes. */
-  claims: TokenClaims | null;
+  claims: Readonly<TokenClaims> | null;
   /** The caller's user id when a user token was presented. */
   userId: string | null;
 }
@@ -51,15 +51,45 @@ export interface RouteMatch {
 
 const split = (path: string): string[] => path.split('/').filter((s) => s.length > 0);
 
-/** A small method + path router; `:name` matches one segment, `*name` the rest. */
+/** A route with its place among the routes: of the routes a path matches, the first added wins. */
+interface Entry {
+  route: Route;
+  order: number;
+}
+
+/**
+ * One segment's place in the route tree: the routes that end here, those whose `*` rest starts
+ * here, and the next segment, literal or a param.
+ */
+interface PathNode {
+  ending: Entry[];
+  rest: Entry[];
+  literals: Map<string, PathNode>;
+  param: PathNode | null;
+}
+
+const newNode = (): PathNode => ({ ending: [], rest: [], literals: new Map(), param: null });
+
+/** What a path's walk found: the first route of the method, and whether any route had the path. */
+interface Found {
+  best: Entry | null;
+  pathMatched: boolean;
+}
+
+/**
+ * A small method + path router; `:name` matches one segment, `*name` the rest.
+ * Routes are kept as a tree of their segments, so a request walks its own path's
+ * segments instead of trying every route.
+ */
 export class Router {
-  private readonly routes: Route[] = [];
+  private readonly root = newNode();
+  private added = 0;
 
   /** `defaultAuth` applies to routes that name none: API routes are user-only unless they say otherwise. */
   constructor(private readonly defaultAuth: RouteAuth = 'user') {}
 
   add(method: string, pattern: string, handler: RouteHandler, options: RouteOptions = {}): void {
-    this.routes.push({
+    const route: Route = {
       method: method.toUpperCase(),
       pattern,
       segments: split(pattern),
@@ -68,7 +98,23 @@ export class Router {
       redact: options.redact ?? [],
       body: options.body ?? 'json',
       maxBodyBytes: options.maxBodyBytes,
-    });
+    };
+    const entry = { route, order: this.added++ };
+    let node = this.root;
+    for (const seg of route.segments) {
+      if (seg.startsWith('*')) {
+        node.rest.push(entry);
+        return;
+      }
+      if (seg.startsWith(':')) {
+        node = node.param ??= newNode();
+      } else {
+        let next = node.literals.get(seg);
+        if (!next) node.literals.set(seg, (next = newNode()));
+        node = next;
+      }
+    }
+    node.ending.push(entry);
   }
 
   get(pattern: string, handler: RouteHandler, options?: RouteOptions): void {
@@ -87,39 +133,51 @@ export class Router {
     this.add('DELETE', pattern, handler, options);
   }
 
-  /** The route for a method and path; `methodMismatch` when only the path matched. */
+  /**
+   * The route for a method and path, the first added of those that match it;
+   * `methodMismatch` when only the path matched.
+   */
   match(method: string, path: string): RouteMatch | 'methodMismatch' | null {
     const parts = split(path);
-    let pathMatched = false;
-    for (const route of this.routes) {
-      const params = matchSegments(route.segments, parts);
-      if (!params) continue;
-      if (route.method !== method.toUpperCase()) {
-        pathMatched = true;
-        continue;
-      }
-      return { route, params };
-    }
-    return pathMatched ? 'methodMismatch' : null;
+    const found: Found = { best: null, pathMatched: false };
+    walk(this.root, parts, 0, method.toUpperCase(), found);
+    if (!found.best) return found.pathMatched ? 'methodMismatch' : null;
+    const { route } = found.best;
+    return { route, params: paramsOf(route.segments, parts) };
   }
 }
 
-function matchSegments(pattern: string[], parts: string[]): Record<string, string> | null {
+function consider(entries: readonly Entry[], method: string, found: Found): void {
+  for (const entry of entries) {
+    found.pathMatched = true;
+    if (entry.route.method === method && (!found.best || entry.order < found.best.order))
+      found.best = entry;
+  }
+}
+
+function walk(node: PathNode, parts: string[], i: number, method: string, found: Found): void {
+  // A rest matches what is left of the path, nothing included.
+  consider(node.rest, method, found);
+  if (i === parts.length) {
+    consider(node.ending, method, found);
+    return;
+  }
+  const literal = node.literals.get(parts[i]);
+  if (literal) walk(literal, parts, i + 1, method, found);
+  if (node.param) walk(node.param, parts, i + 1, method, found);
+}
+
+function paramsOf(pattern: string[], parts: string[]): Record<string, string> {
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
     const seg = pattern[i];
     if (seg.startsWith('*')) {
       params[seg.slice(1)] = parts.slice(i).map(safeDecode).join('/');
-      return params;
+      break;
     }
-    if (i >= parts.length) return null;
-    if (seg.startsWith(':')) {
-      params[seg.slice(1)] = safeDecode(parts[i]);
-    } else if (seg !== parts[i]) {
-      return null;
-    }
+    if (seg.startsWith(':')) params[seg.slice(1)] = safeDecode(parts[i]);
   }
-  return pattern.length === parts.length ? params : null;
+  return params;
 }
 
 function safeDecode(segment: string): string {

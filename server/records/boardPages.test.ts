@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { liveContestId } from '../live/raceScenarios';
-import { setupPlatform } from '../../test/startPlatform';
+import { setupPlatform, startPlatform, type Platform } from '../../test/startPlatform';
 import type * as LeaderboardRecord from './leaderboardRecord';
 
 // Counts how often a board is ranked, the work a read of a large board used to redo each time.
@@ -9,9 +9,9 @@ vi.mock('./leaderboardRecord', async (importOriginal) => {
   const original = await importOriginal<typeof LeaderboardRecord>();
   return {
     ...original,
-    rankedRows: (...args: Parameters<typeof original.rankedRows>) => {
+    rankBoard: (...args: Parameters<typeof original.rankBoard>) => {
       rankings.count += 1;
-      return original.rankedRows(...args);
+      return original.rankBoard(...args);
     },
   };
 });
@@ -39,11 +39,34 @@ function liveBoard() {
   };
 }
 
-async function read(path: string): Promise<{ status: number; text: string }> {
-  const response = await fetch(`${api.url}${path}`, {
-    headers: { Authorization: `Bearer ${api.server.tokens.issuePair('user-ben').accessToken}` },
+/** A board read as a user (Ben unless told) or with the anonymous token, raw or with gzip. */
+async function read(
+  path: string,
+  {
+    as = 'user-ben',
+    gzip = false,
+    on = api,
+  }: { as?: string | null; gzip?: boolean; on?: Platform } = {},
+): Promise<{ status: number; text: string }> {
+  const token = as ? on.server.tokens.issuePair(as).accessToken : on.anonymousToken;
+  const response = await fetch(`${on.url}${path}`, {
+    headers: { Authorization: `Bearer ${token}`, ...(gzip && { 'Accept-Encoding': 'gzip' }) },
   });
   return { status: response.status, text: await response.text() };
+}
+
+interface BoardAnswer {
+  leaderboard: { pass: string; count: number; users: { entryId: string; score: number }[] };
+}
+const boardOf = (answer: { text: string }) => (JSON.parse(answer.text) as BoardAnswer).leaderboard;
+
+/** The entries of a pass's snapshot, best first, as its board ranks them. */
+function standingsOf(platform: Platform, contestId: string, pass: string) {
+  const snapshot = platform.server.state.leaderboards.get(`${contestId}/${pass}`);
+  if (!snapshot) throw new Error(`No pass ${pass}`);
+  return [...snapshot.rows]
+    .sort((a, b) => b.score - a.score || a.entryId.localeCompare(b.entryId))
+    .map((row) => ({ entryId: row.entryId, score: row.score }));
 }
 
 describe('board pages', () => {
@@ -61,7 +84,7 @@ describe('board pages', () => {
     const board = liveBoard();
     const paths = Array.from({ length: 100 }, (_, i) => path(board, i));
     rankings.count = 0;
-    const answers = await Promise.all(paths.map(read));
+    const answers = await Promise.all(paths.map((path) => read(path)));
     expect(rankings.count).toBeLessThanOrEqual(1);
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     // The same address answers the same board every time.
@@ -79,4 +102,66 @@ describe('board pages', () => {
     await api.control.race.entrants({ contestId, count: 3 });
     expect(await count()).toBe(before + 3);
   });
+
+  it.each([false, true])(
+    "never answers a pass with another pass's page (gzip: %s)",
+    async (gzip) => {
+      const contestId = liveContestId(api.server.state)!;
+      const earlier = liveBoard();
+      const earlierPass = api.server.state.contests.get(contestId)!.lastCompletedPass!;
+      const first = await read(earlier.page(1), { gzip });
+      await api.control.race.pass();
+      const laterPass = api.server.state.contests.get(contestId)!.lastCompletedPass!;
+      expect(laterPass).not.toBe(earlierPass);
+
+      const later = boardOf(await read(liveBoard().page(1), { gzip }));
+      expect(later.pass).toBe(laterPass);
+      expect(later.users.map(({ entryId, score }) => ({ entryId, score }))).toEqual(
+        standingsOf(api, contestId, laterPass).slice(0, 10),
+      );
+      // The earlier pass still reads as it was, built again from its own standings.
+      const again = await read(earlier.page(1), { gzip });
+      expect(boardOf(again).pass).toBe(earlierPass);
+      expect(again.text).toBe(first.text);
+    },
+  );
+
+  it("never answers one server's board from another's, nor from the state before a reset", async () => {
+    const other = await startPlatform({ scenario: 'bigBoard' });
+    try {
+      const path = liveBoard().page(1);
+      const counts = async (platform: Platform) =>
+        boardOf(await read(path, { on: platform })).count;
+      const seedCount = await counts(api);
+      expect(await counts(other)).toBe(10_000);
+      expect(seedCount).toBeLessThan(10_000);
+      expect(await counts(api)).toBe(seedCount);
+      await api.control.reset('bigBoard');
+      expect(await counts(api)).toBe(10_000);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([false, true])(
+    "never answers a private group's built page to anyone outside it (gzip: %s)",
+    async (gzip) => {
+      const path =
+        '/api/v4/contests/contest-race-02/leaderboards/tracking/group-pitcrew/4/p/page/1/count/10/trackingData/0/leaderboard.json';
+      const member = await read(path, { gzip });
+      expect(member.status).toBe(200);
+      expect(member.text).toContain('user-ava');
+      for (const as of ['user-cleo', null]) {
+        const outsider = await read(path, { as, gzip });
+        expect(outsider.status).toBe(403);
+        expect(outsider.text).not.toContain('user-ava');
+      }
+      expect(await read(path, { as: 'user-ava', gzip })).toEqual(member);
+      // The same page of the global group is that group's own.
+      const crew = boardOf(member).count;
+      expect(
+        boardOf(await read(path.replace('group-pitcrew', 'group-global'), { gzip })).count,
+      ).toBeGreaterThan(crew);
+    },
+  );
 });

@@ -2,23 +2,36 @@ import { gzipSync } from 'node:zlib';
 import type { ApiResponse } from '../http/types';
 import type { ServerState } from '../ServerState';
 import { standingsKey, type ContestAccount, type StandingsSnapshot } from './contestAccounts';
-import { rankedRows, toLeaderboardRecord, type LeaderboardRow } from './leaderboardRecord';
+import {
+  rankBoard,
+  toLeaderboardRecord,
+  type BoardSlice,
+  type RankedBoard,
+} from './leaderboardRecord';
 
 /** Which answer of a board: a page of it, the rows of one score, or the whole board. */
-export interface BoardRequest {
+export interface BoardRequest extends BoardSlice {
   type: string;
   groupId: string;
-  page?: number;
-  count?: number;
-  score?: number;
 }
 
-/** An answer of a board as it goes out, made once: its JSON text and, once asked for, compressed. */
-interface BuiltPage {
-  json: string;
+/** Built pages and ranked boards are each of one pass of one contest. */
+interface OfPass {
+  /** The snapshot's id in this cache. */
+  snapshotId: number;
+  contestId: string;
+}
+
+/** An answer of a board as it goes out, made once: its bytes and, once asked for, compressed. */
+interface BuiltPage extends OfPass {
+  bytes: Buffer;
   gzip: Buffer | null;
   /** Set for a paged answer: whether the board goes on past the page. */
   hasMoreResults: boolean | null;
+}
+
+interface KeptBoard extends OfPass {
+  board: RankedBoard;
 }
 
 /** Ranked boards kept, the newest read last; a board is one group's standings of one pass. */
@@ -29,26 +42,37 @@ const PAGE_BYTES_KEPT = 32 * 1024 * 1024;
 /**
  * The boards' answers, built once per pass: standings change only when a pass
  * is recorded (a new snapshot), so each board is ranked once and each page of
- * it, with its text and compressed text, made on its first read and served
- * from here after. A contest's status is part of the key (a closed contest's
- * board carries its winnings). Bounded, the least recently read going first.
+ * it made on its first read, as the bytes it goes out as (and their compressed
+ * form), and served from here after. Keyed by the pass's snapshot, the
+ * contest's status (a closed contest's board carries its winnings) and the
+ * group; who may read a group's board is checked before. A new pass of a
+ * contest drops what was built of its earlier ones. Bounded, the least
+ * recently read going first.
  */
 class BoardPages {
   private readonly snapshotIds = new WeakMap<StandingsSnapshot, number>();
   private nextSnapshotId = 1;
-  private readonly boards = new Map<string, LeaderboardRow[]>();
+  private readonly boards = new Map<string, KeptBoard>();
   private readonly pages = new Map<string, BuiltPage>();
   private pageBytes = 0;
 
   constructor(private readonly state: ServerState) {}
 
-  /** Ranks the global board of the contest's latest pass, so its first readers find it ranked. */
+  /**
+   * A pass was recorded: drops what was built of the contest's earlier passes and
+   * ranks the global board of this one, so its first readers find it ranked.
+   */
   prepare(contest: ContestAccount): void {
     if (contest.lastCompletedPass === null) return;
     const snapshot = this.state.leaderboards.get(
       standingsKey(contest._id, contest.lastCompletedPass),
     );
     if (!snapshot) return;
+    const current = this.idOf(snapshot);
+    const earlier = ({ contestId, snapshotId }: OfPass) =>
+      contestId === contest._id && snapshotId !== current;
+    for (const [key, kept] of this.boards) if (earlier(kept)) this.boards.delete(key);
+    for (const [key, page] of this.pages) if (earlier(page)) this.dropPage(key, page);
     const groupId = this.state.globalGroupId;
     this.rankedBoard(this.boardKey(contest, snapshot, groupId), contest, snapshot, groupId);
   }
@@ -66,15 +90,25 @@ class BoardPages {
     if (built) {
       this.pages.delete(pageKey);
     } else {
-      built = this.build(
-        this.rankedBoard(boardKey, contest, snapshot, request.groupId),
+      const board = this.rankedBoard(boardKey, contest, snapshot, request.groupId);
+      const { record, hasMoreResults } = toLeaderboardRecord(
         snapshot,
+        type,
+        request.groupId,
+        board,
         request,
       );
-      this.pageBytes += built.json.length;
+      built = {
+        snapshotId: this.idOf(snapshot),
+        contestId: contest._id,
+        bytes: Buffer.from(JSON.stringify({ leaderboard: record })),
+        gzip: null,
+        hasMoreResults,
+      };
+      this.pageBytes += built.bytes.length;
     }
     if (acceptsGzip && !built.gzip) {
-      built.gzip = gzipSync(built.json);
+      built.gzip = gzipSync(built.bytes);
       this.pageBytes += built.gzip.length;
     }
     this.pages.set(pageKey, built);
@@ -87,7 +121,7 @@ class BoardPages {
           'Pagination-HasMoreResults': String(built.hasMoreResults),
         }),
       },
-      body: built.json,
+      body: built.bytes,
       ...(acceptsGzip && built.gzip && { gzipBody: built.gzip }),
     };
   }
@@ -110,39 +144,29 @@ class BoardPages {
     contest: ContestAccount,
     snapshot: StandingsSnapshot,
     groupId: string,
-  ): LeaderboardRow[] {
-    let rows = this.boards.get(key);
-    if (rows) this.boards.delete(key);
-    else rows = rankedRows(this.state, contest, snapshot, groupId);
-    this.boards.set(key, rows);
+  ): RankedBoard {
+    let kept = this.boards.get(key);
+    if (kept) this.boards.delete(key);
+    else
+      kept = {
+        snapshotId: this.idOf(snapshot),
+        contestId: contest._id,
+        board: rankBoard(this.state, contest, snapshot, groupId),
+      };
+    this.boards.set(key, kept);
     if (this.boards.size > BOARDS_KEPT) this.boards.delete(this.boards.keys().next().value!);
-    return rows;
+    return kept.board;
   }
 
-  private build(
-    all: readonly LeaderboardRow[],
-    snapshot: StandingsSnapshot,
-    { type, groupId, page, count, score }: BoardRequest,
-  ): BuiltPage {
-    const rows = score === undefined ? all : all.filter((row) => row.score === score);
-    let record: Record<string, unknown>;
-    let hasMoreResults: boolean | null = null;
-    if (page === undefined || count === undefined) {
-      record = toLeaderboardRecord(snapshot, type, groupId, rows, all, score);
-    } else {
-      const start = (page - 1) * count;
-      record = toLeaderboardRecord(snapshot, type, groupId, rows.slice(start, start + count), all);
-      hasMoreResults = start + count < rows.length;
-    }
-    const json = JSON.stringify({ leaderboard: record });
-    return { json, gzip: null, hasMoreResults };
+  private dropPage(key: string, page: BuiltPage): void {
+    this.pages.delete(key);
+    this.pageBytes -= page.bytes.length + (page.gzip?.length ?? 0);
   }
 
   private evictPages(): void {
     for (const [key, page] of this.pages) {
       if (this.pageBytes <= PAGE_BYTES_KEPT || this.pages.size === 1) return;
-      this.pages.delete(key);
-      this.pageBytes -= page.json.length + (page.gzip?.length ?? 0);
+      this.dropPage(key, page);
     }
   }
 }
@@ -171,8 +195,9 @@ export function boardAnswer(
 }
 
 /**
- * Ranks the global board of a pass just recorded, before its event goes out: the burst of
- * reads that follows finds it ranked, the work done once in the pass's step.
+ * A pass was just recorded, before its event goes out: drops the contest's
+ * earlier passes' pages and ranks the new global board, so the burst of reads
+ * that follows finds it ranked, the work done once in the pass's step.
  */
 export function prepareBoard(state: ServerState, contest: ContestAccount): void {
   pagesOf(state).prepare(contest);
