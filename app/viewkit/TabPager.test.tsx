@@ -85,14 +85,16 @@ describe('TabPager', () => {
     expect(screen.getByTestId('pager.page.b').getAttribute('aria-hidden')).not.toBe('true');
   });
 
-  it('keeps a page that takes the place of another out of the focus order while out of sight', () => {
+  it('keeps a page that takes the place of another out of the focus order while out of sight', async () => {
     const { rerender } = render(<TabPager pages={['a', 'b'].map(page)} testID="pager" />);
     rerender(<TabPager pages={['a', 'x'].map(page)} testID="pager" />);
-    expect(screen.getByTestId('pager.page.x').hasAttribute('inert')).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('pager.page.x').hasAttribute('inert')).toBe(true),
+    );
     expect(screen.getByTestId('pager.page.a').hasAttribute('inert')).toBe(false);
   });
 
-  it('keeps the pages out of sight out of the focus order; the focus of a page that moves away goes to the page shown', () => {
+  it('keeps the pages out of sight out of the focus order; the focus of a page that moves away goes to the page shown, once the turn is drawn', async () => {
     const pager = createRef<TabPagerHandle>();
     const withButton = (label: string): PagerPage => ({
       label,
@@ -111,7 +113,9 @@ describe('TabPager', () => {
 
     screen.getByTestId('button.a').focus();
     act(() => pager.current?.goToPage(1));
-    expect(inert()).toEqual([true, false, true]);
+    // Worked out after the frame that shows the turn, not inside it.
+    expect(inert()).toEqual([false, true, true]);
+    await waitFor(() => expect(inert()).toEqual([true, false, true]));
     expect(document.activeElement).toBe(screen.getByTestId('pager.page.b'));
 
     // A turn made from outside the pages (the tab bar) leaves the focus where it is.
@@ -119,6 +123,7 @@ describe('TabPager', () => {
     document.body.append(outside);
     outside.focus();
     act(() => pager.current?.goToPage(2));
+    await waitFor(() => expect(inert()).toEqual([true, true, false]));
     expect(document.activeElement).toBe(outside);
     outside.remove();
   });

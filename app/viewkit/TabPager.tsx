@@ -44,6 +44,11 @@ export interface TabPagerProps {
    * so turning back to it costs nothing; for a few pages that are turned between often.
    */
   readonly keepDrawn?: boolean;
+  /**
+   * The row of pages stays on a layer of its own (CSS `will-change`), painted once and moved by
+   * the compositor, instead of painted again whenever a turn starts; for pages kept drawn.
+   */
+  readonly rowOnOwnLayer?: boolean;
   readonly renderTabBar?: (props: PagerTabBarProps) => ReactNode;
   /** Told each time another page is shown. */
   readonly onChangeTab?: (index: number) => void;
@@ -86,6 +91,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
     locked = false,
     pagesAhead = 1,
     keepDrawn = false,
+    rowOnOwnLayer = false,
     renderTabBar,
     onChangeTab,
     style,
@@ -135,16 +141,34 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   // Pages out of sight take no focus. When the page that held the focus moves away (a pick that
   // turns to the next question), the focus goes to the page shown, not into one out of sight.
   const pageElements = useRef<(HTMLElement | null)[]>([]);
-  // After the page shown or the pages change: a page can be replaced by another under the same count.
-  useEffect(() => {
+  const placeFocus = useCallback((shownIndex: number) => {
     const elements = pageElements.current;
     const active = document.activeElement;
     const focusLeaves = elements.some(
-      (element, index) => index !== activeTab && element?.contains(active),
+      (element, index) => index !== shownIndex && element?.contains(active),
     );
-    elements.forEach((element, index) => element?.toggleAttribute('inert', index !== activeTab));
-    if (focusLeaves) elements[activeTab]?.focus({ preventScroll: true });
-  }, [activeTab, pages]);
+    elements.forEach((element, index) => element?.toggleAttribute('inert', index !== shownIndex));
+    if (focusLeaves) elements[shownIndex]?.focus({ preventScroll: true });
+  }, []);
+  // The first pages are settled at once. After a turn or a change of the pages (a page can be
+  // replaced by another under the same count), the styles that inert pages take and the move of
+  // the focus are worked out once the frame showing the turn is drawn, not inside the tap's frame.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!placed.current) {
+      placed.current = true;
+      placeFocus(activeTab);
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => placeFocus(activeTab), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [activeTab, pages, placeFocus]);
 
   const swipe = useMemo(() => {
     const windowWidth = () =>
@@ -178,6 +202,7 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
   const count = pages.length;
   const rowStyle = [
     styles.row,
+    rowOnOwnLayer && styles.ownLayer,
     webStyle({
       width: `${count * 100}%`,
       transform: rowTransform(activeTab, count, dragPx),
@@ -227,4 +252,5 @@ const styles = StyleSheet.create({
     ...webStyle({ transitionProperty: 'transform', transitionTimingFunction: 'ease-in-out' }),
   },
   page: { height: '100%' },
+  ownLayer: webStyle({ willChange: 'transform' }),
 });

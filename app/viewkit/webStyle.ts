@@ -13,6 +13,8 @@ export interface WebOnlyStyle {
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
+  /** Tells the browser which property will change, so it can keep the box on a layer of its own. */
+  willChange?: string;
   /** Draws the characters of a text box as dots without making it a password field. */
   WebkitTextSecurity?: 'disc' | 'circle' | 'square' | 'none';
 }

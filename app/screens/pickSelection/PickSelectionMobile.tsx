@@ -20,13 +20,14 @@ import {
   type TabPagerHandle,
 } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
+import { LiveAnswerSheet } from './components/liveAnswerSheet';
 import { answeredChoiceId } from './components/questionPageProps';
 import { TrovaneBestPositionMobileRp } from './components/TrovaneBestPositionMobileRp';
 import { TrovaneChoiceRp } from './components/TrovaneChoiceRp';
 import { TrovaneLinkedEventWinnerQuestionRp } from './components/TrovaneLinkedEventWinnerQuestionRp';
 import { PICK_SCREEN_IMAGES } from './pickScreenImages';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
-import { SectionTabBarMobile } from './SectionTabBarMobile';
+import { SectionTabBarMobile, sectionTabBarHeight } from './SectionTabBarMobile';
 
 /**
  * Drawing functions by key, each kept for as long as the values it draws from are the same
@@ -120,6 +121,9 @@ export class PickSelectionMobile extends Component<
 
   private onChangeTab = (activeTab: number): void => this.setState({ activeTab });
 
+  /** The sheet a press builds on: the one the store holds now, not the one a card was drawn with. */
+  private readonly readAnswerSheet = () => this.props.answerSheet;
+
   renderQuestion(questionId: string, index: number): ReactNode {
     const { contest, questionsMap, answerSheet, onChange, groupId } = this.props;
     const question = questionsMap?.[questionId];
@@ -211,14 +215,16 @@ export class PickSelectionMobile extends Component<
             questionId,
             [
               question,
-              answerSheet,
+              // A best-position page shows only its own answer; a linked page lists the drivers
+              // picked in its linked questions first. Presses read the current sheet themselves.
+              linked ? answerSheet : answeredChoiceId(answerSheet, questionId),
               onChange,
               contest,
               groupId,
               index,
               questionIds.length,
-              // Only a linked question's page draws by the page shown.
-              linked ? this.state.activeTab : null,
+              // A linked page asks for its tutorial the first time it is the page shown.
+              linked ? this.state.activeTab === index : null,
             ],
             () => (
               <ScrollView style={styles.questionPage} showsVerticalScrollIndicator={false} bounces>
@@ -238,32 +244,39 @@ export class PickSelectionMobile extends Component<
       },
     ];
     return (
-      <View style={styles.screen} testID={IDS.screen}>
-        <GradientBackground
-          colors={PALETTE.pickSelection.backgroundGradient}
-          locations={[0, 1]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-        >
-          <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
-          <TabPager
-            ref={this.pager}
-            pages={pages}
-            locked
-            keepDrawn
-            initialPage={this.firstPage()}
-            onChangeTab={this.onChangeTab}
-            testID={IDS.pager}
-            renderTabBar={(bar) => (
-              <SectionTabBarMobile
-                {...bar}
-                answerSheet={answerSheet}
-                questionsMap={questionsMap ?? {}}
-              />
-            )}
-          />
-        </GradientBackground>
-      </View>
+      <LiveAnswerSheet.Provider value={this.readAnswerSheet}>
+        <View style={styles.screen} testID={IDS.screen}>
+          <GradientBackground
+            colors={PALETTE.pickSelection.backgroundGradient}
+            locations={[0, 1]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+          >
+            <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
+            <TabPager
+              ref={this.pager}
+              pages={pages}
+              locked
+              keepDrawn
+              rowOnOwnLayer
+              initialPage={this.firstPage()}
+              onChangeTab={this.onChangeTab}
+              testID={IDS.pager}
+              renderTabBar={(bar) => (
+                // Laid over the pages, which keep its room free: showing or hiding it on the
+                // summary lays out none of them again.
+                <View style={styles.barOverPages} pointerEvents="box-none">
+                  <SectionTabBarMobile
+                    {...bar}
+                    answerSheet={answerSheet}
+                    questionsMap={questionsMap ?? {}}
+                  />
+                </View>
+              )}
+            />
+          </GradientBackground>
+        </View>
+      </LiveAnswerSheet.Provider>
     );
   }
 }
@@ -280,9 +293,10 @@ const styles = StyleSheet.create({
     width: height * 0.35 * 0.6,
     resizeMode: 'contain',
   },
+  barOverPages: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   questionPage: {
     flex: 1,
-    marginTop: height * (short ? 0.02 : height <= 750 ? 0.03 : 0.04),
+    marginTop: sectionTabBarHeight(height) + height * (short ? 0.02 : height <= 750 ? 0.03 : 0.04),
     paddingHorizontal: short
       ? STYLING.pickSelection.smallPaddingHorizontal
       : STYLING.pickSelection.paddingHorizontal,

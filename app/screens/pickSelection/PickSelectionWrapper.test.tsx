@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ContestsNI,
   UserNI,
@@ -13,11 +13,25 @@ import { launchApp } from '../../../test/launchApp';
 import { setupSession } from '../../../test/startSession';
 import { NavigationRoots } from '../../navigation/NavigationRoots';
 import { propsProbe } from '../../navigation/testing/standInScreens';
+import type * as FormatPlayerNameModule from './components/formatPlayerName';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
 import { PICK_SELECTION_TEXTS } from './pickSelectionTexts';
 import { pushPickSelection } from './pushPickSelection';
 
 const session = setupSession({ as: 'user-ava' });
+
+/** The names the driver cards drew, in order: each card draws its name once per drawing. */
+const drawnNames = vi.hoisted(() => [] as string[]);
+vi.mock('./components/formatPlayerName', async (importOriginal) => {
+  const original = await importOriginal<typeof FormatPlayerNameModule>();
+  const format = original.formatPlayerName as (args: object) => unknown;
+  const formatPlayerName = (args: object) => {
+    const name = format(args);
+    if (typeof name === 'string') drawnNames.push(name);
+    return name;
+  };
+  return { ...original, formatPlayerName: formatPlayerName as typeof original.formatPlayerName };
+});
 
 /** The lobby stack with a stand-in first screen, and the pick-selection screen pushed on it. */
 async function openContest(contestId: string) {
@@ -77,6 +91,35 @@ describe('the pick-selection screen', () => {
     await screen.findByTestId(IDS.progressBar);
     expect(screen.getByTestId(`${IDS.dot}.summary`)).toBeTruthy();
     expect(screen.getByTestId(`${IDS.dot}.2`).getAttribute('aria-current')).toBe('step');
+  });
+
+  it('draws again only the cards a pick changes; a pick on a page not drawn since keeps the earlier answers', async () => {
+    const contestId = 'contest-race-07';
+    const [first, second] = await seededQuestions(contestId);
+    const [a, b] = first!.choiceIds!;
+    const c = second!.choiceIds![0]!;
+    await openContest(contestId);
+    const card = (choiceId: string) => screen.findByTestId(`pickSelection.choice.${choiceId}`);
+    const nameOf = async (choiceId: string) =>
+      (await screen.findByTestId(`pickSelection.choice.${choiceId}.name`)).textContent ?? '';
+    await card(c);
+    const firstPageNames = await Promise.all(first!.choiceIds!.map(nameOf));
+    // What the first page's cards draw from here on.
+    const redrawn = () => drawnNames.filter((name) => firstPageNames.includes(name));
+    const sheet = () => session.store.getState().pickSelection.answerSheets[contestId];
+
+    drawnNames.length = 0;
+    fireEvent.click(await card(a!));
+    expect(redrawn()).toEqual([await nameOf(a!)]);
+    drawnNames.length = 0;
+    fireEvent.click(await card(b!));
+    expect(redrawn().sort()).toEqual([await nameOf(a!), await nameOf(b!)].sort());
+
+    // The second page has not been drawn again since the first pick; its pick builds on the
+    // sheet as it is now.
+    fireEvent.click(await card(c));
+    expect(sheet()?.[first!._id!]).toEqual({ choiceId: b });
+    expect(sheet()?.[second!._id!]).toEqual({ choiceId: c });
   });
 
   it('shows no list icon on a new entry before the summary was reached', async () => {

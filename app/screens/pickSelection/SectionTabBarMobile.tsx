@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n, pickSelectionHelpers, type AnswerSheet, type QuestionRecord } from '../../../core';
 import { FONTS, PALETTE } from '../../theme';
@@ -20,12 +20,22 @@ interface SectionTabBarMobileState {
 
 const bar = PALETTE.pickSelection.sectionTabBar;
 
+const sizeFor = (height: number) => (height <= 650 ? 2 : height <= 750 ? 1 : 0);
+const dotFor = (height: number) => [32, 25, 22][sizeFor(height)]!;
+
+/** How high the bar is on a device of this height. */
+export const sectionTabBarHeight = (height: number): number => dotFor(height) + 16;
+
 /** Dots, line, check mark and list icon shrink on shorter devices. */
 export function sectionTabBarStyles(height: number) {
-  const size = height <= 650 ? 2 : height <= 750 ? 1 : 0;
-  const dot = [32, 25, 22][size]!;
+  const size = sizeFor(height);
+  const dot = dotFor(height);
   return StyleSheet.create({
-    bar: { height: dot + 16, justifyContent: 'center', marginHorizontal: '5%' },
+    bar: {
+      height: sectionTabBarHeight(height),
+      justifyContent: 'center',
+      marginHorizontal: '5%',
+    },
     line: {
       position: 'absolute',
       left: 0,
@@ -84,45 +94,16 @@ export class SectionTabBarMobile extends Component<
     const { goToPage, answerSheet } = this.props;
     if (index === this.summaryIndex) {
       if (!this.state.showSummaryIcon) return <View key={tab} style={styles.listIconSize} />;
-      return (
-        <Pressable
-          key={tab}
-          testID={`${IDS.dot}.summary`}
-          accessibilityLabel={i18n.t('pickSelection.myPicks')}
-          role="button"
-          onPress={() => goToPage(index)}
-          style={[styles.dot, { borderColor: bar.activeBorder }]}
-        >
-          <LinearGradient colors={bar.activeDot} style={styles.fill} />
-          <LineIcon name="list" size={styles.listIcon.fontSize} color={bar.activeBorder} />
-        </Pressable>
-      );
+      return <SummaryDot key={tab} index={index} goToPage={goToPage} />;
     }
-    const answered = this.checkIfQuestionIsCompleted(index, answerSheet);
-    const active = isActiveTab || answered;
     return (
-      <Pressable
+      <QuestionDot
         key={tab}
-        testID={`${IDS.dot}.${index}`}
-        // A button has no checked state: the label says whether the question is answered.
-        accessibilityLabel={PICK_SELECTION_TEXTS.questionDot(index + 1, answered)}
-        role="button"
-        aria-current={isActiveTab ? 'step' : undefined}
-        disabled={isActiveTab}
-        onPress={() => goToPage(index)}
-        style={[styles.dot, { borderColor: active ? bar.activeBorder : bar.barColor }]}
-      >
-        <LinearGradient colors={active ? bar.activeDot : bar.inactiveDot} style={styles.fill} />
-        {answered ? (
-          <Image source={PICK_SCREEN_IMAGES.gradientCheck} style={styles.check} />
-        ) : (
-          <Text
-            style={[styles.number, { color: active ? bar.activeDotText : bar.inactiveDotText }]}
-          >
-            {index + 1}
-          </Text>
-        )}
-      </Pressable>
+        index={index}
+        answered={this.checkIfQuestionIsCompleted(index, answerSheet)}
+        isActiveTab={isActiveTab}
+        goToPage={goToPage}
+      />
     );
   }
 
@@ -139,3 +120,55 @@ export class SectionTabBarMobile extends Component<
     );
   }
 }
+
+interface DotProps {
+  readonly index: number;
+  readonly goToPage: (index: number) => void;
+}
+
+/** The summary's dot; drawn once, as its inputs do not change. */
+const SummaryDot = memo(function SummaryDot({ index, goToPage }: DotProps): ReactNode {
+  return (
+    <Pressable
+      testID={`${IDS.dot}.summary`}
+      accessibilityLabel={i18n.t('pickSelection.myPicks')}
+      role="button"
+      onPress={() => goToPage(index)}
+      style={[styles.dot, { borderColor: bar.activeBorder }]}
+    >
+      <LinearGradient colors={bar.activeDot} style={styles.fill} />
+      <LineIcon name="list" size={styles.listIcon.fontSize} color={bar.activeBorder} />
+    </Pressable>
+  );
+});
+
+/** A question's dot, drawn again only when it is answered or shown, or stops being shown. */
+const QuestionDot = memo(function QuestionDot({
+  index,
+  answered,
+  isActiveTab,
+  goToPage,
+}: DotProps & { readonly answered: boolean; readonly isActiveTab: boolean }): ReactNode {
+  const active = isActiveTab || answered;
+  return (
+    <Pressable
+      testID={`${IDS.dot}.${index}`}
+      // A button has no checked state: the label says whether the question is answered.
+      accessibilityLabel={PICK_SELECTION_TEXTS.questionDot(index + 1, answered)}
+      role="button"
+      aria-current={isActiveTab ? 'step' : undefined}
+      disabled={isActiveTab}
+      onPress={() => goToPage(index)}
+      style={[styles.dot, { borderColor: active ? bar.activeBorder : bar.barColor }]}
+    >
+      <LinearGradient colors={active ? bar.activeDot : bar.inactiveDot} style={styles.fill} />
+      {answered ? (
+        <Image source={PICK_SCREEN_IMAGES.gradientCheck} style={styles.check} />
+      ) : (
+        <Text style={[styles.number, { color: active ? bar.activeDotText : bar.inactiveDotText }]}>
+          {index + 1}
+        </Text>
+      )}
+    </Pressable>
+  );
+});

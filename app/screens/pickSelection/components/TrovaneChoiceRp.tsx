@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type {
   AnswerSheet,
@@ -18,6 +18,7 @@ import {
   choiceTextColor,
 } from './choiceCardContent';
 import { formatPlayerName } from './formatPlayerName';
+import { LiveAnswerSheet } from './liveAnswerSheet';
 import { PICK_SELECTION_IMAGES } from './pickSelectionImages';
 
 /** How long after a pick the pager moves to the next page. */
@@ -75,8 +76,55 @@ function selectedBorder() {
  * A pick stores the answer and, when the sheet names a next page, moves there 350 ms later.
  */
 export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
-  const { choice, player, isSelected, forSummary, questionTitle } = props;
+  const { choice, player } = props;
   if (!player || !choice) return null;
+  return <DriverCard {...props} choice={choice} player={player} />;
+}
+
+type DrawnCardProps = TrovaneChoiceProps & { choice: ChoiceRecord; player: PlayerRecord };
+
+/**
+ * Keeps the card's latest inputs for its press, so that the drawing below depends only on what it
+ * shows: a pick that changes the sheet draws again only the cards whose look changed.
+ */
+function DriverCard(props: DrawnCardProps): ReactNode {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const liveSheet = useContext(LiveAnswerSheet);
+  const onPress = useCallback(() => {
+    const current = latest.current;
+    const answerSheet = liveSheet ? liveSheet() : current.answerSheet;
+    pressChoice({ ...current, answerSheet }, current.choice);
+  }, [liveSheet]);
+  const { choice, player, game, isSelected, forSummary, questionTitle } = props;
+  return (
+    <DriverCardFace
+      choice={choice}
+      player={player}
+      game={game}
+      isSelected={isSelected}
+      forSummary={forSummary}
+      questionTitle={questionTitle}
+      onPress={onPress}
+    />
+  );
+}
+
+interface DriverCardFaceProps {
+  readonly choice: ChoiceRecord;
+  readonly player: PlayerRecord;
+  readonly game: GameRecord | null | undefined;
+  readonly isSelected: boolean | undefined;
+  readonly forSummary: boolean | undefined;
+  readonly questionTitle: string | undefined;
+  readonly onPress: () => void;
+}
+
+/** What a card shows; drawn again only when one of its inputs changes. */
+const DriverCardFace = memo(function DriverCardFace(props: DriverCardFaceProps): ReactNode {
+  const { choice, player, game, isSelected, forSummary, questionTitle, onPress } = props;
   const s = styles();
   const textColor = choiceTextColor(player);
   const name = formatPlayerName({
@@ -90,7 +138,7 @@ export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
   return (
     <TouchableOpacity
       style={[s.card, { aspectRatio: forSummary ? SUMMARY_ASPECT_RATIO : PICK_ASPECT_RATIO }]}
-      onPress={() => pressChoice(props, choice)}
+      onPress={onPress}
       testID={testID}
       // Named by what it shows, the driver's name first; a chosen card reads as pressed.
       accessibilityRole="button"
@@ -142,14 +190,14 @@ export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
                 numberOfLines={1}
                 testID={`${testID}.info`}
               >
-                {choiceInfoLine(choice, player, props.game)}
+                {choiceInfoLine(choice, player, game)}
               </Text>
               {/* Placed in the corner, read after the name and the info line. */}
               <Text
                 style={[s.startingPosition, { color: textColor }]}
                 testID={`${testID}.startingPosition`}
               >
-                {choiceStartingPosition(player, props.game)}
+                {choiceStartingPosition(player, game)}
               </Text>
             </View>
           </>
@@ -164,7 +212,7 @@ export function TrovaneChoiceRp(props: TrovaneChoiceProps): ReactNode {
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 export function choiceCardStyles(windowWidth: number) {
   const { selectedColor } = PALETTE.pickSelection.bestPosition;

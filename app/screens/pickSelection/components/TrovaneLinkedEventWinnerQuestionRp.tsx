@@ -1,9 +1,17 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  type ContextType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import {
   i18n,
   PlayerChoice,
   type LinkedEventWinnerQuestionRenderArgs,
+  type PlayerChoiceOwnProps,
   type QuestionRecord,
 } from '../../../../core';
 import { FONTS, PALETTE, STYLING, type Gradient } from '../../../theme';
@@ -11,6 +19,7 @@ import { MaskedGradientWrapper } from '../../../viewkit';
 import { kitWindowSize } from '../../../viewkit/windowSize';
 import { FTUEVisibilityWrapper } from '../../ftue/FTUEVisibilityWrapper';
 import { answeredChoiceId, pageTitle, questionFtueData } from './questionPageProps';
+import { LiveAnswerSheet } from './liveAnswerSheet';
 import { TrovaneChoiceRp } from './TrovaneChoiceRp';
 
 export type TrovaneLinkedEventWinnerQuestionProps = LinkedEventWinnerQuestionRenderArgs;
@@ -25,6 +34,26 @@ interface DriverSection {
   title: string;
   data: readonly string[];
 }
+
+const choiceKey = (choiceId: string): string => choiceId;
+
+/** The choice id of this question's answer, which each row compares with its own. */
+const ChosenDriver = createContext<string | null>(null);
+
+type DriverRowProps = Omit<PlayerChoiceOwnProps, 'children' | 'isSelected'>;
+
+/** One driver of the list, drawn again when it becomes or stops being the chosen one. */
+function DriverRow(props: DriverRowProps): ReactNode {
+  const chosen = useContext(ChosenDriver);
+  return (
+    <PlayerChoice {...props} isSelected={chosen === props.choiceId}>
+      {TrovaneChoiceRp}
+    </PlayerChoice>
+  );
+}
+
+const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
 
 /** Rows drawn at once; the rest as they scroll into view. */
 const INITIAL_ROWS = 10;
@@ -52,6 +81,9 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
   TrovaneLinkedEventWinnerQuestionProps,
   TrovaneLinkedEventWinnerQuestionState
 > {
+  static override contextType = LiveAnswerSheet;
+  declare context: ContextType<typeof LiveAnswerSheet>;
+
   override state: TrovaneLinkedEventWinnerQuestionState = { startFtue: false };
 
   /** Kept outside the drawing state: setting it redraws nothing. */
@@ -64,36 +96,20 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
     }
   }
 
-  private renderSectionHeader = ({ section }: { section: DriverSection }): ReactElement | null =>
-    section.data.length > 0 ? (
-      <Text style={styles().sectionTitle} testID={`pickSelection.linkedEvent.${section.key}`}>
-        {section.title}
-      </Text>
-    ) : null;
+  /** The two sections, kept while their choices are the same, so the list is spared a redraw. */
+  private sections: DriverSection[] = [];
 
-  private renderItem = ({ item: choiceId }: { item: string }): ReactElement => {
-    const { question, answerSheet, onChange, goToPage, index, contestName } = this.props;
-    return (
-      <PlayerChoice
-        contestName={contestName}
-        index={index}
-        choiceId={choiceId}
-        goToPage={goToPage}
-        isSelected={answeredChoiceId(answerSheet, question?._id) === choiceId}
-        onChange={onChange}
-        answerSheet={answerSheet}
-        questionId={question?._id}
-      >
-        {TrovaneChoiceRp}
-      </PlayerChoice>
-    );
-  };
-
-  override render(): ReactNode {
-    const { question, myPicks, remainingChoices, index = 0 } = this.props;
-    if (!question || (myPicks.length === 0 && remainingChoices.length === 0)) return null;
-    const s = styles();
-    const sections: DriverSection[] = [
+  private sectionsOf(myPicks: readonly string[], remainingChoices: readonly string[]) {
+    const [picked, others] = this.sections;
+    if (
+      picked &&
+      others &&
+      sameIds(picked.data, myPicks) &&
+      sameIds(others.data, remainingChoices)
+    ) {
+      return this.sections;
+    }
+    this.sections = [
       {
         key: 'myPicks',
         title: i18n.t('pickSelection.linkedEventQuestion.myPicks'),
@@ -105,6 +121,36 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
         data: remainingChoices,
       },
     ];
+    return this.sections;
+  }
+
+  private renderSectionHeader = ({ section }: { section: DriverSection }): ReactElement | null =>
+    section.data.length > 0 ? (
+      <Text style={styles().sectionTitle} testID={`pickSelection.linkedEvent.${section.key}`}>
+        {section.title}
+      </Text>
+    ) : null;
+
+  private renderItem = ({ item: choiceId }: { item: string }): ReactElement => {
+    const { question, answerSheet, onChange, goToPage, index, contestName } = this.props;
+    return (
+      <DriverRow
+        contestName={contestName}
+        index={index}
+        choiceId={choiceId}
+        goToPage={goToPage}
+        onChange={onChange}
+        answerSheet={answerSheet}
+        questionId={question?._id}
+      />
+    );
+  };
+
+  override render(): ReactNode {
+    const { question, myPicks, remainingChoices, index = 0 } = this.props;
+    if (!question || (myPicks.length === 0 && remainingChoices.length === 0)) return null;
+    const s = styles();
+    const sections = this.sectionsOf(myPicks, remainingChoices);
     return (
       <View style={s.page} testID={`pickSelection.page.${index}`}>
         <FTUEVisibilityWrapper
@@ -120,15 +166,20 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
           {...DIAGONAL}
           testID={`pickSelection.page.${index}.title`}
         />
-        <SectionList<string, DriverSection>
-          sections={sections}
-          keyExtractor={(choiceId) => choiceId}
-          renderItem={this.renderItem}
-          renderSectionHeader={this.renderSectionHeader}
-          initialNumToRender={INITIAL_ROWS}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={s.list}
-        />
+        <ChosenDriver.Provider value={answeredChoiceId(this.props.answerSheet, question._id)}>
+          <SectionList<string, DriverSection>
+            sections={sections}
+            keyExtractor={choiceKey}
+            // Where presses read the current sheet, a change of the answer redraws only the rows
+            // whose card is chosen or no longer chosen; elsewhere every row takes the new sheet.
+            extraData={this.context ? null : this.props.answerSheet}
+            renderItem={this.renderItem}
+            renderSectionHeader={this.renderSectionHeader}
+            initialNumToRender={INITIAL_ROWS}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={s.list}
+          />
+        </ChosenDriver.Provider>
       </View>
     );
   }
