@@ -4,6 +4,8 @@ import { byTestId, type Journey } from '../support/journey';
 import { SessionDemo } from './SessionDemo';
 import { StartupScreens } from './StartupScreens';
 
+/** The view of the pick screen's reads. */
+const PICK_SELECTION_VIEW = 'pickselection';
 const SEED_USER = { email: 'ava@example.test', password: 'Checkered1!' } as const;
 const ROOT_TIMEOUT = { timeout: 20_000 };
 
@@ -118,11 +120,15 @@ export class LobbyScreen {
     }, hidden);
   }
 
-  /** Counts the page's requests whose path (query aside) is one of these. */
+  /**
+   * Counts the page's requests whose path (query aside) is one of these, but for the pick
+   * screen's reads (its view), which the lobby makes ahead for its first cards.
+   */
   countRequests(...paths: string[]): Record<string, number> {
     const counts: Record<string, number> = Object.fromEntries(paths.map((path) => [path, 0]));
     this.page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
+      const { pathname, searchParams } = new URL(request.url());
+      if (searchParams.get('view') === PICK_SELECTION_VIEW) return;
       if (pathname in counts) counts[pathname] += 1;
     });
     return counts;
