@@ -3,6 +3,11 @@ export { DatePicker, dateFieldValue, pickedDateText, type DatePickerProps } from
 export { cssLinearGradient, type GradientPoint, type GradientSpec } from './cssLinearGradient';
 export { GenericHeaderView, type GenericHeaderViewProps } from './GenericHeaderView';
 export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
+export {
+  GrowingSectionList,
+  type GrowingSection,
+  type GrowingSectionListProps,
+} from './GrowingSectionList';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { InlineLink, type InlineLinkProps } from './InlineLink';

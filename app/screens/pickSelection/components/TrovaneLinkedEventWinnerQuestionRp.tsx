@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   i18n,
   PlayerChoice,
@@ -15,7 +15,7 @@ import {
   type QuestionRecord,
 } from '../../../../core';
 import { FONTS, PALETTE, STYLING, type Gradient } from '../../../theme';
-import { MaskedGradientWrapper } from '../../../viewkit';
+import { GrowingSectionList, MaskedGradientWrapper } from '../../../viewkit';
 import { kitWindowSize } from '../../../viewkit/windowSize';
 import { FTUEVisibilityWrapper } from '../../ftue/FTUEVisibilityWrapper';
 import { answeredChoiceId, pageTitle, questionFtueData } from './questionPageProps';
@@ -167,7 +167,7 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
           testID={`pickSelection.page.${index}.title`}
         />
         <ChosenDriver.Provider value={answeredChoiceId(this.props.answerSheet, question._id)}>
-          <SectionList<string, DriverSection>
+          <GrowingSectionList<string, DriverSection>
             sections={sections}
             keyExtractor={choiceKey}
             // Where presses read the current sheet, a change of the answer redraws only the rows
@@ -176,7 +176,6 @@ export class TrovaneLinkedEventWinnerQuestionRp extends Component<
             renderItem={this.renderItem}
             renderSectionHeader={this.renderSectionHeader}
             initialNumToRender={INITIAL_ROWS}
-            stickySectionHeadersEnabled={false}
             contentContainerStyle={s.list}
           />
         </ChosenDriver.Provider>
