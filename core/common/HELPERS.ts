@@ -1,3 +1,4 @@
+import { formatDate } from './helpers/formatDate';
 import { formatMoney, formatMoney2, type FormatMoney2Args } from './helpers/formatMoney';
 import { formatNumberBy } from './helpers/formatNumberBy';
 import { formatOrdinal } from './helpers/formatOrdinal';
@@ -35,6 +36,7 @@ export const HELPERS = {
     return formatMoney2({ ...args, truncate: args.truncate ?? HELPERS.shouldTruncateMoney });
   },
 
+  formatDate,
   formatMoney,
   formatNumberBy,
   formatOrdinal,

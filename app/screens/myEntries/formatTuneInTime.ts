@@ -1,5 +1,5 @@
-import { differenceInDays, format } from 'date-fns';
-import type { StoredTime } from '../../../core';
+import { differenceInDays } from 'date-fns';
+import { HELPERS, type StoredTime } from '../../../core';
 
 /** Beyond this many whole days ahead a weekday is ambiguous, so the date is shown instead. */
 const WEEKDAY_RANGE_DAYS = 6;
@@ -12,5 +12,5 @@ export function formatTuneInTime(tuneInTime: StoredTime, now: Date = new Date())
   const time = tuneInTime instanceof Date ? tuneInTime : new Date(tuneInTime);
   if (Number.isNaN(time.getTime())) return null;
   const pattern = differenceInDays(time, now) > WEEKDAY_RANGE_DAYS ? 'MMM d - p' : 'EEE - p';
-  return format(time, pattern);
+  return HELPERS.formatDate(time, pattern);
 }

@@ -1,4 +1,5 @@
-import { addDays, format, isValid } from 'date-fns';
+import { addDays, isValid } from 'date-fns';
+import { formatDate } from './formatDate';
 
 export type DateValue = Date | number | string;
 
@@ -23,5 +24,5 @@ export function formatScheduled({
   const date = new Date(scheduled);
   if (!isValid(date)) return '';
   const soon = date.getTime() < addDays(now, 7).getTime();
-  return format(date, soon ? SOON_PATTERN : LATER_PATTERN);
+  return formatDate(date, soon ? SOON_PATTERN : LATER_PATTERN);
 }

@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, format, isValid } from 'date-fns';
+import { differenceInCalendarDays, isValid } from 'date-fns';
+import { formatDate } from '../../common/helpers/formatDate';
 import { i18n } from '../../common/i18n';
 
 /** The lookup of a text by key with named values. */
@@ -14,7 +15,7 @@ function zoneAbbreviation(time: Date): string {
 
 /** "3:05PM" then the zone's short name: the clock text of the success message. */
 export function formatClock(time: Date): string {
-  return `${format(time, 'h:mma')}${zoneAbbreviation(time)}`;
+  return `${formatDate(time, 'h:mma')}${zoneAbbreviation(time)}`;
 }
 
 /**
@@ -36,5 +37,8 @@ export function formatScheduledDate(
     );
     return t('pickSelection.submitSuccess.shortTerm', { dateText, formattedTime });
   }
-  return t('pickSelection.submitSuccess.regular', { date: format(date, 'MMMM d'), formattedTime });
+  return t('pickSelection.submitSuccess.regular', {
+    date: formatDate(date, 'MMMM d'),
+    formattedTime,
+  });
 }

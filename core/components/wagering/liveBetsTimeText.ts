@@ -1,10 +1,11 @@
-import { format, isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns';
+import { formatDate } from '../../common/helpers/formatDate';
 import { readStoredTime, type StoredTime } from '../../store';
 import { t } from './wageringPopup';
 
 /** A clock time as "7pm" or "7:30pm". */
 export function formatClockTime(time: Date): string {
-  return format(time, time.getMinutes() === 0 ? 'haaa' : 'h:mmaaa');
+  return formatDate(time, time.getMinutes() === 0 ? 'haaa' : 'h:mmaaa');
 }
 
 /**
@@ -19,6 +20,6 @@ export function liveBetsTimeText(
   if (!time || time.getTime() <= now.getTime()) return '';
   const clock = formatClockTime(time);
   if (isSameDay(time, now)) return t('pickSelection.liveBetsSameDay', { startTime: clock });
-  const day = t('pickSelection.liveBetsDay', { dateText: format(time, 'EEEE') });
+  const day = t('pickSelection.liveBetsDay', { dateText: formatDate(time, 'EEEE') });
   return t('pickSelection.liveBetsFuture', { startTime: `${day}${clock}` });
 }

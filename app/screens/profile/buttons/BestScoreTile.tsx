@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
-import { ENUMS, type BestScore } from '../../../../core';
+import { ENUMS, HELPERS, type BestScore } from '../../../../core';
 import { FONTS, PALETTE } from '../../../theme';
 import { readWindowSize } from '../../../viewkit/windowSize';
 import { profileButtonTexts as TEXTS } from '../profileButtonTexts';
@@ -16,7 +15,7 @@ export function seriesBestScore({ user }: ProfileButtonProps): BestScore | undef
 /** The day of a best score as the tile writes it: "FEB 16TH"; nothing for an unreadable date. */
 export function bestScoreDay({ scheduled, date }: BestScore): string {
   const when = new Date(scheduled ?? date ?? Number.NaN);
-  return Number.isNaN(when.getTime()) ? '' : format(when, 'MMM do').toUpperCase();
+  return Number.isNaN(when.getTime()) ? '' : HELPERS.formatDate(when, 'MMM do').toUpperCase();
 }
 
 const pointsText = (score: BestScore) => `${score.score ?? 0} ${TEXTS.points()}`;
