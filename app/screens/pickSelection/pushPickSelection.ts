@@ -2,11 +2,9 @@ import type { ContestRecord } from '../../../core';
 import { Navigation } from '../../../platform/navigation';
 import { NavigationScreens } from '../../navigation/NavigationScreens';
 import type { NavigationRoot } from '../../navigation/NavigationRoots';
-import { StandardHeader } from '../../navigation/StandardHeader';
-import { PALETTE } from '../../theme';
 import { pushViewContestInfo } from '../contests/pushViewContestInfo';
 import { PICK_SELECTION_TEST_IDS as IDS } from './pickSelectionTestIds';
-import { PICK_SELECTION_TEXTS } from './pickSelectionTexts';
+import { contestInfoHeader } from './contestInfoHeader';
 
 /** What the contest card and My Entries open the screen with. */
 export interface PickSelectionPushArgs {
@@ -21,7 +19,6 @@ export interface PickSelectionPushArgs {
 }
 
 export const CONTEST_INFO_BUTTON_ID = 'contestInfoButton';
-const INFO_ICON_SIZE = 20;
 
 /**
  * Opens the pick-selection screen on the stack `root`, the bottom tabs hidden and the contest
@@ -39,26 +36,10 @@ export function pushPickSelection({
     component: {
       name: NavigationScreens.pickSelection.main,
       passProps: { contestId, entryId },
-      options: StandardHeader({
-        topBarOptions: {
-          rightButtons: [
-            {
-              id: CONTEST_INFO_BUTTON_ID,
-              component: {
-                name: NavigationScreens.common.iconButton,
-                passProps: {
-                  iconName: 'info',
-                  iconSize: INFO_ICON_SIZE,
-                  color: PALETTE.pickSelection.infoIcon,
-                  alignment: 'center',
-                  testID: IDS.infoButton,
-                  accessibilityLabel: PICK_SELECTION_TEXTS.contestInfo,
-                  onPress: () => pushViewContestInfo({ root, contest, groupId }),
-                },
-              },
-            },
-          ],
-        },
+      options: contestInfoHeader({
+        buttonId: CONTEST_INFO_BUTTON_ID,
+        testID: IDS.infoButton,
+        onPress: () => pushViewContestInfo({ root, contest, groupId }),
         additionalOptions: { bottomTabs: { visible: false, drawBehind: true } },
       }),
     },

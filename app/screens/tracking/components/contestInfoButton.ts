@@ -3,39 +3,16 @@ import {
   NavigationError,
   type NavigationOptions,
 } from '../../../../platform/navigation';
-import { NavigationScreens } from '../../../navigation/NavigationScreens';
 import { StandardHeader } from '../../../navigation/StandardHeader';
-import { PALETTE } from '../../../theme';
-import { PICK_SELECTION_TEXTS } from '../../pickSelection/pickSelectionTexts';
+import { contestInfoHeader } from '../../pickSelection/contestInfoHeader';
 import { TRACKING_TEST_IDS as IDS } from '../trackingTestIds';
 
 /** The id of the info button the tab's first page puts in the tab's top bar. */
 export const TRACKING_INFO_BUTTON_ID = 'trackingContestInfoButton';
-const INFO_ICON_SIZE = 20;
 
 /** The standard header with the info button at its right, which runs `onPress`. */
 export function withInfoButton(onPress: () => void): NavigationOptions {
-  return StandardHeader({
-    topBarOptions: {
-      rightButtons: [
-        {
-          id: TRACKING_INFO_BUTTON_ID,
-          component: {
-            name: NavigationScreens.common.iconButton,
-            passProps: {
-              iconName: 'info',
-              iconSize: INFO_ICON_SIZE,
-              color: PALETTE.pickSelection.infoIcon,
-              alignment: 'center',
-              testID: IDS.infoButton,
-              accessibilityLabel: PICK_SELECTION_TEXTS.contestInfo,
-              onPress,
-            },
-          },
-        },
-      ],
-    },
-  });
+  return contestInfoHeader({ buttonId: TRACKING_INFO_BUTTON_ID, testID: IDS.infoButton, onPress });
 }
 
 /** The standard header without right buttons. */
