@@ -7,6 +7,7 @@ import { getOta } from '../../../platform/ota/otaFacility';
 import { NAVIGATION_IMAGES } from '../../navigation/navigationImages';
 import { NavigationRoots } from '../../navigation/NavigationRoots';
 import { showOverlayPopup } from '../../navigation/overlays';
+import { ScreenShownProvider } from '../../navigation/ScreenShown';
 import { isIOS } from '../../services/isIOS';
 import { NavBarDivider } from '../../viewkit';
 import { contestSort } from './lobbyHelpers';
@@ -50,16 +51,19 @@ export class LobbyWrapper extends Component<NavigationComponentProps> {
   override render(): ReactNode {
     return (
       <View style={styles.screen}>
-        <Lobby
-          tenantId={ENUMS.tenantIds.halden}
-          tenantContestSort={contestSort}
-          contestLabels={CONTEST_LABELS}
-          // The entries of contests under way are read too, so My Entries can follow them live.
-          getEntriesForContest={false}
-          showPopup={showOverlayPopup}
-        >
-          {(args) => <LobbyMobile {...args} componentId={this.props.componentId} />}
-        </Lobby>
+        {/* The cards' countdowns tick only while the lobby is on screen. */}
+        <ScreenShownProvider componentId={this.props.componentId}>
+          <Lobby
+            tenantId={ENUMS.tenantIds.halden}
+            tenantContestSort={contestSort}
+            contestLabels={CONTEST_LABELS}
+            // The entries of contests under way are read too, so My Entries can follow them live.
+            getEntriesForContest={false}
+            showPopup={showOverlayPopup}
+          >
+            {(args) => <LobbyMobile {...args} componentId={this.props.componentId} />}
+          </Lobby>
+        </ScreenShownProvider>
         <NavBarDivider />
       </View>
     );

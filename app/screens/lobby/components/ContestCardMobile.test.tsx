@@ -8,9 +8,12 @@ import {
   type EntryRecord,
 } from '../../../../core';
 import { setConfig, setContests, setEntries } from '../../../../core/testing';
+import { Navigation } from '../../../../platform/navigation';
 import { launchApp } from '../../../../test/launchApp';
 import { setupSession } from '../../../../test/startSession';
+import { NavigationRoots } from '../../../navigation/NavigationRoots';
 import { NavigationScreens } from '../../../navigation/NavigationScreens';
+import { ScreenShownProvider } from '../../../navigation/ScreenShown';
 import { probePropsIn, propsProbe } from '../../../navigation/testing/standInScreens';
 import { installFakeBrowserImages, shownAddress } from '../../../viewkit/testing/fakeBrowserImages';
 import { openLobbyStack } from '../testing/launchLobby';
@@ -61,9 +64,11 @@ function storeEntries(entries: EntryRecord[]): void {
 }
 
 /** The card of a contest on the lobby stack, drawn by the real navigation host. */
-function CardScreen({ contestId }: { contestId: string }) {
+function CardScreen({ contestId, componentId }: { contestId: string; componentId: string }) {
   return (
-    <ContestCard contestId={contestId}>{(args) => <ContestCardMobile {...args} />}</ContestCard>
+    <ScreenShownProvider componentId={componentId}>
+      <ContestCard contestId={contestId}>{(args) => <ContestCardMobile {...args} />}</ContestCard>
+    </ScreenShownProvider>
   );
 }
 
@@ -188,6 +193,53 @@ describe('the contest card', () => {
       vi.advanceTimersByTime(5000);
     });
     expect(text('lobby.contestCard.countdown')).toBe('0:00:01');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops ticking behind a screen pushed over it, and shows the time left at once when back', () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
+    storeContest(contest({ scheduled: new Date(NOW + 2 * HOUR).toISOString() }));
+    showCard();
+    const countdown = screen.getByTestId('lobby.contestCard.countdown');
+    const redraws: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => redraws.push(...records));
+    observer.observe(countdown, { childList: true, characterData: true, subtree: true });
+    fireEvent.click(button());
+    expect(screen.getByText('pickSelectionMain')).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(90_000);
+    });
+    expect(observer.takeRecords().concat(redraws)).toEqual([]);
+    expect(countdown.textContent).toBe('2:00:00');
+
+    act(() => {
+      Navigation.pop(NavigationRoots.lobby);
+    });
+    expect(text('lobby.contestCard.countdown')).toBe('1:58:30');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(text('lobby.contestCard.countdown')).toBe('1:58:29');
+    observer.disconnect();
+  });
+
+  it('shows the time left at once when a modal over it closes, and stands at 0:00:00 when the start passed meanwhile', () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
+    storeContest(contest({ scheduled: new Date(NOW + 5000).toISOString() }));
+    showCard();
+    act(() => {
+      Navigation.showModal({ component: { name: NavigationScreens.pickSelection.main } });
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(text('lobby.contestCard.countdown')).toBe('0:00:05');
+    act(() => {
+      Navigation.dismissAllModals();
+    });
+    expect(text('lobby.contestCard.countdown')).toBe('0:00:00');
     expect(vi.getTimerCount()).toBe(0);
   });
 

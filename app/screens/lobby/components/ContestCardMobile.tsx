@@ -1,14 +1,9 @@
 import { ImageBackground, Image, StyleSheet, Text, View } from 'react-native';
-import {
-  CountdownView,
-  HELPERS,
-  i18n,
-  type ContestRecord,
-  type EntryRecord,
-} from '../../../../core';
+import { HELPERS, i18n, type ContestRecord, type EntryRecord } from '../../../../core';
 import { NavigationRoots } from '../../../navigation/NavigationRoots';
 import { FONTS, PALETTE } from '../../../theme';
 import { GradientButton } from '../../../viewkit';
+import { ShownCountdownView } from '../../../viewkit/ShownCountdownView';
 import { kitWindowSize, type WindowSize } from '../../../viewkit/windowSize';
 import { JackpotValueAndCopy } from '../../contests/components/JackpotValueAndCopy';
 import { contestCardBackground, CONTEST_CARD_IMAGES } from './contestCardImages';
@@ -125,13 +120,13 @@ export function ContestCardMobile({ contest, entries, groupId }: ContestCardMobi
           <Text style={local.title} numberOfLines={1} testID="lobby.contestCard.title">
             {contest.title}
           </Text>
-          <CountdownView startTime={contest.scheduled ?? Number.NaN}>
+          <ShownCountdownView startTime={contest.scheduled ?? Number.NaN}>
             {({ timeLeft }) => (
               <Text style={local.countdown} testID="lobby.contestCard.countdown">
                 {timeLeft}
               </Text>
             )}
-          </CountdownView>
+          </ShownCountdownView>
         </View>
         <View style={local.middleRow}>
           <JackpotValueAndCopy
