@@ -93,6 +93,28 @@ describe('the pick-selection screen', () => {
     expect(screen.getByTestId(`${IDS.dot}.2`).getAttribute('aria-current')).toBe('step');
   });
 
+  it('keeps the dots drawn but hidden on the summary, and shows the same ones on the way back', async () => {
+    const contestId = 'contest-race-07';
+    const questions = await seededQuestions(contestId);
+    const answers: AnswerSheet = Object.fromEntries(
+      questions.map((question) => [question._id!, { choiceId: question.choiceIds![0]! }]),
+    );
+    session.store.dispatch(setPicks({ contestId, answers }));
+    await openContest(contestId);
+    await screen.findByTestId(IDS.summary);
+    const firstDot = screen.getByTestId(`${IDS.dot}.0`);
+    const bar = firstDot.parentElement!.parentElement!;
+    expect(getComputedStyle(bar).display).toBe('none');
+
+    fireEvent.click(
+      screen.getByTestId(`${IDS.summaryPick}.0`).querySelector('[role="button"]') as HTMLElement,
+    );
+    expect(await screen.findByTestId(IDS.progressBar)).toBe(bar);
+    expect(getComputedStyle(bar).display).not.toBe('none');
+    expect(screen.getByTestId(`${IDS.dot}.0`)).toBe(firstDot);
+    expect(firstDot.getAttribute('aria-current')).toBe('step');
+  });
+
   it('draws again only the cards a pick changes; a pick on a page not drawn since keeps the earlier answers', async () => {
     const contestId = 'contest-race-07';
     const [first, second] = await seededQuestions(contestId);

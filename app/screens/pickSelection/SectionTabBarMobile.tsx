@@ -58,6 +58,7 @@ export function sectionTabBarStyles(height: number) {
     check: { width: [15, 12.5, 11][size], height: [15, 12.5, 11][size], resizeMode: 'contain' },
     listIcon: { fontSize: [18, 15, 13][size] },
     listIconSize: { width: [18, 15, 13][size] },
+    hidden: { display: 'none' },
   });
 }
 
@@ -109,9 +110,13 @@ export class SectionTabBarMobile extends Component<
 
   override render(): ReactNode {
     const { tabs, activeTab } = this.props;
-    if (activeTab === this.summaryIndex) return null;
+    // On the summary the bar is only hidden: its dots stay drawn for the way back.
+    const onSummary = activeTab === this.summaryIndex;
     return (
-      <View style={styles.bar} testID={IDS.progressBar}>
+      <View
+        style={[styles.bar, onSummary && styles.hidden]}
+        testID={onSummary ? undefined : IDS.progressBar}
+      >
         <View style={styles.line} />
         <View style={styles.dots}>
           {tabs.map((tab, index) => this.renderTab(tab, index, index === activeTab))}
