@@ -77,6 +77,39 @@ const PageContent = memo(function PageContent({ render }: { render: () => ReactN
   return render();
 });
 
+interface PageSlotProps {
+  readonly render: () => ReactNode;
+  /** Drawn: near the page shown, or kept. */
+  readonly near: boolean;
+  readonly shown: boolean;
+  readonly widthStyle: ViewStyle;
+  readonly testID: string | undefined;
+  readonly elementRef: (view: View | null) => void;
+}
+
+/** A page's place in the row; drawn again only when one of its inputs changes. */
+const PageSlot = memo(function PageSlot({
+  render,
+  near,
+  shown,
+  widthStyle,
+  testID,
+  elementRef,
+}: PageSlotProps) {
+  return (
+    <View
+      ref={elementRef}
+      style={[styles.page, widthStyle]}
+      testID={testID}
+      aria-hidden={!shown}
+      // Takes the focus by program only, when the page it held moves away.
+      tabIndex={-1}
+    >
+      {near ? <PageContent render={render} /> : null}
+    </View>
+  );
+});
+
 /**
  * Pages side by side, one shown at a time, with a tab bar above them. Only the page shown and
  * its neighbours are drawn; the rest stay empty until they come near. A turn draws the page it
@@ -210,7 +243,13 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
       transitionDuration: dragPx === null ? `${SLIDE_MS}ms` : '0ms',
     }),
   ];
-  const pageWidth = webStyle({ width: `${100 / Math.max(count, 1)}%` });
+  const pageWidth = useMemo(() => webStyle({ width: `${100 / Math.max(count, 1)}%` }), [count]);
+  // One ref setter per place, kept, so a page whose inputs stay is not drawn again.
+  const elementRefs = useRef<((view: View | null) => void)[]>([]);
+  const elementRef = (index: number) =>
+    (elementRefs.current[index] ??= (view) => {
+      pageElements.current[index] = view as unknown as HTMLElement | null;
+    });
 
   return (
     <View style={[styles.pager, style]} testID={testID}>
@@ -222,19 +261,15 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
             const render =
               index === activeTab ? page.render : (settledRenders.get(page.label) ?? page.render);
             return (
-              <View
+              <PageSlot
                 key={page.label}
-                ref={(view) => {
-                  pageElements.current[index] = view as unknown as HTMLElement | null;
-                }}
-                style={[styles.page, pageWidth]}
+                render={render}
+                near={near}
+                shown={index === activeTab}
+                widthStyle={pageWidth}
                 testID={testID ? `${testID}.page.${page.label}` : undefined}
-                aria-hidden={index !== activeTab}
-                // Takes the focus by program only, when the page it held moves away.
-                tabIndex={-1}
-              >
-                {near ? <PageContent render={render} /> : null}
-              </View>
+                elementRef={elementRef(index)}
+              />
             );
           })}
         </View>

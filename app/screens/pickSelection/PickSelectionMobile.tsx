@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   ENUMS,
@@ -246,40 +246,55 @@ export class PickSelectionMobile extends Component<
     return (
       <LiveAnswerSheet.Provider value={this.readAnswerSheet}>
         <View style={styles.screen} testID={IDS.screen}>
-          <GradientBackground
-            colors={PALETTE.pickSelection.backgroundGradient}
-            locations={[0, 1]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-          >
-            <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
-            <TabPager
-              ref={this.pager}
-              pages={pages}
-              locked
-              keepDrawn
-              rowOnOwnLayer
-              initialPage={this.firstPage()}
-              onChangeTab={this.onChangeTab}
-              testID={IDS.pager}
-              renderTabBar={(bar) => (
-                // Laid over the pages, which keep its room free: showing or hiding it on the
-                // summary lays out none of them again.
-                <View style={styles.barOverPages} pointerEvents="box-none">
-                  <SectionTabBarMobile
-                    {...bar}
-                    answerSheet={answerSheet}
-                    questionsMap={questionsMap ?? {}}
-                  />
-                </View>
-              )}
-            />
-          </GradientBackground>
+          <PickScreenBackdrop />
+          <TabPager
+            ref={this.pager}
+            pages={pages}
+            locked
+            keepDrawn
+            rowOnOwnLayer
+            initialPage={this.firstPage()}
+            onChangeTab={this.onChangeTab}
+            testID={IDS.pager}
+            renderTabBar={(bar) => (
+              // Laid over the pages, which keep its room free: showing or hiding it on the
+              // summary lays out none of them again.
+              <View style={styles.barOverPages} pointerEvents="box-none">
+                <SectionTabBarMobile
+                  {...bar}
+                  answerSheet={answerSheet}
+                  questionsMap={questionsMap ?? {}}
+                />
+              </View>
+            )}
+          />
         </View>
       </LiveAnswerSheet.Provider>
     );
   }
 }
+
+/**
+ * The screen's diagonal gradient and its picture at the side, under the pager: drawn once, as
+ * nothing they show changes with a pick or a turn.
+ */
+const PickScreenBackdrop = memo(function PickScreenBackdrop() {
+  return (
+    <GradientBackground
+      colors={PALETTE.pickSelection.backgroundGradient}
+      locations={BACKDROP_LOCATIONS}
+      start={BACKDROP_START}
+      end={BACKDROP_END}
+      style={StyleSheet.absoluteFill}
+    >
+      <Image source={PICK_SCREEN_IMAGES.background} style={styles.decoration} />
+    </GradientBackground>
+  );
+});
+
+const BACKDROP_LOCATIONS = [0, 1];
+const BACKDROP_START = { x: 0, y: 0 };
+const BACKDROP_END = { x: 1, y: 1 };
 
 const { width, height } = readWindowSize();
 const short = height <= 650;
