@@ -100,12 +100,18 @@ export class ComponentRegistry {
 
   /**
    * The screen's own default options for these props; none for an unknown name, nor while its
-   * code is still loading (the host draws again once it has loaded).
+   * code is still loading (the host draws again once it has loaded). With `load` off, a screen
+   * not made yet is not made for them (its code is not fetched) and has none.
    */
-  staticOptions(name: string, passProps: Readonly<Record<string, unknown>>): NavigationOptions {
+  staticOptions(
+    name: string,
+    passProps: Readonly<Record<string, unknown>>,
+    load = true,
+  ): NavigationOptions {
     const registration = this.registrations.get(name);
     if (!registration) return {};
-    const options = this.componentOf(name, registration)?.options;
+    const component = load ? this.componentOf(name, registration) : registration.component;
+    const options = component?.options;
     if (typeof options === 'function') return options(passProps as ScreenProps);
     return options ?? {};
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BottomTabSelectedEvent } from '../NavigationEvents';
 import type { LayoutRoot } from '../NavigationLayout';
@@ -88,6 +88,27 @@ describe('bottom tabs', () => {
       'mount profileMain#profile',
       'mount trackingMain#tracking',
     ]);
+  });
+
+  it('fetches the code of a tab mounted when first selected only then, and takes its look from its layout until then', async () => {
+    const fetched: string[] = [];
+    const log: string[] = [];
+    const rendered = renderNavigation((nav) => {
+      for (const { name } of TABS) {
+        nav.registerComponent(name, () => {
+          fetched.push(name);
+          return Promise.resolve(probeScreen(name, log));
+        });
+      }
+    });
+    rendered.apply((nav) =>
+      nav.setRoot({ root: homeRoot({ bottomTabs: { tabsAttachMode: 'onSwitchToTab' } }) }),
+    );
+    expect(fetched).toEqual(['lobbyMain']);
+    expect(screen.getByTestId('navigation.tab.3').textContent).toBe('Profile');
+    tap('navigation.tab.3');
+    expect(fetched).toEqual(['lobbyMain', 'profileMain']);
+    await waitFor(() => expect(log).toContain('mount profileMain#profile'));
   });
 
   it('switches by mergeOptions(currentTabIndex) on any screen of the tabs, and a tap on the current tab reports nothing', () => {

@@ -16,13 +16,17 @@ export function BottomTabsView({ tabs }: { tabs: BottomTabsNode }) {
   const host = useNavigationHost();
   const { navigation } = host;
   const parents = [tabs.options];
-  const tabLooks = tabs.children.map(
-    (stack) => resolveOptions(host, stack.children[0], [...parents, stack.options]).bottomTab ?? {},
-  );
   const selected = tabs.children[tabs.selectedIndex];
   const shownScreen = selected.children[selected.children.length - 1];
   const bar = resolveOptions(host, shownScreen, [...parents, selected.options]).bottomTabs ?? {};
   const attached = useAttachedTabs(tabs, bar.tabsAttachMode === 'onSwitchToTab');
+  // A tab not mounted yet takes its look from its layout: its screen's code is fetched when the
+  // tab is first selected, not for the bar.
+  const tabLooks = tabs.children.map(
+    (stack) =>
+      resolveOptions(host, stack.children[0], [...parents, stack.options], attached.has(stack.key))
+        .bottomTab ?? {},
+  );
   return (
     <View style={styles.tabs} testID={`navigation.bottomTabs.${tabs.id}`}>
       <View style={styles.stacks}>

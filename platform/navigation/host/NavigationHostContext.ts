@@ -19,16 +19,18 @@ export function useNavigationHost(): NavigationHostContextValue {
 
 /**
  * A screen's options: the defaults, then the screen's own static options, then the options
- * of the layouts around it (outermost first), then its own layout and merged options.
+ * of the layouts around it (outermost first), then its own layout and merged options. With
+ * `load` off, a screen whose code has not been fetched is not fetched for its options.
  */
 export function resolveOptions(
   { navigation, defaultOptions }: NavigationHostContextValue,
   node: ComponentNode,
   parents: readonly NavigationOptions[],
+  load = true,
 ): NavigationOptions {
   return mergeOptionLayers(
     defaultOptions,
-    navigation.host.registry.staticOptions(node.name, node.passProps),
+    navigation.host.registry.staticOptions(node.name, node.passProps, load),
     ...parents,
     node.options,
   );
