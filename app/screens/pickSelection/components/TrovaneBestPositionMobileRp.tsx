@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PlayerChoice } from '../../../../core';
 import { FONTS, PALETTE, STYLING } from '../../../theme';
@@ -10,6 +10,7 @@ import {
   questionFtueData,
   type QuestionPageProps,
 } from './questionPageProps';
+import { LiveAnswerSheet } from './liveAnswerSheet';
 import { TrovaneChoiceRp } from './TrovaneChoiceRp';
 
 export interface TrovaneBestPositionMobileProps extends QuestionPageProps {
@@ -33,6 +34,9 @@ export class TrovaneBestPositionMobileRp extends Component<
   TrovaneBestPositionMobileProps,
   TrovaneBestPositionMobileState
 > {
+  static override contextType = LiveAnswerSheet;
+  declare context: ContextType<typeof LiveAnswerSheet>;
+
   override state: TrovaneBestPositionMobileState = { startFtue: false };
 
   override componentDidMount(): void {
@@ -69,7 +73,9 @@ export class TrovaneBestPositionMobileRp extends Component<
             onChange={onChange}
             contestName={contestName}
             goToPage={goToPage}
-            answerSheet={answerSheet}
+            // Where presses read the current sheet, a pick draws again only the two cards whose
+            // choice changed; elsewhere every card takes the new sheet.
+            answerSheet={this.context ? undefined : answerSheet}
             questionId={question._id}
             isTracking={this.props.isTracking}
             trackingChoiceId={this.props.trackingChoiceId}
