@@ -38,7 +38,9 @@ export class EventGenerator extends EventReportData {
 
   /** The event name, read from a sample's `type` bundle (which takes it from its default data). */
   getEventName(): string {
-    const name = this.getSample().type?.name;
+    // Only the type bundle's sample: the others' (ids, times) are not needed for the name.
+    const type = this.bundles.get('type');
+    const name = type?.getSample(this.extractBundleData('type', {})).name;
     if (typeof name !== 'string' || name === '') {
       throw new Error('An event type must register a type bundle with its name');
     }
