@@ -63,7 +63,8 @@ function preloadFirstScreen(store: PlatformStore): void {
   const signedIn = Boolean(accessToken) && accessToken !== getEnvironmentConfig().defaultToken;
   if (signedIn) {
     void Navigation.preloadComponent(NavigationScreens.lobby.main);
-    loadAllFonts();
+    // In a task of its own: asking for the lobby's many pieces is long work on a slow phone.
+    void yieldToBrowser().then(loadAllFonts);
     return;
   }
   void Navigation.preloadComponent(NavigationScreens.signInSignUp);
