@@ -20,7 +20,7 @@ import {
   type TabPagerHandle,
 } from '../../viewkit';
 import { readWindowSize } from '../../viewkit/windowSize';
-import { LiveAnswerSheet } from './components/liveAnswerSheet';
+import { LiveAnswerSheet, ShownAnswerSheet } from './components/liveAnswerSheet';
 import { answeredChoiceId } from './components/questionPageProps';
 import { TrovaneBestPositionMobileRp } from './components/TrovaneBestPositionMobileRp';
 import { TrovaneChoiceRp } from './components/TrovaneChoiceRp';
@@ -215,9 +215,10 @@ export class PickSelectionMobile extends Component<
             questionId,
             [
               question,
-              // A best-position page shows only its own answer; a linked page lists the drivers
-              // picked in its linked questions first. Presses read the current sheet themselves.
-              linked ? answerSheet : answeredChoiceId(answerSheet, questionId),
+              // A best-position page's cards follow the shown sheet themselves; a linked page
+              // lists the drivers picked in its linked questions first. Presses read the current
+              // sheet themselves.
+              linked ? answerSheet : null,
               onChange,
               contest,
               groupId,
@@ -245,30 +246,32 @@ export class PickSelectionMobile extends Component<
     ];
     return (
       <LiveAnswerSheet.Provider value={this.readAnswerSheet}>
-        <View style={styles.screen} testID={IDS.screen}>
-          <PickScreenBackdrop />
-          <TabPager
-            ref={this.pager}
-            pages={pages}
-            locked
-            keepDrawn
-            rowOnOwnLayer
-            initialPage={this.firstPage()}
-            onChangeTab={this.onChangeTab}
-            testID={IDS.pager}
-            renderTabBar={(bar) => (
-              // Laid over the pages, which keep its room free: showing or hiding it on the
-              // summary lays out none of them again.
-              <View style={styles.barOverPages} pointerEvents="box-none">
-                <SectionTabBarMobile
-                  {...bar}
-                  answerSheet={answerSheet}
-                  questionsMap={questionsMap ?? {}}
-                />
-              </View>
-            )}
-          />
-        </View>
+        <ShownAnswerSheet.Provider value={answerSheet}>
+          <View style={styles.screen} testID={IDS.screen}>
+            <PickScreenBackdrop />
+            <TabPager
+              ref={this.pager}
+              pages={pages}
+              locked
+              keepDrawn
+              rowOnOwnLayer
+              initialPage={this.firstPage()}
+              onChangeTab={this.onChangeTab}
+              testID={IDS.pager}
+              renderTabBar={(bar) => (
+                // Laid over the pages, which keep its room free: showing or hiding it on the
+                // summary lays out none of them again.
+                <View style={styles.barOverPages} pointerEvents="box-none">
+                  <SectionTabBarMobile
+                    {...bar}
+                    answerSheet={answerSheet}
+                    questionsMap={questionsMap ?? {}}
+                  />
+                </View>
+              )}
+            />
+          </View>
+        </ShownAnswerSheet.Provider>
       </LiveAnswerSheet.Provider>
     );
   }

@@ -1,6 +1,6 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, useContext, type ContextType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PlayerChoice } from '../../../../core';
+import { PlayerChoice, type PlayerChoiceOwnProps } from '../../../../core';
 import { FONTS, PALETTE, STYLING } from '../../../theme';
 import { kitWindowSize } from '../../../viewkit/windowSize';
 import { FTUEVisibilityWrapper } from '../../ftue/FTUEVisibilityWrapper';
@@ -10,7 +10,7 @@ import {
   questionFtueData,
   type QuestionPageProps,
 } from './questionPageProps';
-import { LiveAnswerSheet } from './liveAnswerSheet';
+import { LiveAnswerSheet, ShownAnswerSheet } from './liveAnswerSheet';
 import { TrovaneChoiceRp } from './TrovaneChoiceRp';
 
 export interface TrovaneBestPositionMobileProps extends QuestionPageProps {
@@ -21,6 +21,17 @@ export interface TrovaneBestPositionMobileProps extends QuestionPageProps {
 interface TrovaneBestPositionMobileState {
   /** Asks for the tutorial: set on mount by the contest's first page. */
   startFtue: boolean;
+}
+
+/** A card chosen when the shown sheet's answer to its question names its choice. */
+function ChosenPlayerChoice(props: PlayerChoiceOwnProps): ReactNode {
+  const sheet = useContext(ShownAnswerSheet);
+  return (
+    <PlayerChoice
+      {...props}
+      isSelected={answeredChoiceId(sheet, props.questionId) === props.choiceId}
+    />
+  );
 }
 
 /** Devices at most this high get the smaller titles. */
@@ -64,25 +75,27 @@ export class TrovaneBestPositionMobileRp extends Component<
         </Text>
         <Text style={s.subTitle}>{question.questionData?.subTitle?.toUpperCase() ?? ''}</Text>
         <View style={s.bar} />
-        {(question.choiceIds ?? []).map((choiceId) => (
-          <PlayerChoice
-            key={choiceId}
-            index={index}
-            choiceId={choiceId}
-            isSelected={selectedId === choiceId}
-            onChange={onChange}
-            contestName={contestName}
-            goToPage={goToPage}
-            // Where presses read the current sheet, a pick draws again only the two cards whose
-            // choice changed; elsewhere every card takes the new sheet.
-            answerSheet={this.context ? undefined : answerSheet}
-            questionId={question._id}
-            isTracking={this.props.isTracking}
-            trackingChoiceId={this.props.trackingChoiceId}
-          >
-            {TrovaneChoiceRp}
-          </PlayerChoice>
-        ))}
+        {(question.choiceIds ?? []).map((choiceId) => {
+          const card: PlayerChoiceOwnProps = {
+            index,
+            choiceId,
+            isSelected: selectedId === choiceId,
+            onChange,
+            contestName,
+            goToPage,
+            questionId: question._id,
+            isTracking: this.props.isTracking,
+            trackingChoiceId: this.props.trackingChoiceId,
+            children: TrovaneChoiceRp,
+          };
+          // Where presses read the current sheet, each card follows the shown sheet itself, so a
+          // pick draws again only the cards whose choice changed; elsewhere the page does.
+          return this.context ? (
+            <ChosenPlayerChoice key={choiceId} {...card} />
+          ) : (
+            <PlayerChoice key={choiceId} {...card} answerSheet={answerSheet} />
+          );
+        })}
       </ScrollView>
     );
   }

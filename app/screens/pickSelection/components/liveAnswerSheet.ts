@@ -10,3 +10,9 @@ export type ReadAnswerSheet = () => AnswerSheet | null | undefined;
  * store's; a press builds on the current one. Without it, a card builds on its own `answerSheet`.
  */
 export const LiveAnswerSheet = createContext<ReadAnswerSheet | null>(null);
+
+/**
+ * The answer sheet the pick screen shows now, for the cards that draw whether they are chosen:
+ * a pick draws those cards again, not the pages around them.
+ */
+export const ShownAnswerSheet = createContext<AnswerSheet | null | undefined>(undefined);
