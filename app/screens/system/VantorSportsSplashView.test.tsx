@@ -204,11 +204,12 @@ describe('VantorSportsSplashView over the launch screen', () => {
   it.each([
     { case: 'no launch video', launch: createFakeLaunchScreen(null) },
     { case: 'a launch video of another file', launch: createFakeLaunchScreen('/other.webm') },
-  ])('with $case, plays its own video and marks it', async ({ launch }) => {
+  ])('with $case, plays its own video, uncovered, and marks it', async ({ launch }) => {
     restore = installLaunchScreen(launch);
     const { loadApp, finish } = pendingLoad();
     renderSplash(loadApp);
     expect(video().getAttribute('src')).toMatch(/vantorSportsSplash.*\.webm$/);
+    expect(launch.dismissed).toBe(true);
     await finish(false);
     await endVideo();
     expect(startApp.mock.calls).toEqual([[false]]);

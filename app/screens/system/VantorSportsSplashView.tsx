@@ -67,9 +67,13 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
 
   override componentDidMount(): void {
     const { loadApp = loadAppOrNotConnected } = this.props;
-    // The launch screen marks its own video's start and end.
-    if (!this.launchVideo) mark(TIMING_MARKS.splashStart);
+    if (!this.launchVideo) {
+      // A launch screen of another video would hide this screen's own.
+      this.launchScreen.dismiss();
+      mark(TIMING_MARKS.splashStart);
+    }
     void loadApp().then(this.loadingCompleted);
+    // The launch screen marks its own video's start and end.
     if (!this.launchVideo) return;
     if (this.launchVideo.state() === 'playing') {
       this.stopWatchingLaunchVideo = this.launchVideo.whenOver(this.splashCompleted);
