@@ -27,6 +27,7 @@ import {
   type RouteAuth,
   type RouteMatch,
 } from './http/Router';
+import { RequestTargets, type RequestTarget } from './http/requestTargets';
 import type { ApiResponse } from './http/types';
 import { ROUTE_MODULES } from './routes';
 import type { RouteModule, ServerContext } from './ServerContext';
@@ -58,18 +59,6 @@ const ACCEPTED_TOKENS: Record<Exclude<RouteAuth, 'none'>, readonly TokenType[]> 
   user: ['access'],
 };
 
-/** The request target as a URL; null unless it is a path whose escapes decode. */
-function parseTarget(target: string | undefined): URL | null {
-  if (!target?.startsWith('/')) return null;
-  try {
-    const url = new URL(`http://localhost${target}`);
-    decodeURIComponent(url.pathname);
-    return url;
-  } catch {
-    return null;
-  }
-}
-
 /** Every answer: no browser may read a served file as another type than the one it is sent as. */
 const SAFETY_HEADERS: Readonly<Record<string, string>> = { 'X-Content-Type-Options': 'nosniff' };
 
@@ -94,6 +83,7 @@ export class PlatformServer implements ServerContext {
   readonly events: EventHub;
   private currentState: ServerState;
   private readonly api = new Router();
+  private readonly targets = new RequestTargets();
   private readonly control = new Router('none');
   private readonly http: Server;
   private readonly host: string;
@@ -182,14 +172,14 @@ export class PlatformServer implements ServerContext {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = parseTarget(req.url);
-    const isControl = url?.pathname.startsWith('/__control/') ?? false;
+    const target = this.targets.read(req.url);
+    const isControl = target?.path.startsWith('/__control/') ?? false;
     if (!isControl) applyCors(req, res);
-    if (!url) {
+    if (!target) {
       this.send(res, apiError(400, 'core.400', 'The request target is not a valid path'));
       return;
     }
-    const path = url.pathname;
+    const { path, query } = target;
 
     if (method === 'OPTIONS' && !isControl) {
       res.writeHead(204).end();
@@ -211,9 +201,9 @@ export class PlatformServer implements ServerContext {
         }
       }
       if (!isControl) {
-        const delay = this.faults.takeDelay(method, path, url.searchParams);
+        const delay = this.faults.takeDelay(method, path, query);
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        const fault = this.faults.takeFault(method, path, url.searchParams);
+        const fault = this.faults.takeFault(method, path, query);
         if (fault?.kind === 'drop') {
           status = 'dropped';
           req.socket.destroy();
@@ -232,7 +222,7 @@ export class PlatformServer implements ServerContext {
         status = this.send(res, apiError(404, 'core.404', 'No such endpoint'));
         return;
       }
-      const request = await this.buildRequest(req, url, match);
+      const request = await this.buildRequest(req, method, target, match);
       if ('status' in request) {
         status = this.send(res, request);
         return;
@@ -264,7 +254,8 @@ export class PlatformServer implements ServerContext {
   /** Reads the body and checks the token; an ApiResponse when the request is refused. */
   private async buildRequest(
     req: IncomingMessage,
-    url: URL,
+    method: string,
+    { path, query }: RequestTarget,
     match: RouteMatch,
   ): Promise<AuthedRequest | ApiResponse> {
     let claims = null;
@@ -312,10 +303,10 @@ export class PlatformServer implements ServerContext {
       return apiError(415, 'core.415', 'The body must be sent as application/json');
     }
     return {
-      method: (req.method ?? 'GET').toUpperCase(),
-      path: url.pathname,
+      method,
+      path,
       params: match.params,
-      query: url.searchParams,
+      query,
       headers: req.headers,
       body,
       rawBody,

@@ -27,6 +27,30 @@ describe('Router', () => {
     expect(router.match('GET', '/api/v1/users/x/y')).toBeNull();
   });
 
+  it('answers a path matched before as the first time, with params of its own', () => {
+    const first = router.match('GET', '/api/v1/users/ben');
+    if (typeof first !== 'object' || !first) throw new Error('no route');
+    first.params.userId = 'changed by a handler';
+    expect(router.match('GET', '/api/v1/users/ben')).toMatchObject({ params: { userId: 'ben' } });
+  });
+
+  it('finds a route added after a path was matched', () => {
+    const growing = new Router('none');
+    growing.get('/g/:id', () => ok({ name: 'param' }));
+    expect(growing.match('GET', '/g/x')).toMatchObject({ params: { id: 'x' } });
+    expect(growing.match('POST', '/g/x')).toBe('methodMismatch');
+    growing.post('/g/x', () => ok({ name: 'post' }));
+    expect(growing.match('POST', '/g/x')).toMatchObject({ route: { pattern: '/g/x' } });
+  });
+
+  it('matches every path alike past the number it keeps', () => {
+    const many = Array.from({ length: 1500 }, (_, i) => `/api/v1/users/user-${i}`);
+    for (const path of [...many, ...many.slice(0, 10)])
+      expect(router.match('GET', path)).toMatchObject({
+        params: { userId: path.slice('/api/v1/users/'.length) },
+      });
+  });
+
   it('redacts codes in paths for the log', () => {
     const path = '/api/v1/users/passwordReset/884213';
     const match = router.match('PATCH', path);

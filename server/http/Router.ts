@@ -68,6 +68,9 @@ interface PathNode {
   param: PathNode | null;
 }
 
+/** Paths of each method whose match is kept; the oldest kept goes first once full. */
+const MATCHES_KEPT = 1024;
+
 const newNode = (): PathNode => ({ ending: [], rest: [], literals: new Map(), param: null });
 
 /** What a path's walk found: the first route of the method, and whether any route had the path. */
@@ -84,6 +87,8 @@ interface Found {
 export class Router {
   private readonly root = newNode();
   private added = 0;
+  /** What each method's paths matched: clients ask for the same few paths again and again. */
+  private readonly matched = new Map<string, Map<string, RouteMatch>>();
 
   /** `defaultAuth` applies to routes that name none: API routes are user-only unless they say otherwise. */
   constructor(private readonly defaultAuth: RouteAuth = 'user') {}
@@ -100,6 +105,7 @@ export class Router {
       maxBodyBytes: options.maxBodyBytes,
     };
     const entry = { route, order: this.added++ };
+    this.matched.clear();
     let node = this.root;
     for (const seg of route.segments) {
       if (seg.startsWith('*')) {
@@ -138,12 +144,32 @@ export class Router {
    * `methodMismatch` when only the path matched.
    */
   match(method: string, path: string): RouteMatch | 'methodMismatch' | null {
+    const walked = this.walked(method.toUpperCase(), path);
+    if (walked === 'methodMismatch' || walked === null) return walked;
+    // Each request gets params of its own.
+    return { route: walked.route, params: { ...walked.params } };
+  }
+
+  /**
+   * The path's match, walked once: a matched path is kept unless it carries redacted
+   * params (codes), so neither codes nor unknown paths fill the kept ones.
+   */
+  private walked(method: string, path: string): RouteMatch | 'methodMismatch' | null {
+    let paths = this.matched.get(method);
+    if (!paths) this.matched.set(method, (paths = new Map()));
+    const kept = paths.get(path);
+    if (kept !== undefined) return kept;
     const parts = split(path);
     const found: Found = { best: null, pathMatched: false };
-    walk(this.root, parts, 0, method.toUpperCase(), found);
+    walk(this.root, parts, 0, method, found);
     if (!found.best) return found.pathMatched ? 'methodMismatch' : null;
     const { route } = found.best;
-    return { route, params: paramsOf(route.segments, parts) };
+    const match = { route, params: paramsOf(route.segments, parts) };
+    if (route.redact.length === 0) {
+      if (paths.size >= MATCHES_KEPT) paths.delete(paths.keys().next().value!);
+      paths.set(path, match);
+    }
+    return match;
   }
 }
 

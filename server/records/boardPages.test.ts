@@ -3,8 +3,9 @@ import { liveContestId } from '../live/raceScenarios';
 import { setupPlatform, startPlatform, type Platform } from '../../test/startPlatform';
 import type * as LeaderboardRecord from './leaderboardRecord';
 
-// Counts how often a board is ranked, the work a read of a large board used to redo each time.
-const rankings = vi.hoisted(() => ({ count: 0 }));
+// Counts how often a board is ranked and a page of it made, the work a read of a large board
+// used to redo each time.
+const rankings = vi.hoisted(() => ({ count: 0, pagesMade: 0 }));
 vi.mock('./leaderboardRecord', async (importOriginal) => {
   const original = await importOriginal<typeof LeaderboardRecord>();
   return {
@@ -12,6 +13,10 @@ vi.mock('./leaderboardRecord', async (importOriginal) => {
     rankBoard: (...args: Parameters<typeof original.rankBoard>) => {
       rankings.count += 1;
       return original.rankBoard(...args);
+    },
+    toLeaderboardRecord: (...args: Parameters<typeof original.toLeaderboardRecord>) => {
+      rankings.pagesMade += 1;
+      return original.toLeaderboardRecord(...args);
     },
   };
 });
@@ -91,6 +96,31 @@ describe('board pages', () => {
     for (const [i, answer] of answers.entries())
       expect(answer.text).toBe(answers[paths.indexOf(paths[i])].text);
   });
+
+  it.each([false, true])(
+    'are made with the pass: its first pages of each type read at once make none (gzip: %s)',
+    async (gzip) => {
+      await api.control.race.pass();
+      const contest = api.server.state.contests.get(liveContestId(api.server.state)!)!;
+      const { _id, lastCompletedPass: pass, leaderboardTypes } = contest;
+      const pages = leaderboardTypes.flatMap((type) =>
+        Array.from(
+          { length: 10 },
+          (_, i) =>
+            `/api/v4/contests/${_id}/leaderboards/${type}/${pass}/p/page/${i + 1}/count/50/trackingData/0/leaderboard.json`,
+        ),
+      );
+      rankings.count = 0;
+      rankings.pagesMade = 0;
+      const answers = await Promise.all(pages.map((path) => read(path, { gzip })));
+      expect(answers.map((answer) => answer.status)).toEqual(pages.map(() => 200));
+      expect(answers.map((answer) => boardOf(answer).pass)).toEqual(pages.map(() => pass));
+      expect({ ranked: rankings.count, made: rankings.pagesMade }).toEqual({ ranked: 0, made: 0 });
+      // A page further down is made on its first read, as before.
+      await read(pages[0].replace('/page/1/', '/page/11/'), { gzip });
+      expect(rankings.pagesMade).toBe(1);
+    },
+  );
 
   it('answer a pass recorded again with its new standings', async () => {
     const board = liveBoard();

@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { ApiResponse } from '../http/types';
+import { LEADERBOARD_PAGE_SIZE } from '../seed/configuration';
 import type { ServerState } from '../ServerState';
 import { standingsKey, type ContestAccount, type StandingsSnapshot } from './contestAccounts';
 import {
@@ -38,6 +39,11 @@ interface KeptBoard extends OfPass {
 const BOARDS_KEPT = 16;
 /** What the built answers may hold in all; the least recently read go first. */
 const PAGE_BYTES_KEPT = 32 * 1024 * 1024;
+/**
+ * Pages of the global board built with the pass, of the size the app reads: the rows a
+ * pass's burst of readers scrolls through first, so none of them waits on their making.
+ */
+const PREPARED_PAGES = 10;
 
 /**
  * The boards' answers, built once per pass: standings change only when a pass
@@ -59,8 +65,9 @@ class BoardPages {
   constructor(private readonly state: ServerState) {}
 
   /**
-   * A pass was recorded: drops what was built of the contest's earlier passes and
-   * ranks the global board of this one, so its first readers find it ranked.
+   * A pass was recorded: drops what was built of the contest's earlier passes, ranks
+   * the global board of this one and builds its first pages of each type, so its
+   * first readers find them built.
    */
   prepare(contest: ContestAccount): void {
     if (contest.lastCompletedPass === null) return;
@@ -75,6 +82,15 @@ class BoardPages {
     for (const [key, page] of this.pages) if (earlier(page)) this.dropPage(key, page);
     const groupId = this.state.globalGroupId;
     this.rankedBoard(this.boardKey(contest, snapshot, groupId), contest, snapshot, groupId);
+    // Built in both forms: the app's reads ask for gzip, other clients for the plain bytes.
+    for (const type of contest.leaderboardTypes)
+      for (let page = 1; page <= PREPARED_PAGES; page++)
+        this.builtPage(
+          contest,
+          snapshot,
+          { type, groupId, page, count: LEADERBOARD_PAGE_SIZE },
+          true,
+        );
   }
 
   answer(
@@ -83,6 +99,27 @@ class BoardPages {
     request: BoardRequest,
     acceptsGzip: boolean,
   ): ApiResponse {
+    const built = this.builtPage(contest, snapshot, request, acceptsGzip);
+    return {
+      status: 200,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(built.hasMoreResults !== null && {
+          'Pagination-HasMoreResults': String(built.hasMoreResults),
+        }),
+      },
+      body: built.bytes,
+      ...(acceptsGzip && built.gzip && { gzipBody: built.gzip }),
+    };
+  }
+
+  /** The page as built for this pass, built now if it was not yet; kept as the newest read. */
+  private builtPage(
+    contest: ContestAccount,
+    snapshot: StandingsSnapshot,
+    request: BoardRequest,
+    withGzip: boolean,
+  ): BuiltPage {
     const boardKey = this.boardKey(contest, snapshot, request.groupId);
     const { type, page, count, score } = request;
     const pageKey = `${boardKey}/${type}/${page ?? ''}/${count ?? ''}/${score ?? ''}`;
@@ -107,23 +144,13 @@ class BoardPages {
       };
       this.pageBytes += built.bytes.length;
     }
-    if (acceptsGzip && !built.gzip) {
+    if (withGzip && !built.gzip) {
       built.gzip = gzipSync(built.bytes);
       this.pageBytes += built.gzip.length;
     }
     this.pages.set(pageKey, built);
     this.evictPages();
-    return {
-      status: 200,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(built.hasMoreResults !== null && {
-          'Pagination-HasMoreResults': String(built.hasMoreResults),
-        }),
-      },
-      body: built.bytes,
-      ...(acceptsGzip && built.gzip && { gzipBody: built.gzip }),
-    };
+    return built;
   }
 
   private boardKey(contest: ContestAccount, snapshot: StandingsSnapshot, groupId: string): string {
@@ -196,8 +223,9 @@ export function boardAnswer(
 
 /**
  * A pass was just recorded, before its event goes out: drops the contest's
- * earlier passes' pages and ranks the new global board, so the burst of reads
- * that follows finds it ranked, the work done once in the pass's step.
+ * earlier passes' pages, ranks the new global board and builds its first pages,
+ * so the burst of reads that follows finds them built, the work done once in
+ * the pass's step.
  */
 export function prepareBoard(state: ServerState, contest: ContestAccount): void {
   pagesOf(state).prepare(contest);

@@ -15,10 +15,10 @@ import {
 } from '../records/contestRecord';
 import { boardAnswer } from '../records/boardPages';
 import { groupReadRefusal } from '../records/groupMembership';
+import { LEADERBOARD_PAGE_SIZE } from '../seed/configuration';
 import type { RouteModule, ServerContext } from '../ServerContext';
 
 const TOKEN = { auth: 'token' } as const;
-const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 500;
 
 function contestOf(ctx: ServerContext, req: AuthedRequest): ContestAccount | null {
@@ -197,7 +197,7 @@ export const contestsRoutes: RouteModule = {
         `${v4}/page/:page/count/:count/trackingData/0/leaderboard.json`,
         (req) => {
           const page = whole(req.params.page, 1);
-          const count = whole(req.params.count, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+          const count = whole(req.params.count, LEADERBOARD_PAGE_SIZE, MAX_PAGE_SIZE);
           if (page === null || count === null) return notFound('Page');
           return leaderboard(ctx, req, {
             groupId: req.params.groupId ?? ctx.state.globalGroupId,

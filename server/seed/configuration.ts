@@ -89,6 +89,9 @@ export function configUrls(baseUrl: string): Record<string, string> {
   };
 }
 
+/** The rows of a board page the app asks for. */
+export const LEADERBOARD_PAGE_SIZE = 50;
+
 /** The tenant's configuration document, as the configuration answers carry it under `defaults`. */
 export function buildConfigDocument(
   baseUrl: string,
@@ -104,7 +107,7 @@ export function buildConfigDocument(
     assets: { ...versions.assets },
     templates: { ...versions.templates },
     screens: { ...versions.screens },
-    settings: { leaderboardCount: 50, cutOff: 30, batchSize: 25 },
+    settings: { leaderboardCount: LEADERBOARD_PAGE_SIZE, cutOff: 30, batchSize: 25 },
     groupId: GLOBAL_GROUP_ID,
     canSeeActiveContestsWithoutEntry: false,
   };
