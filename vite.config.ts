@@ -1,8 +1,23 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { projectRoot, sharedConfig } from './vite.shared.ts';
+
+/**
+ * The page names files of the project outside its own folder (the launch screen's picture and
+ * video, `../assets/…`). The build gives them their hashed addresses; the development server
+ * serves them where it serves the same files to the scripts, so the page and the app name one
+ * address in both.
+ */
+function projectFilesInDevelopmentPage(): Plugin {
+  return {
+    name: 'project-files-in-development-page',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replaceAll('"../assets/', `"/@fs${projectRoot}assets/`),
+  };
+}
 
 export default defineConfig({
   ...sharedConfig(),
+  plugins: [projectFilesInDevelopmentPage()],
   root: `${projectRoot}web`,
   publicDir: `${projectRoot}web/public`,
   envDir: projectRoot,

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { translationAddress } from '../core/common/initI18WithBackEnd';
 import type { ConfigDocument } from '../core/store/records/ConfigDocument';
+import { LAUNCH_SCREEN_PAGE } from '../platform/launchScreen/browserLaunchScreen';
 import { heapAfterGc, newPhoneContext } from './benchBrowser';
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
@@ -89,12 +90,14 @@ type BenchWindow = Window & { __benchFirstScreenAt?: number };
 
 /**
  * Runs in the page before its own scripts: notes when an element of the selector is first laid
- * out where the user sees it (in the window, not hidden by a style of its own or of a parent).
+ * out where the user sees it (in the window, not hidden by a style of its own or of a parent, nor
+ * by the launch screen, which covers the app while it stands).
  */
-function watchFirstScreen(selector: string): void {
+function watchFirstScreen({ selector, cover }: { selector: string; cover: string }): void {
   // No function is declared in here: the bench's compiler would name it with a helper of its own,
   // which the page does not have.
   new MutationObserver((_records, observer) => {
+    if (document.getElementById(cover)) return;
     for (const element of document.querySelectorAll(selector)) {
       // The styles first: an element out of sight is passed over without a layout.
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
@@ -131,7 +134,10 @@ export async function openToFirstScreen(
   timeoutMs = FIRST_SCREEN_TIMEOUT_MS,
 ): Promise<OpenPage> {
   await screen.prepare?.(context, url);
-  await context.addInitScript(watchFirstScreen, screen.selector);
+  await context.addInitScript(watchFirstScreen, {
+    selector: screen.selector,
+    cover: LAUNCH_SCREEN_PAGE.screenId,
+  });
   const page = await context.newPage();
   await beforeOpen?.(page);
   const traffic = recordTraffic(page, 'start-up');

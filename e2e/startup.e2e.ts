@@ -22,7 +22,7 @@ async function signInBeforeStart(journey: Journey): Promise<SessionDemo> {
 }
 
 describe('first start', () => {
-  it('fetches the splash video once, from the start-up script, and the splash plays it from the cache', async () => {
+  it('plays the splash video once, fetched once, by the page before the start-up script has run; the splash takes it over', async () => {
     const journey = await journeys.start();
     const cdp = await journey.context.newCDPSession(journey.page);
     await cdp.send('Network.enable');
@@ -37,14 +37,15 @@ describe('first start', () => {
       }
     });
     const app = await StartupScreens.open(journey);
+    await app.splashVideo().waitFor(ROOT_TIMEOUT);
+    await app.splashScreen().waitFor({ ...ROOT_TIMEOUT, state: 'attached' });
+    expect(await app.splashPlayer().count()).toBe(0);
     await app.onboardingRoot().waitFor(ROOT_TIMEOUT);
-    // The browser may report the two answers in either order, and late; the one from the cache
-    // can only have come after the fetch that filled it.
-    await expect.poll(() => videoRequests.length).toBeGreaterThanOrEqual(2);
-    expect([...videoRequests].sort((a, b) => (a.type ?? '').localeCompare(b.type ?? ''))).toEqual([
-      { type: 'Fetch', fromCache: false, status: 200 },
-      { type: 'Media', fromCache: true, status: 206 },
-    ]);
+    expect(await app.splashVideo().count()).toBe(0);
+    expect(await app.splashMarks()).toEqual({ start: 1, videoEnd: 1 });
+    // The browser may report an answer late.
+    await expect.poll(() => videoRequests.length).toBeGreaterThanOrEqual(1);
+    expect(videoRequests).toEqual([{ type: 'Media', fromCache: false, status: 200 }]);
   });
 
   it.each(['android', 'ios'] as const)(
@@ -89,7 +90,7 @@ describe('the hand-over from the splash', () => {
   it('draws the sign-in out of sight while the video plays, and shows that very screen at its end', async () => {
     const journey = await journeys.start();
     const app = await StartupScreens.open(journey);
-    const video = app.splashVideo().locator('video');
+    const video = app.splashVideo();
     await video.waitFor(ROOT_TIMEOUT);
     // Held still, so the video cannot end before the check however slow the machine is.
     await video.evaluate((element: HTMLVideoElement) => element.pause());
@@ -112,7 +113,7 @@ describe('the hand-over from the splash', () => {
     // which waits until the lobby is on screen.
     await (await signInBeforeStart(journey)).answerLobbyPrompts();
     const app = await StartupScreens.open(journey);
-    const video = app.splashVideo().locator('video');
+    const video = app.splashVideo();
     await video.waitFor(ROOT_TIMEOUT);
     await video.evaluate((element: HTMLVideoElement) => element.pause());
 

@@ -1,4 +1,5 @@
 import splashVideo from '../assets/videos/vantorSportsSplash.webm';
+import { getLaunchScreen } from '../platform/launchScreen/launchScreenFacility';
 import { prefetchVideo } from '../platform/video/videoPrefetch';
 
 // Imported first by the entry, so that this runs as soon as the start-up script has arrived:
@@ -7,5 +8,5 @@ import { prefetchVideo } from '../platform/video/videoPrefetch';
 // Chromium refuses `as="video"` preloads, and a preload in the page would share the line with
 // the start-up script itself. The host serves the build's hashed files as cacheable and does not
 // vary a video by the encodings a request accepts: a video element asks for the identity
-// encoding only.
-void prefetchVideo(splashVideo);
+// encoding only. A launch screen that plays the video has fetched it already.
+if (!getLaunchScreen().video(splashVideo)) void prefetchVideo(splashVideo);

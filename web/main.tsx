@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from '../app';
 import { installSimulatedPlatform, PlatformLayers } from '../platform';
 import { getHostSettings, readHostSettings, setHostSettings } from '../platform/host/hostSettings';
+import { getLaunchScreen } from '../platform/launchScreen/launchScreenFacility';
 import { Navigation } from '../platform/navigation';
 
 setHostSettings(readHostSettings(window.location.search, __BUILD_SETTINGS__));
@@ -37,8 +38,11 @@ function developmentPage(): (() => Promise<() => void>) | null {
 
 async function start(): Promise<void> {
   const page = developmentPage();
-  if (page) (await page())();
-  else startUp();
+  if (page) {
+    // A development page shows a part of the app on its own, never the splash.
+    getLaunchScreen().dismiss();
+    (await page())();
+  } else startUp();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   // The app's frame is drawn at once, in a task of its own; so is the first root (the splash)

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { byTestId, type Journey } from '../support/journey';
 import { SYSTEM_TEST_IDS } from '../../app/screens/system/testIds';
+import { TIMING_MARKS } from '../../app/startup/timingMarks';
+import { LAUNCH_SCREEN_PAGE } from '../../platform/launchScreen/browserLaunchScreen';
 
 /** The app as it starts: the splash, then whichever root start-up chooses. */
 export class StartupScreens {
@@ -12,8 +14,34 @@ export class StartupScreens {
     return new StartupScreens(journey.page);
   }
 
+  /**
+   * The splash video's element: the launch screen's, which the page starts before the app's code
+   * runs and the splash takes over, or else the one the splash plays itself.
+   */
   splashVideo() {
+    return this.page.locator(
+      `#${LAUNCH_SCREEN_PAGE.videoId}, [data-testid="${SYSTEM_TEST_IDS.splash.video}"] video`,
+    );
+  }
+
+  splashScreen() {
+    return byTestId(this.page, SYSTEM_TEST_IDS.splash.screen);
+  }
+
+  /** The splash's own player, which plays only when no launch screen plays the video. */
+  splashPlayer() {
     return byTestId(this.page, SYSTEM_TEST_IDS.splash.video);
+  }
+
+  /** How many times each of the splash's marks was made. */
+  async splashMarks(): Promise<{ start: number; videoEnd: number }> {
+    return this.page.evaluate(
+      ({ start, videoEnd }) => ({
+        start: performance.getEntriesByName(start, 'mark').length,
+        videoEnd: performance.getEntriesByName(videoEnd, 'mark').length,
+      }),
+      { start: TIMING_MARKS.splashStart, videoEnd: TIMING_MARKS.splashVideoEnd },
+    );
   }
 
   splashSpinner() {

@@ -9,6 +9,15 @@ export const SPLASH_VIDEO = {
   seconds: 3,
 } as const;
 
+/**
+ * The video's first frame as a picture, which the page's launch screen draws until the video
+ * has its own first frame: lossy, as the other gradient-filled backgrounds.
+ */
+export const SPLASH_FIRST_FRAME = {
+  path: 'assets/videos/vantorSportsSplashFirstFrame.webp',
+  quality: 0.88,
+} as const;
+
 /** The drawing box: the phone window's shape, drawn at the video's size. */
 const BOX = { width: 390, height: 845 } as const;
 /** Where the horizontal logo (750 x 300) stands, in drawing points. */

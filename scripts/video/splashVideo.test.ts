@@ -2,8 +2,9 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../vite.shared';
+import { webpHeader } from '../artwork/webpHeader';
 import { readWebmInfo } from './readWebmInfo';
-import { SPLASH_VIDEO } from './splashFrames';
+import { SPLASH_FIRST_FRAME, SPLASH_VIDEO } from './splashFrames';
 
 const file = join(projectRoot, SPLASH_VIDEO.path);
 
@@ -25,6 +26,19 @@ describe('the splash video', () => {
     });
     expect(info.durationSeconds).toBeGreaterThanOrEqual(2);
     expect(info.durationSeconds).toBeLessThanOrEqual(5);
+  });
+});
+
+describe("the splash video's first frame", () => {
+  it('lies where the page draws it from, a lossy WebP at the video size, small enough to come first', () => {
+    expect(SPLASH_FIRST_FRAME.path).toBe('assets/videos/vantorSportsSplashFirstFrame.webp');
+    const bytes = readFileSync(join(projectRoot, SPLASH_FIRST_FRAME.path));
+    expect(webpHeader(bytes)).toEqual({
+      width: SPLASH_VIDEO.width,
+      height: SPLASH_VIDEO.height,
+      lossless: false,
+    });
+    expect(bytes.length).toBeLessThan(30_000);
   });
 });
 

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import splashVideo from '../../../assets/videos/vantorSportsSplash.webm';
+import {
+  createFakeLaunchScreen,
+  type FakeLaunchScreen,
+} from '../../../platform/launchScreen/fakeLaunchScreen';
+import type { LaunchVideoState } from '../../../platform/launchScreen/LaunchScreen';
+import { installLaunchScreen } from '../../../platform/launchScreen/launchScreenFacility';
 import type { LoadAppResult } from '../../startup/loadApp';
+import { TIMING_MARKS } from '../../startup/timingMarks';
 import { VantorSportsSplashView } from './VantorSportsSplashView';
 import { SYSTEM_TEST_IDS } from './testIds';
 
@@ -24,7 +32,7 @@ let startApp: ReturnType<typeof vi.fn<(signedIn: boolean) => void>>;
 let prepareApp: ReturnType<typeof vi.fn<(signedIn: boolean) => void>>;
 
 function renderSplash(loadApp: () => Promise<LoadAppResult>) {
-  render(
+  return render(
     <VantorSportsSplashView
       componentId="splash"
       loadApp={loadApp}
@@ -118,4 +126,93 @@ describe('VantorSportsSplashView', () => {
       expect(prepareApp).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('VantorSportsSplashView over the launch screen', () => {
+  let restore: () => void = () => undefined;
+  beforeEach(() => performance.clearMarks());
+  afterEach(() => restore());
+
+  function overLaunchScreen(state: LaunchVideoState = 'playing'): FakeLaunchScreen {
+    const launch = createFakeLaunchScreen(splashVideo, state);
+    restore = installLaunchScreen(launch);
+    return launch;
+  }
+
+  const splashMarks = () =>
+    [TIMING_MARKS.splashStart, TIMING_MARKS.splashVideoEnd].map(
+      (name) => performance.getEntriesByName(name, 'mark').length,
+    );
+
+  it('takes the playing video over: plays none of its own, and leaves the marks to the launch screen', async () => {
+    const launch = overLaunchScreen();
+    const { loadApp, finish } = pendingLoad();
+    renderSplash(loadApp);
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(SYSTEM_TEST_IDS.splash.screen)).toBeTruthy();
+    expect(screen.queryByTestId(SYSTEM_TEST_IDS.splash.video)).toBeNull();
+    await finish(true);
+    expect(prepareApp.mock.calls).toEqual([[true]]);
+    expect(launch.dismissed).toBe(false);
+
+    await act(async () => launch.finish('ended'));
+    expect(startApp.mock.calls).toEqual([[true]]);
+    expect(splashMarks()).toEqual([0, 0]);
+  });
+
+  it.each(['ended', 'failed'] as const)(
+    'a launch video %s while the video plays on: the spinner shows on the screen uncovered',
+    async (over) => {
+      const launch = overLaunchScreen();
+      const { loadApp, finish } = pendingLoad();
+      renderSplash(loadApp);
+      await act(async () => launch.finish(over));
+      expect(screen.getByTestId(SYSTEM_TEST_IDS.splash.spinner)).toBeTruthy();
+      expect(launch.dismissed).toBe(true);
+      await finish(false);
+      expect(startApp.mock.calls).toEqual([[false]]);
+    },
+  );
+
+  it.each(['ended', 'failed'] as const)(
+    'a launch video %s before the splash mounted counts as ended at once',
+    async (over) => {
+      const launch = overLaunchScreen(over);
+      const { loadApp, finish } = pendingLoad();
+      renderSplash(loadApp);
+      expect(screen.getByTestId(SYSTEM_TEST_IDS.splash.spinner)).toBeTruthy();
+      expect(launch.dismissed).toBe(true);
+      await finish(true);
+      expect(startApp.mock.calls).toEqual([[true]]);
+      // No second ending: the video is over once.
+      act(() => launch.finish('ended'));
+      expect(startApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes the launch screen away when the next root replaces the splash, and stops listening', async () => {
+    const launch = overLaunchScreen();
+    const { loadApp, finish } = pendingLoad();
+    const view = renderSplash(loadApp);
+    await finish(true);
+    view.unmount();
+    expect(launch.dismissed).toBe(true);
+    launch.finish('ended');
+    expect(startApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'no launch video', launch: createFakeLaunchScreen(null) },
+    { case: 'a launch video of another file', launch: createFakeLaunchScreen('/other.webm') },
+  ])('with $case, plays its own video, uncovered, and marks it', async ({ launch }) => {
+    restore = installLaunchScreen(launch);
+    const { loadApp, finish } = pendingLoad();
+    renderSplash(loadApp);
+    expect(video().getAttribute('src')).toMatch(/vantorSportsSplash.*\.webm$/);
+    expect(launch.dismissed).toBe(true);
+    await finish(false);
+    await endVideo();
+    expect(startApp.mock.calls).toEqual([[false]]);
+    expect(splashMarks()).toEqual([1, 1]);
+  });
 });

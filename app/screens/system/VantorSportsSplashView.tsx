@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LaunchScreen, LaunchVideo } from '../../../platform/launchScreen/LaunchScreen';
+import { getLaunchScreen } from '../../../platform/launchScreen/launchScreenFacility';
 import { VideoPlayer } from '../../../platform/video/VideoPlayer';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import splashVideo from '../../../assets/videos/vantorSportsSplash.webm';
@@ -41,6 +43,8 @@ const INITIAL_STATE: SplashState = {
  * first; when the sequence ends first, the root is drawn out of sight while the video plays).
  * A video that cannot be loaded or played counts as ended. When the sequence set a root of its
  * own, that root stays.
+ * When the launch screen already plays the splash video, the splash takes that video over, so it
+ * plays once: the launch screen stays over the splash until the spinner or the next root shows.
  */
 export class VantorSportsSplashView extends Component<VantorSportsSplashViewProps, SplashState> {
   static options = HIDDEN_TOP_BAR;
@@ -53,19 +57,45 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
    */
   private progress: SplashState = { ...INITIAL_STATE };
 
+  private readonly launchScreen: LaunchScreen = getLaunchScreen();
+  /**
+   * The launch screen's video, when it plays the splash's own: over this screen, which then
+   * plays none. Read before the first render.
+   */
+  private readonly launchVideo: LaunchVideo | null = this.launchScreen.video(splashVideo);
+  private stopWatchingLaunchVideo: (() => void) | null = null;
+
   override componentDidMount(): void {
     const { loadApp = loadAppOrNotConnected } = this.props;
-    mark(TIMING_MARKS.splashStart);
+    if (!this.launchVideo) {
+      // A launch screen of another video would hide this screen's own.
+      this.launchScreen.dismiss();
+      mark(TIMING_MARKS.splashStart);
+    }
     void loadApp().then(this.loadingCompleted);
+    // The launch screen marks its own video's start and end.
+    if (!this.launchVideo) return;
+    if (this.launchVideo.state() === 'playing') {
+      this.stopWatchingLaunchVideo = this.launchVideo.whenOver(this.splashCompleted);
+    } else this.splashCompleted();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatchingLaunchVideo?.();
+    this.launchScreen.dismiss();
   }
 
   /** The video ended, or could not play. */
   splashCompleted = (): void => {
     if (this.progress.videoDone) return;
-    mark(TIMING_MARKS.splashVideoEnd);
+    if (!this.launchVideo) mark(TIMING_MARKS.splashVideoEnd);
     this.update({ videoDone: true });
     if (this.progress.appLoaded) this.handOver(this.progress.authenticated);
-    else this.update({ showLoader: true });
+    else {
+      this.update({ showLoader: true });
+      // The spinner shows on this screen, which the launch screen would hide.
+      this.launchScreen.dismiss();
+    }
   };
 
   loadingCompleted = (authenticated: LoadAppResult): void => {
@@ -94,7 +124,7 @@ export class VantorSportsSplashView extends Component<VantorSportsSplashViewProp
       <View style={styles.screen} testID={SYSTEM_TEST_IDS.splash.screen}>
         {this.state.showLoader ? (
           <SpinnerView testID={SYSTEM_TEST_IDS.splash.spinner} />
-        ) : (
+        ) : this.launchVideo ? null : (
           <VideoPlayer
             source={splashVideo}
             muted
