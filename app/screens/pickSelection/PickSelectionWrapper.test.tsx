@@ -59,6 +59,17 @@ async function openContest(contestId: string) {
   return screen.findByTestId(IDS.screen, {}, { timeout: 5000 });
 }
 
+/** Opens the contest with a driver picked on every question, so it opens on the summary. */
+async function openOnTheSummary(contestId: string): Promise<void> {
+  const questions = await seededQuestions(contestId);
+  const answers: AnswerSheet = Object.fromEntries(
+    questions.map((question) => [question._id!, { choiceId: question.choiceIds![0]! }]),
+  );
+  session.store.dispatch(setPicks({ contestId, answers }));
+  await openContest(contestId);
+  await screen.findByTestId(IDS.summary);
+}
+
 describe('the pick-selection screen', () => {
   it('gives a question of a type it does not draw an empty page whose dot never turns answered', async () => {
     await session.reset('wageringContest');
@@ -73,14 +84,7 @@ describe('the pick-selection screen', () => {
   });
 
   it('opens a full sheet on the summary without the bar; the list icon shows once the summary was seen', async () => {
-    const contestId = 'contest-race-07';
-    const questions = await seededQuestions(contestId);
-    const answers: AnswerSheet = Object.fromEntries(
-      questions.map((question) => [question._id!, { choiceId: question.choiceIds![0]! }]),
-    );
-    session.store.dispatch(setPicks({ contestId, answers }));
-    await openContest(contestId);
-    await screen.findByTestId(IDS.summary);
+    await openOnTheSummary('contest-race-07');
     expect(screen.queryByTestId(IDS.progressBar)).toBeNull();
     await waitFor(() =>
       expect(screen.getAllByTestId(/^pickSelection\.summary\.pick\./)).toHaveLength(5),
@@ -94,14 +98,7 @@ describe('the pick-selection screen', () => {
   });
 
   it('keeps the dots drawn but hidden on the summary, and shows the same ones on the way back', async () => {
-    const contestId = 'contest-race-07';
-    const questions = await seededQuestions(contestId);
-    const answers: AnswerSheet = Object.fromEntries(
-      questions.map((question) => [question._id!, { choiceId: question.choiceIds![0]! }]),
-    );
-    session.store.dispatch(setPicks({ contestId, answers }));
-    await openContest(contestId);
-    await screen.findByTestId(IDS.summary);
+    await openOnTheSummary('contest-race-07');
     const firstDot = screen.getByTestId(`${IDS.dot}.0`);
     const bar = firstDot.parentElement!.parentElement!;
     expect(getComputedStyle(bar).display).toBe('none');
