@@ -1,4 +1,4 @@
-import type { RequestRecord } from './pageTraffic';
+import { isPlatformRead, type RequestRecord } from './pageTraffic';
 
 /** What a stretch of a page's life asked the network for. */
 export interface TrafficSummary {
@@ -21,11 +21,7 @@ export function summariseTraffic(
 ): TrafficSummary {
   const chosen = phase === undefined ? requests : requests.filter((r) => r.phase === phase);
   const scripts = chosen.filter((r) => r.resourceType === 'script');
-  const reads = chosen.filter(
-    (r) =>
-      new URL(r.url).origin === serverOrigin &&
-      (r.resourceType === 'fetch' || r.resourceType === 'xhr'),
-  );
+  const reads = chosen.filter((r) => isPlatformRead(r.url, r.resourceType, serverOrigin));
   return {
     requests: chosen.length,
     addresses: new Set(chosen.map((r) => r.url)).size,

@@ -21,6 +21,7 @@ import {
   waitForQuiet,
   type SectionProbe,
 } from './pageProbes';
+import { platformReadOf, type PlatformRead } from './pageTraffic';
 import { markTutorialsSeen, PICK_TUTORIALS } from './returningUser';
 import { formatCountSpread, formatSpread, median } from './stats';
 import { STREAM_PAGE_TEXT, type StreamBenchWindow } from './streamPage/streamBenchApi';
@@ -78,12 +79,6 @@ interface PassSample {
   readonly reads: readonly string[];
   /** The same reads made at once from the bare page, from the first call to the last answer. */
   readonly bareReadsMs: number | null;
-}
-
-/** A read the app made, with the token it sent. */
-interface PlatformRead {
-  readonly url: string;
-  readonly authorization: string | null;
 }
 
 /** Makes the reads at once from the page, timed from the first call to the last answer read. */
@@ -175,9 +170,8 @@ async function pass(
   const [appBefore, bareBefore] = [await readProbe(app), await bareDraws(bare)];
   const reads: PlatformRead[] = [];
   const onRequest = (request: Request) => {
-    if (new URL(request.url()).origin !== server) return;
-    if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr')
-      reads.push({ url: request.url(), authorization: request.headers().authorization ?? null });
+    const read = platformReadOf(request, server);
+    if (read) reads.push(read);
   };
   app.on('request', onRequest);
   try {

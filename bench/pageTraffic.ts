@@ -21,6 +21,28 @@ export interface PageTraffic {
   readonly outside: readonly string[];
 }
 
+/** A read of the platform a page made, with the token it sent. */
+export interface PlatformRead {
+  readonly url: string;
+  readonly authorization: string | null;
+}
+
+/**
+ * Whether a request is a read of the platform at `serverOrigin`: a fetch or XHR to it (the live
+ * stream, an EventSource, is none).
+ */
+export function isPlatformRead(url: string, resourceType: string, serverOrigin: string): boolean {
+  return (
+    new URL(url).origin === serverOrigin && (resourceType === 'fetch' || resourceType === 'xhr')
+  );
+}
+
+/** The request as a read of the platform at `serverOrigin`; null when it is none. */
+export function platformReadOf(request: Request, serverOrigin: string): PlatformRead | null {
+  if (!isPlatformRead(request.url(), request.resourceType(), serverOrigin)) return null;
+  return { url: request.url(), authorization: request.headers().authorization ?? null };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Records every request of a page from the moment it is called. */

@@ -20,7 +20,12 @@ import {
 } from './eventTiming';
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
-import type { RequestRecord } from './pageTraffic';
+import {
+  isPlatformRead,
+  platformReadOf,
+  type PlatformRead,
+  type RequestRecord,
+} from './pageTraffic';
 import { formatSpread, median, percentile } from './stats';
 import { PHONE_CONDITIONS, readPaints, throttledRun } from './throttledStart';
 
@@ -230,12 +235,6 @@ async function unthrottleNetwork(emulation: CDPSession): Promise<void> {
   });
 }
 
-/** A read of the platform the app made, with the token it sent. */
-interface PlatformRead {
-  readonly url: string;
-  readonly authorization: string | null;
-}
-
 interface AppRun {
   readonly cardsMs: number;
   readonly splashMs: number | null;
@@ -295,15 +294,8 @@ function runApp(options: ReturningUserOptions): Promise<AppRun> {
       const reads: (PlatformRead & { phase: string })[] = [];
       let phase = 'start-up';
       page.on('request', (request) => {
-        const kind = request.resourceType();
-        if (new URL(request.url()).origin !== server || (kind !== 'fetch' && kind !== 'xhr')) {
-          return;
-        }
-        reads.push({
-          url: request.url(),
-          authorization: request.headers().authorization ?? null,
-          phase,
-        });
+        const read = platformReadOf(request, server);
+        if (read) reads.push({ ...read, phase });
       });
       const splashMs = (await readMarkedSpans(page))[SPLASH_SPAN] ?? null;
       const { blockingMs } = await readPaints(page, firstScreenMs);
@@ -351,10 +343,7 @@ function runApp(options: ReturningUserOptions): Promise<AppRun> {
 /** The platform's reads among a page's requests (the live stream left out: it never ends). */
 function apiReadsOf(requests: readonly RequestRecord[], server: string): string[] {
   return requests
-    .filter(
-      ({ url, resourceType }) =>
-        new URL(url).origin === server && (resourceType === 'fetch' || resourceType === 'xhr'),
-    )
+    .filter(({ url, resourceType }) => isPlatformRead(url, resourceType, server))
     .map(({ url }) => url);
 }
 
