@@ -3,6 +3,7 @@ import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, startSinkProxy } from '../e2e/support/loopbackBrowser';
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
+import { present } from './stats';
 
 export interface LighthouseOptions {
   readonly chromiumPath: string;
@@ -69,8 +70,6 @@ async function runOnce(chrome: LaunchedChrome, url: string): Promise<LighthouseR
     ],
   };
 }
-
-const present = (values: (number | null)[]) => values.filter((value) => value !== null);
 
 /**
  * Lighthouse on the production build (a fresh profile each run, as Lighthouse clears the site's

@@ -23,7 +23,7 @@ import {
 } from './pageProbes';
 import { platformReadOf, type PlatformRead } from './pageTraffic';
 import { markTutorialsSeen, PICK_TUTORIALS } from './returningUser';
-import { formatCountSpread, formatSpread, median } from './stats';
+import { formatCountSpread, formatSpread, median, present } from './stats';
 import { STREAM_PAGE_TEXT, type StreamBenchWindow } from './streamPage/streamBenchApi';
 
 export interface LiveTrackingOptions {
@@ -245,7 +245,6 @@ async function runOnce(options: LiveTrackingOptions, countRenders: boolean): Pro
   }
 }
 
-const present = (values: (number | null)[]) => values.filter((value) => value !== null);
 const medianOf = (values: (number | null)[]) => {
   const found = present(values);
   return found.length === 0 ? null : median(found);

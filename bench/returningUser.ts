@@ -26,7 +26,7 @@ import {
   type PlatformRead,
   type RequestRecord,
 } from './pageTraffic';
-import { formatSpread, median, percentile } from './stats';
+import { formatSpread, median, percentile, present } from './stats';
 import { PHONE_CONDITIONS, readPaints, throttledRun } from './throttledStart';
 
 export interface ReturningUserOptions {
@@ -393,7 +393,6 @@ function runBaseline(
 
 const minus = (value: number | null, splash: number | null) =>
   value === null || splash === null ? null : value - splash;
-const present = (values: (number | null)[]) => values.filter((value) => value !== null);
 const tapMs = (taps: readonly TimedTap[]) => taps.map((tapped) => tapped.ms);
 
 /** Counts each path (query aside) among the reads: "contests ×2, entries ×2…". */

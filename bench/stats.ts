@@ -44,3 +44,8 @@ export function formatCountSpread(values: readonly number[]): string {
   const [low, high] = [shown(Math.min(...values)), shown(Math.max(...values))];
   return low === high ? low : `${low}–${high}`;
 }
+
+/** The values that were measured, those missing (null) left out. */
+export function present(values: readonly (number | null)[]): number[] {
+  return values.filter((value) => value !== null);
+}

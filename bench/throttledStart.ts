@@ -13,7 +13,7 @@ import {
 import type { Figure } from './figures';
 import type { GroupResult } from './GroupResult';
 import type { RequestRecord } from './pageTraffic';
-import { formatSpread, median } from './stats';
+import { formatSpread, median, present } from './stats';
 
 /** A phone on a slow mobile network, through the browser's own emulation. */
 export const PHONE_CONDITIONS = {
@@ -175,7 +175,6 @@ function runBaseline(options: ThrottledStartOptions): Promise<ThrottledRun> {
 
 const minus = (value: number | null, splash: number | null) =>
   value === null || splash === null ? null : value - splash;
-const present = (values: (number | null)[]) => values.filter((value) => value !== null);
 
 /**
  * Start-up on a phone's network (the conditions of `PHONE_CONDITIONS`, fresh profiles): the app
