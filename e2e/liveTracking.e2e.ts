@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TRACKING_TEST_IDS as IDS } from '../app/screens/tracking/trackingTestIds';
-import { LiveTrackingScreen } from './pages/LiveTrackingScreen';
+import { LiveTrackingScreen, winnerPlaceText } from './pages/LiveTrackingScreen';
 import { LobbyScreen } from './pages/LobbyScreen';
 import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { StartupScreens } from './pages/StartupScreens';
@@ -76,15 +76,12 @@ async function liveBoard(journey: Journey): Promise<ServerBoard> {
   return leaderboard;
 }
 
-const suffix = (n: number) =>
-  n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
-
 /** What each of Ava's cards should show now: the points, and the winner card's place. */
 async function expectedCards(journey: Journey) {
   const [entry, choices] = await Promise.all([entryOf(journey, 'ava'), liveChoices(journey)]);
   const points = QUESTIONS.map((id) => `+${entry.scoring.questionScores?.[id]?.score ?? 0} pts`);
   const place = choices.get(entry.selections[WINNER]?.choiceId ?? '')?.answerDetails?.value;
-  return { points, place: place ? `${place}${suffix(place)}\nPlace` : '--' };
+  return { points, place: winnerPlaceText(place) };
 }
 
 /** Counts the tracking loads of a contest's page: its contest read in the tracking view, no pass. */

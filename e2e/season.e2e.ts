@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { watchPageErrors } from './faults/firstCalls';
-import { LiveTrackingScreen } from './pages/LiveTrackingScreen';
+import { LiveTrackingScreen, winnerPlaceText } from './pages/LiveTrackingScreen';
 import { LobbyScreen } from './pages/LobbyScreen';
 import { MyEntriesScreen } from './pages/MyEntriesScreen';
 import { OnboardingSteps } from './pages/OnboardingSteps';
@@ -107,9 +107,6 @@ async function contestChoices(journey: Journey): Promise<Map<string, ServerChoic
   return new Map(choices.map((choice) => [choice._id, choice]));
 }
 
-const suffix = (n: number) =>
-  n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
-
 /**
  * What the rookie's cards should show now: each question's points once a pass has scored it (the
  * winner card's beside its driver's place), and the winner card's place.
@@ -122,7 +119,7 @@ async function expectedCards(journey: Journey) {
     if (id === WINNER) return place ? `+${scored ?? 0} pts` : null;
     return scored === undefined ? null : `+${scored} pts`;
   });
-  return { points, place: place ? `${place}${suffix(place)}\nPlace` : '--' };
+  return { points, place: winnerPlaceText(place) };
 }
 
 /**

@@ -12,6 +12,13 @@ import { StartupScreens } from './StartupScreens';
 /** The Live Tracking tab's position among the home tabs. */
 const TRACKING_TAB = 1;
 
+const suffix = (n: number) =>
+  n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+
+/** What the race winner's card shows as its driver's place: "2nd\nPlace", or "--" before one. */
+export const winnerPlaceText = (place: number | undefined) =>
+  place ? `${place}${suffix(place)}\nPlace` : '--';
+
 /**
  * The Live Tracking tab of the home tabs: one page per live contest of the user's entries (race
  * header, the user's drivers, the standings) or the welcome panel; with the modals its pages
