@@ -1,18 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Navigation, type NavigationApi } from '../../platform/navigation';
 
 /** Whether the screen around a view is on screen; outside any screen a view counts as shown. */
-const ScreenShownContext = createContext(true);
-
-export const useScreenShown = (): boolean => useContext(ScreenShownContext);
-
-export { ScreenShownContext };
+export const ScreenShownContext = createContext(true);
 
 interface ScreenShownProviderProps {
   readonly componentId: string;

@@ -44,9 +44,6 @@ export class ShownCountdownView<Extra extends object = object> extends Countdown
   /** Back on screen: the time left now, then a tick a second; a time up meanwhile ends it. */
   private resume(): void {
     this.held = false;
-    const { diff, humanReadable } = this.getTimeLeft(this.props.startTime);
-    this.setState({ timeLeft: humanReadable });
-    if (diff > 0) this.startTime();
-    else this.props.onEnd?.();
+    this.countFromNow();
   }
 }

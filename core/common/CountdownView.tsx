@@ -43,6 +43,11 @@ export class CountdownView<Extra extends object = object> extends Component<
   private timer: ReturnType<typeof setInterval> | undefined;
 
   override componentDidMount(): void {
+    this.countFromNow();
+  }
+
+  /** Shows the time left now, then ticks a second at a time; a time already up ends it. */
+  countFromNow(): void {
     const { diff, humanReadable } = this.getTimeLeft(this.props.startTime);
     this.setState({ timeLeft: humanReadable });
     if (diff > 0) this.startTime();

@@ -1,6 +1,9 @@
 /** Where the launch screen's video stands: still to end, played to its end, or not playable. */
 export type LaunchVideoState = 'playing' | 'ended' | 'failed';
 
+/** Where a video that is over stands. */
+export type LaunchVideoOver = Exclude<LaunchVideoState, 'playing'>;
+
 /** The video the launch screen started before the app's code ran. */
 export interface LaunchVideo {
   state(): LaunchVideoState;
@@ -8,7 +11,7 @@ export interface LaunchVideo {
    * Calls `listener` once, when the video ends or turns out not to play; never when it is over
    * already (read `state` first). The returned function stops listening.
    */
-  whenOver(listener: (state: Exclude<LaunchVideoState, 'playing'>) => void): () => void;
+  whenOver(listener: (state: LaunchVideoOver) => void): () => void;
 }
 
 /**

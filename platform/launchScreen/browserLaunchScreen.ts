@@ -1,4 +1,4 @@
-import type { LaunchScreen, LaunchVideo, LaunchVideoState } from './LaunchScreen';
+import type { LaunchScreen, LaunchVideo, LaunchVideoOver } from './LaunchScreen';
 
 /**
  * What the page (`web/index.html`) draws and its inline script keeps up to date: the launch
@@ -15,7 +15,7 @@ export const LAUNCH_SCREEN_PAGE = {
 const pageDocument = (): Document | undefined =>
   typeof document === 'undefined' ? undefined : document;
 
-const overState = (video: HTMLVideoElement): Exclude<LaunchVideoState, 'playing'> | null => {
+const overState = (video: HTMLVideoElement): LaunchVideoOver | null => {
   const state = video.getAttribute(LAUNCH_SCREEN_PAGE.stateAttribute);
   return state === 'ended' || state === 'failed' ? state : null;
 };

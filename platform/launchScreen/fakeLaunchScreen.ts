@@ -1,9 +1,9 @@
-import type { LaunchScreen, LaunchVideo, LaunchVideoState } from './LaunchScreen';
+import type { LaunchScreen, LaunchVideo, LaunchVideoOver, LaunchVideoState } from './LaunchScreen';
 
 export type FakeLaunchScreen = LaunchScreen & {
   readonly dismissed: boolean;
   /** Ends the video (or fails it), telling whoever listens. */
-  finish(state: Exclude<LaunchVideoState, 'playing'>): void;
+  finish(state: LaunchVideoOver): void;
 };
 
 /**
@@ -16,11 +16,11 @@ export function createFakeLaunchScreen(
 ): FakeLaunchScreen {
   let state = initial;
   let dismissed = false;
-  const listeners = new Set<(state: Exclude<LaunchVideoState, 'playing'>) => void>();
+  const listeners = new Set<(state: LaunchVideoOver) => void>();
   const video: LaunchVideo = {
     state: () => state,
     whenOver(listener) {
-      const once = (over: Exclude<LaunchVideoState, 'playing'>) => {
+      const once = (over: LaunchVideoOver) => {
         listeners.delete(once);
         listener(over);
       };

@@ -1,3 +1,5 @@
+import { formatOrdinal } from './formatOrdinal';
+
 const MONTHS = [
   'January',
   'February',
@@ -14,12 +16,6 @@ const MONTHS = [
 ];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  return `${day}${{ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th'}`;
-}
-
 const hour12 = (date: Date): number => date.getHours() % 12 || 12;
 const meridiem = (date: Date): string => (date.getHours() < 12 ? 'AM' : 'PM');
 const minutes = (date: Date): string => String(date.getMinutes()).padStart(2, '0');
@@ -31,7 +27,7 @@ const TOKENS: Record<string, (date: Date) => string> = {
   EEEE: (date) => WEEKDAYS[date.getDay()] ?? '',
   EEE: (date) => (WEEKDAYS[date.getDay()] ?? '').slice(0, 3),
   aaa: (date) => meridiem(date).toLowerCase(),
-  do: (date) => ordinal(date.getDate()),
+  do: (date) => String(formatOrdinal(date.getDate())),
   mm: minutes,
   a: meridiem,
   d: (date) => String(date.getDate()),

@@ -12,6 +12,17 @@ const CONTEST = 'contest-race-06';
 /** The paths the app requested, without their queries. */
 const requestedPaths = () => session.recorder.sent.map(({ path }) => path.split('?')[0]);
 
+/** A contest's pick load into a store that holds no drivers or teams. */
+const FULL_READ = [
+  `/api/v2/contests/${CONTEST}`,
+  `/api/v2/contests/${CONTEST}/questions`,
+  '/api/v1/sportdata/games',
+  '/api/v1/sportdata/players',
+  '/api/v1/sportdata/teams',
+];
+/** The same load once the store holds the drivers and teams. */
+const READ_WITH_DRIVERS_HELD = FULL_READ.slice(0, 3);
+
 async function load(contestId: string | undefined = CONTEST) {
   return session.store.dispatch(getPickSelectionData({ contestId }));
 }
@@ -38,24 +49,14 @@ describe('getPickSelectionData', () => {
       const teamId = state.players[playerId]?.extendedFields?.teamId as string;
       expect(state.teams[teamId], `team of ${playerId}`).toBeDefined();
     }
-    expect(requestedPaths()).toEqual([
-      `/api/v2/contests/${CONTEST}`,
-      `/api/v2/contests/${CONTEST}/questions`,
-      '/api/v1/sportdata/games',
-      '/api/v1/sportdata/players',
-      '/api/v1/sportdata/teams',
-    ]);
+    expect(requestedPaths()).toEqual(FULL_READ);
   });
 
   it('asks again only for the games when the store holds the drivers and teams', async () => {
     await load();
     session.recorder.sent.length = 0;
     await session.store.dispatch(getPickSelectionData({ contestId: CONTEST }));
-    expect(requestedPaths()).toEqual([
-      `/api/v2/contests/${CONTEST}`,
-      `/api/v2/contests/${CONTEST}/questions`,
-      '/api/v1/sportdata/games',
-    ]);
+    expect(requestedPaths()).toEqual(READ_WITH_DRIVERS_HELD);
   });
 
   it('stores nothing when the team request fails after the rest was fetched', async () => {
@@ -119,21 +120,11 @@ describe('readPickSelectionAhead', () => {
     expect(state.contests[CONTEST]).toBe(before);
     expect(Object.keys(state.questions)).toHaveLength(5);
     expect(Object.keys(state.teams).length).toBeGreaterThan(0);
-    expect(requestedPaths()).toEqual([
-      `/api/v2/contests/${CONTEST}`,
-      `/api/v2/contests/${CONTEST}/questions`,
-      '/api/v1/sportdata/games',
-      '/api/v1/sportdata/players',
-      '/api/v1/sportdata/teams',
-    ]);
+    expect(requestedPaths()).toEqual(FULL_READ);
     // The screen's own load then finds the drivers and teams held.
     session.recorder.sent.length = 0;
     await load();
-    expect(requestedPaths()).toEqual([
-      `/api/v2/contests/${CONTEST}`,
-      `/api/v2/contests/${CONTEST}/questions`,
-      '/api/v1/sportdata/games',
-    ]);
+    expect(requestedPaths()).toEqual(READ_WITH_DRIVERS_HELD);
   });
 });
 
